@@ -1,0 +1,141 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules that have no implementation under jest.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => (items.has(key) ? items.get(key)! : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-audio', () => {
+  const players: unknown[] = [];
+  class FakePlayer {
+    playing = false;
+    currentTime = 0;
+    duration = 0;
+    muted = false;
+    source: unknown;
+    private listeners = new Map<string, Set<(e: unknown) => void>>();
+    constructor(source: unknown) {
+      this.source = source;
+      players.push(this);
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    replace(source: unknown) {
+      this.source = source;
+    }
+    async seekTo(seconds: number) {
+      this.currentTime = seconds;
+    }
+    remove() {
+      this.playing = false;
+      this.listeners.clear();
+    }
+    release() {
+      this.remove();
+    }
+    addListener(event: string, cb: (e: unknown) => void) {
+      if (!this.listeners.has(event)) this.listeners.set(event, new Set());
+      this.listeners.get(event)!.add(cb);
+      return { remove: () => this.listeners.get(event)?.delete(cb) };
+    }
+    emit(event: string, payload: unknown) {
+      this.listeners.get(event)?.forEach((cb) => cb(payload));
+    }
+  }
+  return {
+    __players: players,
+    createAudioPlayer: jest.fn((source: unknown) => new FakePlayer(source)),
+    setAudioModeAsync: jest.fn(async () => undefined),
+    useAudioPlayer: jest.fn((source: unknown) => new FakePlayer(source)),
+  };
+});
+
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class FakeVideoPlayer {
+    playing = false;
+    currentTime = 0;
+    duration = 0;
+    muted = false;
+    playbackRate = 1;
+    loop = false;
+    source: unknown;
+    constructor(source: unknown) {
+      this.source = source;
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    replace(source: unknown) {
+      this.source = source;
+    }
+    seekBy(s: number) {
+      this.currentTime += s;
+    }
+    release() {
+      this.playing = false;
+    }
+    addListener() {
+      return { remove: () => undefined };
+    }
+  }
+  return {
+    createVideoPlayer: jest.fn((source: unknown) => new FakeVideoPlayer(source)),
+    useVideoPlayer: jest.fn((source: unknown) => new FakeVideoPlayer(source)),
+    VideoView: (props: object) => React.createElement(View, { ...props, testID: 'video-view' }),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: object, _ref: unknown) {
+    return React.createElement(View, { ...props, testID: 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('expo-device', () => ({
+  modelName: 'Test Phone',
+  designName: 'testdevice',
+  osBuildFingerprint: 'test/fingerprint',
+}));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '4.2.1',
+  applicationId: 'com.example.merrow',
+}));
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7, DEFAULT: 0 },
+  lockAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() } }));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));

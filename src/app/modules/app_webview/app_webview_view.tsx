@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function AppWebviewView() {
+  return (
+    <View>
+      <Text>AppWebview</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function ApplicationView() {
+  return (
+    <View>
+      <Text>Application</Text>
+    </View>
+  );
+}

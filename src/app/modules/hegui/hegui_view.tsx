@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function HeguiView() {
+  return (
+    <View>
+      <Text>Hegui</Text>
+    </View>
+  );
+}

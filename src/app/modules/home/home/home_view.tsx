@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function HomeView() {
+  return (
+    <View>
+      <Text>Home</Text>
+    </View>
+  );
+}

@@ -1,0 +1,199 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AppBaseController } from '@/app/base/app_base_controller';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { isOk, replyMessage } from '@/common/models/json';
+import { Nav } from '@/common/nav';
+import { readDeviceBuildName } from '@/common/utils/device_info';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { Loading } from '@/common/utils/loading';
+import { Settings } from '@/common/utils/settings';
+import { TextFieldController } from '@/common/utils/text_field_controller';
+import { toastRequestFailure } from '@/common/widgets/shared_handlers';
+
+export type FormCheck = 'agreement' | 'phone' | 'code' | 'password';
+
+export const FormMessages = {
+  agreement: '请先同意用户相关的协议',
+  phone: '手机号须为11位数字',
+  code: '验证码须为4位数字',
+  password: '密码不能为空',
+  gateTitle: '提示',
+  gateText: '用户协议和隐私协议是App为您提供服务的基础，请阅读并勾选表示同意协议内容！',
+} as const;
+
+export const COUNTDOWN_START = 60;
+
+/** The two agreement pages every agreement row links to. */
+export const AgreementLinks = {
+  privacy: () => ({ url: `${Settings.webHost}/ysxy.htm`, title: 'Merrow隐私条款' }),
+  userAgreement: () => ({ url: `${Settings.webHost}/yhfwxy.htm`, title: 'Merrow用户协议' }),
+};
+
+/**
+ * Form state and rules shared by the sign-in, registration, set-password and
+ * phone-binding screens: the agreement gate, the input checks in their order,
+ * the SMS code with its count-down, and the device description.
+ */
+export abstract class LoginFormController extends AppBaseController {
+  readonly phoneController = new TextFieldController();
+  readonly codeController = new TextFieldController();
+  readonly passwordController = new TextFieldController();
+  isAgreed = false;
+  isCounting = false;
+  countdownSeconds = COUNTDOWN_START;
+  phoneFocused = false;
+  codeFocused = false;
+  passwordFocused = false;
+  passwordObscured = true;
+  readonly platformName = 'android';
+  deviceName = '';
+  /** Link handlers of the agreement row, attached when the screen is ready. */
+  privacyTapRecognizer: (() => void) | null = null;
+  agreementTapRecognizer: (() => void) | null = null;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isAgreed: observable,
+      isCounting: observable,
+      countdownSeconds: observable,
+      phoneFocused: observable,
+      codeFocused: observable,
+      passwordFocused: observable,
+      passwordObscured: observable,
+      privacyTapRecognizer: observableRef,
+      agreementTapRecognizer: observableRef,
+      setAgreed: action,
+      setPhoneFocused: action,
+      setCodeFocused: action,
+      setPasswordFocused: action,
+      togglePasswordObscured: action,
+      attachAgreementLinks: action,
+    });
+  }
+
+  /** `deviceName`;`platformName`. */
+  get facilityInfo(): string {
+    return `${this.deviceName};${this.platformName}`;
+  }
+
+  setAgreed(value: boolean | null | undefined): void {
+    this.isAgreed = value ?? false;
+  }
+
+  setPhoneFocused(v: boolean): void {
+    this.phoneFocused = v;
+  }
+
+  setCodeFocused(v: boolean): void {
+    this.codeFocused = v;
+  }
+
+  setPasswordFocused(v: boolean): void {
+    this.passwordFocused = v;
+  }
+
+  togglePasswordObscured(): void {
+    this.passwordObscured = !this.passwordObscured;
+  }
+
+  /** Attaches the two link handlers of the agreement row (when the screen is ready). */
+  attachAgreementLinks(): void {
+    this.privacyTapRecognizer = () =>
+      void Nav.toNamed(AppRoutes.appWebview, { arguments: AgreementLinks.privacy() });
+    this.agreementTapRecognizer = () =>
+      void Nav.toNamed(AppRoutes.appWebview, { arguments: AgreementLinks.userAgreement() });
+  }
+
+  /** Runs the checks in order; the first that fails shows its toast. */
+  protected passesChecks(checks: FormCheck[]): boolean {
+    for (const check of checks) {
+      const ok =
+        check === 'agreement'
+          ? this.isAgreed
+          : check === 'phone'
+            ? this.phoneController.text.length === 11
+            : check === 'code'
+              ? this.codeController.text.length === 4
+              : this.passwordController.text.length > 0;
+      if (!ok) {
+        Loading.toast(FormMessages[check]);
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /** The send-code button. */
+  sendVertifiyCode(): void {
+    if (this.phoneController.text.length !== 11) {
+      Loading.toast(FormMessages.phone);
+      return;
+    }
+    if (this.isCounting) return;
+    void HttpUtil.instance.post(
+      '/getPhoneCode',
+      true,
+      toastRequestFailure,
+      (reply) => {
+        if (this.shouldStartCountdown(reply)) this._startTimer();
+        else Loading.toast(replyMessage(reply));
+      },
+      { parameters: { phone: this.phoneController.text } },
+    );
+  }
+
+  /** Sign-in screens start the count-down only on `code` 200. */
+  protected shouldStartCountdown(reply: Record<string, unknown>): boolean {
+    return isOk(reply);
+  }
+
+  /** Label of the send-code button. */
+  get sendCodeLabel(): string {
+    return this.isCounting ? `${this.countdownSeconds} s` : '发送验证码';
+  }
+
+  _startTimer(): void {
+    this.stopTimer();
+    action(() => {
+      this.isCounting = true;
+    })();
+    this.timer = setInterval(
+      action(() => {
+        if (this.countdownSeconds > 0) {
+          this.countdownSeconds -= 1;
+        } else {
+          this.stopTimer();
+          this.isCounting = false;
+          this.countdownSeconds = COUNTDOWN_START;
+        }
+      }),
+      1000,
+    );
+  }
+
+  private stopTimer(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Reads the device's build name into `deviceName`. */
+  async afterAgreenGetInfo(): Promise<void> {
+    let name = '';
+    try {
+      name = await readDeviceBuildName();
+    } catch {
+      name = '';
+    }
+    action(() => {
+      this.deviceName = name;
+    })();
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+    this.privacyTapRecognizer = null;
+    this.agreementTapRecognizer = null;
+  }
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function LoginPinView() {
+  return (
+    <View>
+      <Text>验证码登录</Text>
+    </View>
+  );
+}

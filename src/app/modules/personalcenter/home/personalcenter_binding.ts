@@ -1,0 +1,5 @@
+import type { Bindings } from '@/common/nav';
+
+export class PersonalcenterBinding implements Bindings {
+  dependencies(): void {}
+}

@@ -1,0 +1,238 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+import { Registry } from './registry';
+import {
+  flattenPages,
+  type GetPage,
+  type ResolvedPage,
+  type RouteArguments,
+  type ScreenComponent,
+} from './route_types';
+import { log } from '@/common/utils/log';
+
+export interface RouteEntry {
+  kind: 'route';
+  key: string;
+  name: string;
+  arguments: RouteArguments | undefined;
+  /** The loaded screen, or null for a name that is not in the route table. */
+  screen: ScreenComponent | null;
+}
+
+export interface OverlayEntry {
+  kind: 'overlay';
+  key: string;
+  /** 'dialog' is centred over a dimmed barrier; 'sheet' rises from the bottom. */
+  variant: 'dialog' | 'sheet';
+  barrierDismissible: boolean;
+  render: (close: () => void) => ReactNode;
+  resolve: () => void;
+}
+
+export type StackEntry = RouteEntry | OverlayEntry;
+
+export interface ToNamedOptions {
+  arguments?: RouteArguments;
+  /** When false, pushing the route that is already on top opens a second copy. */
+  preventDuplicates?: boolean;
+}
+
+let keySeq = 0;
+const nextKey = (prefix: string) => `${prefix}-${++keySeq}`;
+
+/**
+ * Named-route navigation over one stack of screens and dialogs. The stack is
+ * observable; `AppNavigator` mirrors its screens into React Navigation's
+ * native stack and draws the dialogs above them. Operations are queued so that
+ * each sees the stack that the one before left.
+ */
+class NavImpl {
+  stack: StackEntry[] = [];
+  private pages = new Map<string, ResolvedPage>();
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    makeObservable<NavImpl, 'commit'>(this, { stack: observableShallow, commit: action });
+  }
+
+  setRoutes(pages: GetPage[]): void {
+    this.pages = flattenPages(pages);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.pages.has(name);
+  }
+
+  /** The name of the top screen ('' before the first one). */
+  get currentRoute(): string {
+    const r = this.topRoute();
+    return r ? r.name : '';
+  }
+
+  /** The arguments of the top screen. */
+  get arguments(): RouteArguments | undefined {
+    return this.topRoute()?.arguments;
+  }
+
+  get routeNames(): string[] {
+    return this.stack.filter((e): e is RouteEntry => e.kind === 'route').map((e) => e.name);
+  }
+
+  topRoute(): RouteEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const e = this.stack[i];
+      if (e.kind === 'route') return e;
+    }
+    return undefined;
+  }
+
+  /** Opens `name` on top. */
+  toNamed(name: string, opts: ToNamedOptions = {}): Promise<void> {
+    return this.enqueue(async () => {
+      const target = this.applyMiddlewares(name);
+      const top = this.stack[this.stack.length - 1];
+      if ((opts.preventDuplicates ?? true) && top?.kind === 'route' && top.name === target) return;
+      const entry = await this.prepare(target, opts.arguments);
+      this.commit([...this.stack, entry]);
+    });
+  }
+
+  /** Removes the top entry and opens `name` in its place. */
+  offNamed(name: string, opts: ToNamedOptions = {}): Promise<void> {
+    return this.enqueue(async () => {
+      const target = this.applyMiddlewares(name);
+      const entry = await this.prepare(target, opts.arguments);
+      this.commit([...this.stack.slice(0, -1), entry]);
+    });
+  }
+
+  /** Removes every entry and opens `name`. */
+  offAllNamed(name: string, opts: ToNamedOptions = {}): Promise<void> {
+    return this.enqueue(async () => {
+      const target = this.applyMiddlewares(name);
+      const entry = await this.prepare(target, opts.arguments);
+      this.commit([entry]);
+    });
+  }
+
+  /** Closes the top dialog or sheet, or else the top screen when another lies below it. */
+  back(): Promise<void> {
+    return this.enqueue(async () => {
+      this.popTop();
+    });
+  }
+
+  /** Goes back until `name` is the top screen. */
+  until(name: string): Promise<void> {
+    return this.enqueue(async () => {
+      let i = this.stack.length - 1;
+      while (i > 0 && !(this.stack[i].kind === 'route' && (this.stack[i] as RouteEntry).name === name)) i--;
+      if (i < this.stack.length - 1) this.commit(this.stack.slice(0, i + 1));
+    });
+  }
+
+  /** Whether a back action would close something (a dialog, or a screen above another). */
+  canGoBack(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return false;
+    return top.kind === 'overlay' || this.stack.length > 1;
+  }
+
+  /** Opens a dialog above the top screen; resolves once it is closed. */
+  dialog(render: OverlayEntry['render'], opts: { barrierDismissible?: boolean } = {}): Promise<void> {
+    return this.openOverlay('dialog', render, opts.barrierDismissible ?? false);
+  }
+
+  /** Opens a bottom sheet above the top screen; resolves once it is closed. */
+  bottomSheet(render: OverlayEntry['render'], opts: { barrierDismissible?: boolean } = {}): Promise<void> {
+    return this.openOverlay('sheet', render, opts.barrierDismissible ?? true);
+  }
+
+  /** Closes a given dialog or sheet wherever it lies in the stack. */
+  closeOverlay(key: string): void {
+    const i = this.stack.findIndex((e) => e.key === key);
+    if (i >= 0) this.commit([...this.stack.slice(0, i), ...this.stack.slice(i + 1)]);
+  }
+
+  /** Waits until every queued navigation has been applied. */
+  settled(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
+  /** Test helper: drops the whole stack (disposing its controllers). */
+  reset(): void {
+    this.commit([]);
+    this.queue = Promise.resolve();
+  }
+
+  private openOverlay(
+    variant: OverlayEntry['variant'],
+    render: OverlayEntry['render'],
+    dismissible: boolean,
+  ) {
+    return new Promise<void>((resolve) => {
+      const entry: OverlayEntry = {
+        kind: 'overlay',
+        key: nextKey('overlay'),
+        variant,
+        barrierDismissible: dismissible,
+        render,
+        resolve,
+      };
+      this.commit([...this.stack, entry]);
+    });
+  }
+
+  private popTop(): void {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return;
+    if (top.kind === 'route' && this.stack.length === 1) return;
+    this.commit(this.stack.slice(0, -1));
+  }
+
+  private applyMiddlewares(name: string): string {
+    let target = name;
+    for (let hops = 0; hops < 8; hops++) {
+      const page = this.pages.get(target);
+      let redirected: string | null = null;
+      for (const m of page?.page.middlewares ?? []) {
+        redirected = m.redirect(target);
+        if (redirected) break;
+      }
+      if (!redirected || redirected === target) return target;
+      target = redirected;
+    }
+    return target;
+  }
+
+  private async prepare(name: string, args: RouteArguments | undefined): Promise<RouteEntry> {
+    const key = nextKey('route');
+    const resolved = this.pages.get(name);
+    if (!resolved) {
+      log.d(`route ${name} is not in the route table`);
+      return { kind: 'route', key, name, arguments: args, screen: null };
+    }
+    const [screen, binding] = await Promise.all([resolved.page.page(), resolved.page.binding?.()]);
+    if (binding) Registry.withOwner(key, () => binding.dependencies());
+    return { kind: 'route', key, name, arguments: args, screen };
+  }
+
+  private enqueue(op: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(op, op);
+    this.queue = run.catch((e) => log.e('navigation failed', e));
+    return run;
+  }
+
+  private commit(next: StackEntry[]): void {
+    const keep = new Set(next.map((e) => e.key));
+    const removed = this.stack.filter((e) => !keep.has(e.key));
+    this.stack = next;
+    for (const e of removed) {
+      Registry.disposeOwner(e.key);
+      if (e.kind === 'overlay') e.resolve();
+    }
+  }
+}
+
+/** The one navigator of the app. */
+export const Nav = new NavImpl();

@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+
+export type RouteArguments = Record<string, unknown>;
+
+/** Registers the controllers of a route when it is entered, before its screen is built. */
+export interface Bindings {
+  dependencies(): void;
+}
+
+/** Decides, each time a route is opened by name, whether another route opens instead. */
+export interface RouteMiddleware {
+  /** Returns the route to open instead, or null to let the route open. */
+  redirect(route: string): string | null;
+}
+
+export type ScreenComponent = ComponentType<object>;
+
+/** A page entry of the route table. Screen and binding modules are loaded when first opened. */
+export interface GetPage {
+  name: string;
+  page: () => Promise<ScreenComponent> | ScreenComponent;
+  binding?: () => Promise<Bindings> | Bindings;
+  middlewares?: RouteMiddleware[];
+  children?: GetPage[];
+}
+
+/** A page entry with its full name, as the navigator resolves it. */
+export interface ResolvedPage {
+  fullName: string;
+  page: GetPage;
+}
+
+export function flattenPages(pages: GetPage[], prefix = ''): Map<string, ResolvedPage> {
+  const map = new Map<string, ResolvedPage>();
+  for (const p of pages) {
+    const fullName = prefix + p.name;
+    map.set(fullName, { fullName, page: p });
+    if (p.children) {
+      for (const [k, v] of flattenPages(p.children, fullName)) map.set(k, v);
+    }
+  }
+  return map;
+}

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Registry, Service } from '@/common/nav';
+import { log } from '@/common/utils/log';
+import { SecretBox } from './secret_box';
+
+/** The keys the app keeps on the device. */
+export const StorageKeys = {
+  userToken: 'app_store_user_token_key',
+  firstInstall: 'app_store_first_install',
+  agreementYinsi: 'app_store_agreement_yinsi',
+  soundEffects: 'sound_effects_key',
+  sayHello: 'say_hello_key',
+} as const;
+
+/** Entries kept in protected storage rather than in the plain store. */
+const SECRET_KEYS: ReadonlySet<string> = new Set([StorageKeys.userToken]);
+const PLAIN_PREFIX = 'kv:';
+
+type Value = string | boolean;
+
+/**
+ * The persistent key-value store. Reads come from an in-memory copy that
+ * `init()` loads, so a write is visible to the next read at once; the write's
+ * promise reports when the disk copy is updated.
+ */
+export class StorageService extends Service {
+  private _prefs: Map<string, Value> | undefined;
+
+  static get service(): StorageService {
+    return Registry.find(StorageService);
+  }
+
+  async init(): Promise<StorageService> {
+    const prefs = new Map<string, Value>();
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PLAIN_PREFIX));
+    const pairs = await AsyncStorage.multiGet(keys);
+    for (const [k, raw] of pairs) {
+      if (raw == null) continue;
+      try {
+        const v = JSON.parse(raw) as unknown;
+        if (typeof v === 'string' || typeof v === 'boolean') prefs.set(k.slice(PLAIN_PREFIX.length), v);
+      } catch {
+        log.e('unreadable stored value', k);
+      }
+    }
+    for (const k of SECRET_KEYS) {
+      try {
+        const secret = await SecretBox.read(k);
+        if (secret != null) prefs.set(k, secret);
+      } catch (e) {
+        log.e('protected entry unreadable', e);
+      }
+    }
+    this._prefs = prefs;
+    return this;
+  }
+
+  private get prefs(): Map<string, Value> {
+    if (!this._prefs) throw new Error('StorageService used before init()');
+    return this._prefs;
+  }
+
+  getString(key: string): string {
+    const v = this.prefs.get(key);
+    return typeof v === 'string' ? v : '';
+  }
+
+  getBool(key: string): boolean {
+    const v = this.prefs.get(key);
+    return typeof v === 'boolean' ? v : false;
+  }
+
+  containsKey(key: string): boolean {
+    return this.prefs.has(key);
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this.write(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.write(key, value);
+  }
+
+  private async write(key: string, value: Value): Promise<boolean> {
+    this.prefs.set(key, value);
+    try {
+      if (SECRET_KEYS.has(key)) await SecretBox.write(key, String(value));
+      else await AsyncStorage.setItem(PLAIN_PREFIX + key, JSON.stringify(value));
+      return true;
+    } catch (e) {
+      log.e('storage write failed', key);
+      throw e;
+    }
+  }
+}

@@ -1,0 +1,53 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller, Registry } from '@/common/nav';
+import { StorageKeys, StorageService } from '@/common/services/storage_service';
+import type { UserInfo } from './user_info';
+
+/** The session: token, profile record, first-run and consent flags. */
+export class UserStore extends Controller {
+  token = '';
+  userInfo: UserInfo | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { token: observable, userInfo: observableRef, setUserInfo: action });
+  }
+
+  static get store(): UserStore {
+    return Registry.find(UserStore);
+  }
+
+  override onInit(): void {
+    action(() => {
+      this.token = StorageService.service.getString(StorageKeys.userToken);
+    })();
+  }
+
+  get hasToken(): boolean {
+    return this.token !== '';
+  }
+
+  /** Saves the token, then holds it: the field never carries a token that is not saved yet. */
+  async setToken(value: string): Promise<void> {
+    await StorageService.service.setString(StorageKeys.userToken, value);
+    action(() => {
+      this.token = value;
+    })();
+  }
+
+  setUserInfo(info: UserInfo): void {
+    this.userInfo = info;
+  }
+
+  static isFirstInstall(): boolean {
+    return !StorageService.service.getBool(StorageKeys.firstInstall);
+  }
+
+  static setHaveInstall(): void {
+    void StorageService.service.setBool(StorageKeys.firstInstall, true).catch(() => undefined);
+  }
+
+  static setAgreement(value: boolean): void {
+    void StorageService.service.setBool(StorageKeys.agreementYinsi, value).catch(() => undefined);
+  }
+}

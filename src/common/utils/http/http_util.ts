@@ -1,0 +1,172 @@
+import {
+  isAxiosError,
+  create as createAxios,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+} from 'axios';
+import { isJsonObject, type Json } from '@/common/models/json';
+import { Settings } from '@/common/utils/settings';
+import { ErrorInterceptor, LoadingInterceptor, TokenInterceptor, type HttpFailure } from './interceptors';
+
+export type FailureCallback = (code: number, message: string) => void;
+export type SuccessCallback = (reply: Json) => void;
+
+/** A file value of `uploadData`: becomes a file part of the form. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+let adapterOverride: AxiosAdapter | 'fetch' | 'xhr' | 'http' | undefined;
+let baseOverride: string | undefined;
+
+/** Decodes JSON replies; any other body stays text (an empty body is ""). */
+function decodeBody(data: unknown, headers: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  const type = String((headers as { get?: (k: string) => unknown })?.get?.('content-type') ?? '');
+  if (!type.toLowerCase().includes('json') || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/** The one HTTP client of the app. */
+export class HttpUtil {
+  private static _instance: HttpUtil | undefined;
+  private readonly client: AxiosInstance;
+  private readonly loading: LoadingInterceptor;
+
+  /** The one instance, created on first use. */
+  static get instance(): HttpUtil {
+    if (!this._instance) this._instance = new HttpUtil();
+    return this._instance;
+  }
+
+  private constructor() {
+    const baseURL = baseOverride ?? Settings.baseAddress;
+    this.client = createAxios({
+      baseURL,
+      timeout: 30000,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      responseType: 'text',
+      transformResponse: [decodeBody],
+      validateStatus: (s) => s >= 200 && s < 300,
+      adapter: adapterOverride,
+    });
+    const token = new TokenInterceptor();
+    const error = new ErrorInterceptor();
+    this.loading = new LoadingInterceptor(() => baseURL);
+    // Request interceptors run last-added first: add them in reverse so that
+    // token, error, loading run in this order on the way out as on the way back.
+    this.client.interceptors.request.use(this.loading.onRequest);
+    this.client.interceptors.request.use(token.onRequest);
+    this.client.interceptors.response.use(token.onResponse, token.onError);
+    this.client.interceptors.response.use(undefined, error.onError);
+    this.client.interceptors.response.use(this.loading.onResponse, this.loading.onError);
+  }
+
+  /** The shared loading flag (read by tests). */
+  get showLoading(): boolean {
+    return this.loading.showLoading;
+  }
+
+  async post(
+    path: string,
+    showLoading: boolean,
+    onFailure: FailureCallback,
+    onSuccess: SuccessCallback,
+    opts: { parameters?: Json } = {},
+  ): Promise<void> {
+    this.loading.showLoading = showLoading;
+    try {
+      const body = JSON.stringify(opts.parameters ?? null);
+      const response = await this.client.post(path, body);
+      if (response.status !== 200) {
+        onFailure(response.status, '网络请求失败');
+        return;
+      }
+      const data: unknown = response.data;
+      if (isJsonObject(data)) onSuccess(data);
+      else if (data === null || data === undefined) onSuccess({});
+    } catch (e) {
+      this.reportFailure(e, onFailure);
+    }
+  }
+
+  async get(
+    path: string,
+    showLoading: boolean,
+    onFailure: FailureCallback,
+    onSuccess: SuccessCallback,
+    opts: { parameters?: Json } = {},
+  ): Promise<void> {
+    this.loading.showLoading = showLoading;
+    let response: AxiosResponse;
+    try {
+      response = await this.client.get(path, { params: opts.parameters });
+    } catch (e) {
+      if (!isAxiosError(e)) throw e;
+      this.reportFailure(e, onFailure);
+      return;
+    }
+    if (response.status !== 200) {
+      onFailure(response.status, '网络请求失败');
+      return;
+    }
+    const data: unknown = response.data;
+    if (data === '') onSuccess({});
+    else if (isJsonObject(data)) onSuccess(data);
+    else throw new TypeError('reply body is not a map');
+  }
+
+  async uploadData(
+    path: string,
+    onFailure: FailureCallback,
+    parameters: Record<string, unknown>,
+    onSuccess: SuccessCallback,
+  ): Promise<void> {
+    this.loading.showLoading = true;
+    try {
+      const form = new FormData();
+      for (const [k, v] of Object.entries(parameters)) {
+        if (v && typeof v === 'object' && 'uri' in v) form.append(k, v as unknown as Blob);
+        else if (typeof Blob !== 'undefined' && v instanceof Blob) form.append(k, v);
+        else if (v !== undefined && v !== null) form.append(k, String(v));
+      }
+      const response = await this.client.post(path, form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
+      if (response.status !== 200) {
+        onFailure(response.status, '网络请求失败');
+        return;
+      }
+      if (isJsonObject(response.data)) onSuccess(response.data);
+    } catch (e) {
+      this.reportFailure(e, onFailure);
+    }
+  }
+
+  private reportFailure(e: unknown, onFailure: FailureCallback): void {
+    if (!isAxiosError(e)) return; // errors of the callbacks themselves are not reported
+    const ex = (e as HttpFailure).netException;
+    try {
+      if (ex) onFailure(ex.code, ex.message);
+      else onFailure(-1, '网络请求失败');
+    } catch {
+      // a failing failure callback is ignored
+    }
+  }
+
+  /** Tests only: point a fresh client at another server or transport. */
+  static resetForTests(
+    opts: { baseAddress?: string; adapter?: AxiosAdapter | 'fetch' | 'xhr' | 'http' } = {},
+  ): void {
+    baseOverride = opts.baseAddress;
+    adapterOverride = opts.adapter;
+    this._instance = undefined;
+  }
+}

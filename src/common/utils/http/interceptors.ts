@@ -1,0 +1,105 @@
+import { AxiosError, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Nav } from '@/common/nav/nav';
+import { UserStore } from '@/common/store/user_store';
+import { Loading } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
+import { isJsonObject } from '@/common/models/json';
+import { NetException, type NetFailure } from './net_exception';
+import { traceText } from './trace_mask';
+
+export const LOGIN_ROUTE = '/login_pin';
+
+/** An axios failure with the mapped exception that failure callbacks receive. */
+export type HttpFailure = AxiosError & { netException?: NetException };
+
+/** Reads an axios failure as one of the kinds the app reports. */
+export function classifyFailure(error: unknown): NetFailure {
+  if (isAxiosError(error)) {
+    if (error.code === AxiosError.ERR_CANCELED) return { kind: 'cancel' };
+    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+      // The transport reports one time-out for connecting and receiving alike.
+      return { kind: 'connectTimeout' };
+    }
+    if (error.response) {
+      return { kind: 'badResponse', status: error.response.status, statusText: error.response.statusText };
+    }
+    return { kind: 'other', message: error.message };
+  }
+  return { kind: 'other', message: error instanceof Error ? error.message : String(error) };
+}
+
+function endSession(replaceTop: boolean): void {
+  void UserStore.store.setToken('').catch((e) => log.e('token clear failed', e));
+  if (replaceTop) void Nav.offNamed(LOGIN_ROUTE);
+}
+
+/** Adds the session header; ends the session on 1006 and on failures without a reply. */
+export class TokenInterceptor {
+  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    config.headers.set('sessionId', UserStore.store.token);
+    return config;
+  };
+
+  onResponse = (response: AxiosResponse): AxiosResponse => {
+    const body: unknown = response.data;
+    log.d('--- reply body kind:', body === null ? 'null' : Array.isArray(body) ? 'list' : typeof body);
+    try {
+      if (body !== undefined && body !== null && body !== '') {
+        if (!isJsonObject(body)) throw new Error('数据格式错误');
+        const code = body.code ?? 0;
+        if (typeof code !== 'number' || !Number.isInteger(code)) throw new Error('数据格式错误');
+        if (code === 1006) {
+          void UserStore.store.setToken('').catch((e) => log.e('token clear failed', e));
+          if (Nav.currentRoute !== LOGIN_ROUTE) void Nav.toNamed(LOGIN_ROUTE);
+        }
+      }
+    } catch (e) {
+      // An unreadable reply counts as a failure without reply.
+      const failure = new AxiosError((e as Error).message, AxiosError.ERR_BAD_RESPONSE, response.config);
+      this.onError(failure);
+    }
+    return response;
+  };
+
+  onError = (error: HttpFailure): never => {
+    if (!error.response) endSession(true);
+    throw error;
+  };
+}
+
+/** Maps every failure to a `NetException`. */
+export class ErrorInterceptor {
+  onError = (error: HttpFailure): never => {
+    log.d('---error  reqiest ', error.config?.url, '---response ', traceText(error.response?.data));
+    error.netException = NetException.init(classifyFailure(error));
+    throw error;
+  };
+}
+
+/** Traces the exchange and shows or hides the busy overlay by the shared flag. */
+export class LoadingInterceptor {
+  /** The one loading flag of the client: each call sets it when it is made. */
+  showLoading = true;
+
+  constructor(private readonly baseAddress: () => string) {}
+
+  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    log.d('--- request url : ' + this.baseAddress() + (config.url ?? ''));
+    log.d('--- request data : ' + traceText(config.data ?? config.params ?? null));
+    if (this.showLoading) Loading.show();
+    else Loading.dismiss();
+    return config;
+  };
+
+  onResponse = (response: AxiosResponse): AxiosResponse => {
+    log.d('---resonse data -- ' + traceText(response.data));
+    if (this.showLoading) Loading.dismiss();
+    return response;
+  };
+
+  onError = (error: HttpFailure): never => {
+    log.d('---xxx---x --- onError');
+    if (this.showLoading) Loading.dismiss();
+    throw error;
+  };
+}

@@ -1,0 +1,54 @@
+import { Platform } from 'react-native';
+import { Registry } from '@/common/nav';
+import { StorageService } from '@/common/services/storage_service';
+import { UserStore } from '@/common/store/user_store';
+import { Loading } from '@/common/utils/loading';
+import { Settings } from '@/common/utils/settings';
+import { ImEasemobManager } from '@/common/im_easemob/im_easemob_manager';
+import { Wechat } from '@/common/wechat/wechat_bridge';
+import { log } from '@/common/utils/log';
+
+export const GlobalInit = {
+  /** Everything the first screen relies on, in this order. */
+  async beforeLaunch(): Promise<void> {
+    if (Platform.OS !== 'web') {
+      const ScreenOrientation = await import('expo-screen-orientation');
+      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    }
+    GlobalInit.setSystemUi();
+    new Loading();
+    const storage = await new StorageService().init();
+    Registry.put(StorageService, storage, { permanent: true });
+    Registry.put(UserStore, new UserStore(), { permanent: true });
+  },
+
+  /** White navigation bar with dark icons; transparent status bar with dark icons. */
+  setSystemUi(): void {
+    if (Platform.OS !== 'android') return;
+    void (async () => {
+      try {
+        const { NavigationBar } = await import('expo-navigation-bar');
+        const SystemUI = await import('expo-system-ui');
+        // Edge-to-edge: the bar shows the white root background; 'dark' gives dark icons.
+        await SystemUI.setBackgroundColorAsync('#FFFFFF');
+        NavigationBar.setStyle('dark');
+      } catch (e) {
+        log.e('navigation bar style failed', e);
+      }
+    })();
+  },
+
+  /** Started by the sign-in middleware once the first run is over; not awaited. */
+  async afterLaunch(): Promise<void> {
+    await loadDateFormatting();
+    await ImEasemobManager.instance.initSDK();
+    await Wechat.register(Settings.wechatAppId, Settings.wechatUniversalLink);
+  },
+};
+
+/** Date formatting data of all locales (the Chinese one is the one the screens use). */
+async function loadDateFormatting(): Promise<void> {
+  const dayjs = (await import('dayjs')).default;
+  await import('dayjs/locale/zh-cn');
+  dayjs.locale('zh-cn');
+}

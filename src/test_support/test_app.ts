@@ -1,0 +1,62 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { AxiosAdapter } from 'axios';
+import { MockServer } from '../../mock-server/src/server';
+import { Nav, Registry } from '@/common/nav';
+import type { GetPage } from '@/common/nav';
+import { StorageService } from '@/common/services/storage_service';
+import { UserStore } from '@/common/store/user_store';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { overlayState } from '@/common/utils/loading';
+
+/** Node's own HTTP transport, so tests talk to a real server on 127.0.0.1. */
+export const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+
+/** Opens the two process-wide services the way start-up does. */
+export async function startServices(): Promise<{ storage: StorageService; user: UserStore }> {
+  const storage = await new StorageService().init();
+  Registry.put(StorageService, storage, { permanent: true });
+  const user = Registry.put(UserStore, new UserStore(), { permanent: true });
+  return { storage, user };
+}
+
+/** Clears the registry, the navigator, the overlay and the stored values. */
+export async function resetApp(): Promise<void> {
+  Nav.reset();
+  Registry.reset();
+  overlayState.hide();
+  const mod = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = mod.default ?? mod;
+  await AsyncStorage.clear();
+  const secure = require('expo-secure-store');
+  secure.__items.clear();
+}
+
+/**
+ * The stand-in server on a free port with `HttpUtil` pointed at it.
+ * Call `stop()` in afterAll.
+ */
+export async function startStandIn(): Promise<MockServer> {
+  const server = new MockServer({ port: 0, quiet: true, smsCode: '1234' });
+  await server.start();
+  HttpUtil.resetForTests({ baseAddress: `http://127.0.0.1:${server.port}/mp`, adapter: nodeHttpAdapter });
+  return server;
+}
+
+/** Installs a route table in the navigator (tests pass a small one of their own or the app's). */
+export function useRoutes(pages: GetPage[]): void {
+  Nav.setRoutes(pages);
+}
+
+/** Lets pending promises and zero-delay timers run (real timers). */
+export async function flush(times = 3): Promise<void> {
+  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** Waits until `check` holds, polling every 5 ms (real timers). */
+export async function waitFor(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not reached in time');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
