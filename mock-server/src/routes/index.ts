@@ -2,7 +2,16 @@ import type { RouteModule } from '../types';
 import { mainRoutes } from './main';
 import { loginRoutes } from './login';
 import { searchRoutes } from './search';
-import { ziRoutes } from './zi';
+import { ziHubRoutes } from './zi_hub';
+import { ziDetailRoutes } from './zi_detail';
+import { ziBaopoRoutes } from './zi_baopo';
 
 /** Every area's paths. */
-export const routeModules: RouteModule[] = [mainRoutes, loginRoutes, searchRoutes, ziRoutes];
+export const routeModules: RouteModule[] = [
+  mainRoutes,
+  loginRoutes,
+  searchRoutes,
+  ziHubRoutes,
+  ziDetailRoutes,
+  ziBaopoRoutes,
+];

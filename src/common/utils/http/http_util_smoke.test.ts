@@ -19,5 +19,9 @@ test('a post reaches the server with the session header and returns the decoded 
     parameters: { phone: '13800138000' },
   });
   expect(replies).toEqual([{ code: 200, message: '验证码已发送', result: null }]);
-  expect(server.state.log[0]).toMatchObject({ path: '/getPhoneCode', sessionId: '', body: { phone: '13800138000' } });
+  expect(server.state.log[0]).toMatchObject({
+    path: '/getPhoneCode',
+    sessionId: '',
+    body: { phone: '13800138000' },
+  });
 });

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../types';
 
-export const ziRoutes: RouteModule = {
+export const ziBaopoRoutes: RouteModule = {
   register() {},
 };
