@@ -1,5 +1,6 @@
 import type { RouteModule } from '../types';
 import { mainRoutes } from './main';
+import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { searchRoutes } from './search';
 import { ziHubRoutes } from './zi_hub';
@@ -9,6 +10,7 @@ import { ziBaopoRoutes } from './zi_baopo';
 /** Every area's paths. */
 export const routeModules: RouteModule[] = [
   mainRoutes,
+  homeRoutes,
   loginRoutes,
   searchRoutes,
   ziHubRoutes,
