@@ -9,12 +9,14 @@ import type { ApiRequest, Handler, ServerState, Session } from './types';
 export interface Override {
   path: string;
   /** 'code': envelope with `code`; 'status': HTTP status; 'nonjson': text body; 'hang': no reply;
-   *  'empty': 200 with empty body; 'null': 200 with JSON null. */
-  mode: 'code' | 'status' | 'nonjson' | 'hang' | 'empty' | 'null';
+   *  'empty': 200 with empty body; 'null': 200 with JSON null; 'delay': the usual reply, `delayMs` late. */
+  mode: 'code' | 'status' | 'nonjson' | 'hang' | 'empty' | 'null' | 'delay';
   code?: number;
   message?: string;
   status?: number;
   statusText?: string;
+  /** For 'delay': milliseconds before the reply. */
+  delayMs?: number;
   /** How many replies it applies to (0 = until reset). */
   times?: number;
 }
@@ -265,6 +267,9 @@ export class MockServer {
           return;
         case 'code':
           return sendJson(res, 200, { code: o.code ?? 500, message: o.message ?? '', result: null });
+        case 'delay':
+          await new Promise((r) => setTimeout(r, o.delayMs ?? 200));
+          break;
       }
     }
 

@@ -216,7 +216,7 @@ export class AudioPlayer {
       this.setState('ended');
       return;
     }
-    this.emit();
+    this.emit({ ...this.status, position: s.currentTime });
   }
 
   private releaseNative(): void {
@@ -239,9 +239,8 @@ export class AudioPlayer {
     this.emit();
   }
 
-  private emit(): void {
+  private emit(status: AudioPlaybackStatus = this.status): void {
     if (!this.listeners.size) return;
-    const status = this.status;
     for (const l of [...this.listeners]) {
       try {
         l(status);
