@@ -1,6 +1,5 @@
 import { AppPages } from '@/app/routes/app_pages';
 import { Nav, Registry, type RouteArguments, type TypeKey } from '@/common/nav';
-import { useRoutes } from '@/test_support/test_app';
 
 /**
  * Opens `route` with `args` the way the app does, and registers the screen's
@@ -12,7 +11,7 @@ export async function openScreen<T extends object>(
   type: TypeKey<T>,
   create: () => T,
 ): Promise<T> {
-  useRoutes(AppPages.routes);
+  Nav.setRoutes(AppPages.routes);
   await Nav.toNamed(route, { arguments: args });
   await Nav.settled();
   const key = Nav.topRoute()!.key;

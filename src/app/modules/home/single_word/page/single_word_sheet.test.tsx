@@ -5,7 +5,7 @@ import { TongbushiziDetailModel } from '@/app/modules/home/zi_tongbu_detail/mode
 import { bodiesOf } from '@/app/modules/home/zi_tongbu_detail/zi_screen_test_support';
 import { AppPages } from '@/app/routes/app_pages';
 import { Nav, Registry } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { overlayState } from '@/common/utils/loading';
 import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
 import { SingleWordController } from '../controller/single_word_controller';
 import { SingleWordSheet } from './single_word_sheet';
@@ -37,9 +37,10 @@ const overlays = () => Nav.stack.filter((e) => e.kind === 'overlay');
 
 describe('opening the sheet', () => {
   test('show returns at once with the request under way and the dialog open', async () => {
+    server.override({ path: '/getWordByWord', mode: 'delay', delayMs: 100 });
     SingleWordSheet.show('天');
-    expect(HttpUtil.instance.showLoading).toBe(true);
     expect(overlays()).toHaveLength(1);
+    await waitFor(() => overlayState.kind === 'busy');
     const c = Registry.find(SingleWordController);
     expect(c.word).toBe('天');
     await waitFor(() => c.detailModel.word === '天');
