@@ -21,7 +21,10 @@ let server: MockServer;
 beforeAll(async () => {
   server = await startStandIn();
 });
-afterAll(() => server.stop());
+afterAll(async () => {
+  await resetApp();
+  await server.stop();
+});
 beforeEach(async () => {
   await resetApp();
   await startServices();
@@ -54,6 +57,7 @@ const fromLesson = (canwrite: boolean, zi = LESSON[0]) => ({
 
 describe('loading a character', () => {
   test('from the dictionary: asks by id and character; title and box wait for the record', async () => {
+    server.override({ path: '/getWordByWord', mode: 'delay', delayMs: 100 });
     const c = await openDetail({ id: 6, zi: '天' });
     expect(requests()[0]).toEqual({ id: 6, word: '天', typeId: '1' });
     expect(Object.keys(requests()[0] as object)).toEqual(['id', 'word', 'typeId']);

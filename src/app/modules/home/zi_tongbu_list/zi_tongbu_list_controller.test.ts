@@ -11,7 +11,10 @@ let server: MockServer;
 beforeAll(async () => {
   server = await startStandIn();
 });
-afterAll(() => server.stop());
+afterAll(async () => {
+  await resetApp();
+  await server.stop();
+});
 beforeEach(async () => {
   await resetApp();
   await startServices();
