@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   link: { color: Colors.accent, fontWeight: 'bold' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  decline: { backgroundColor: Colors.disabled },
+  decline: { backgroundColor: Colors.lightGrey },
   agree: { backgroundColor: Colors.accent },
   buttonText: { color: Colors.white, fontFamily: Fonts.regular },
 });

@@ -34,6 +34,8 @@ export function AgreeView({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        // The web renderer reads the state only from the aria prop.
+        aria-checked={checked}
         accessibilityLabel="同意隐私条款和用户协议"
         onPress={() => onChange(!checked)}
         hitSlop={12}

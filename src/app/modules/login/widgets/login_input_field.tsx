@@ -88,5 +88,7 @@ const styles = StyleSheet.create({
     color: Colors.title,
     fontFamily: Fonts.regular,
     padding: 0,
+    // The box's border shows the focus; no second outline on the web.
+    outlineWidth: 0,
   },
 });
