@@ -1,6 +1,7 @@
 /** Draws the pictures of the lesson screen, the character detail and the handwriting sheet. */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { sampleCharacters } from '../mock-server/src/data/zi_detail_sample';
+import { characterByWord } from '../mock-server/src/data/characters';
+import { ZI_NOTES } from '../mock-server/src/data/zi_notes';
 import { Raster, hex, type RGBA } from './png';
 
 const ACCENT = hex('#4966F8');
@@ -140,8 +141,10 @@ function gridFrame(r: Raster, ox: number, size: number) {
     }
 }
 
-for (const c of sampleCharacters) {
-  if (!c.strokes) continue;
+for (const [word, note] of Object.entries(ZI_NOTES)) {
+  const id = characterByWord(word)?.id;
+  if (!note.strokes || !id) continue;
+  const c = { id, strokes: note.strokes };
   const size = 120;
   const scale = size / 100;
   const gap = 8;

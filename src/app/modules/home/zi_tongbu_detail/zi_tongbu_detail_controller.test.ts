@@ -34,7 +34,7 @@ beforeEach(async () => {
 
 const requests = () => bodiesOf(server.state.log, '/getWordByWord');
 const know = (id: number, word: string) => Know.fromJson({ id, isStudy: '0', word });
-const LESSON = [know(6, '天'), know(9, '地'), know(4, '人')];
+const LESSON = [know(32, '天'), know(33, '地'), know(5, '人')];
 
 async function openDetail(args: Record<string, unknown>) {
   const c = await openScreen(
@@ -58,14 +58,14 @@ const fromLesson = (canwrite: boolean, zi = LESSON[0]) => ({
 describe('loading a character', () => {
   test('from the dictionary: asks by id and character; title and box wait for the record', async () => {
     server.override({ path: '/getWordByWord', mode: 'delay', delayMs: 100 });
-    const c = await openDetail({ id: 6, zi: '天' });
-    expect(requests()[0]).toEqual({ id: 6, word: '天', typeId: '1' });
+    const c = await openDetail({ id: 32, zi: '天' });
+    expect(requests()[0]).toEqual({ id: 32, word: '天', typeId: '1' });
     expect(Object.keys(requests()[0] as object)).toEqual(['id', 'word', 'typeId']);
     expect(c.pageType).toBe(ZiTongBuDetailPageType.info);
     expect(c.title).toBe('  ');
     await waitFor(() => c.detailModel.word !== undefined);
     expect(c.title).toBe('  天');
-    expect(c.detailModel).toMatchObject({ stroke: 4, stemName: '大', structureType: '独体字' });
+    expect(c.detailModel).toMatchObject({ stroke: 4, stemName: '大', structureType: '上下结构' });
     expect(c.detailModel.tones?.map((t) => t.tone)).toEqual(['tiān']);
     c.getData();
     expect(HttpUtil.instance.showLoading).toBe(true);
@@ -83,7 +83,7 @@ describe('loading a character', () => {
   });
 
   test('a refused reply toasts and keeps the record; an unreadable one keeps it silently', async () => {
-    const c = await openDetail({ id: 6, zi: '天' });
+    const c = await openDetail({ id: 32, zi: '天' });
     await waitFor(() => c.detailModel.word === '天');
     const shown = c.detailModel;
     server.override({ path: '/getWordByWord', mode: 'code', code: 500, message: '服务繁忙' });
@@ -97,7 +97,7 @@ describe('loading a character', () => {
 
   test('a failed first request leaves the empty record', async () => {
     server.override({ path: '/getWordByWord', mode: 'status', status: 502 });
-    const c = await openDetail({ id: 6, zi: '天' });
+    const c = await openDetail({ id: 32, zi: '天' });
     await waitFor(() => overlayState.kind === 'toast');
     expect(c.detailModel.toJson()).toMatchObject({ word: null, stroke: null });
     expect(c.detailModel.tones).toBeUndefined();
@@ -109,13 +109,13 @@ describe('the lesson strip', () => {
     const c = await openDetail(fromLesson(true));
     c.selectTypeButtonHandle(ZiDetailSelectType.chengYu);
     c.ziListButtonHandle(LESSON[2]);
-    expect(c.id).toBe(4);
+    expect(c.id).toBe(5);
     await waitFor(() => c.detailModel.word === '人');
-    expect(requests()[1]).toEqual({ id: 4, word: '人', typeId: '1' });
+    expect(requests()[1]).toEqual({ id: 5, word: '人', typeId: '1' });
     expect(c.selectType).toBe('成语古典');
     c.ziListButtonHandle(LESSON[2]);
     await waitFor(() => requests().length === 3);
-    expect(requests()[2]).toEqual({ id: 4, word: '人', typeId: '1' });
+    expect(requests()[2]).toEqual({ id: 5, word: '人', typeId: '1' });
   });
 
   test('a late reply for a character left behind does not land', async () => {
@@ -136,23 +136,24 @@ describe('the lesson strip', () => {
     c.ziListButtonHandle(new Know());
     await flush(5);
     expect(requests()).toHaveLength(1);
-    expect(c.id).toBe(6);
+    expect(c.id).toBe(32);
   });
 });
 
 describe('readings and closing', () => {
   test('a reading plays its audio; a second replaces the first; a reading without audio plays nothing', async () => {
-    const c = await openDetail({ id: 5, zi: '大' });
-    await waitFor(() => c.detailModel.word === '大');
-    const [da, dai] = c.detailModel.tones!;
-    expect(da.video).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/audio\/da4\.mp3$/);
-    c.playMp3ButtonHandle(da);
+    const c = await openDetail({ id: 33, zi: '地' });
+    await waitFor(() => c.detailModel.word === '地');
+    const [di, de] = c.detailModel.tones!;
+    expect(di.video).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/audio\/di4\.mp3$/);
+    expect(de.video).toMatch(/\/audio\/de0\.mp3$/);
+    c.playMp3ButtonHandle(di);
     await waitFor(() => players.length === 1 && players[0].playing);
-    c.playMp3ButtonHandle(dai);
+    c.playMp3ButtonHandle(de);
     await waitFor(() => players.length === 2 && players[1].playing);
     expect(players[0].removed).toBe(true);
-    expect(players[1].source.uri).toBe(dai.video);
-    c.playMp3ButtonHandle(Tones.fromJson({ tone: 'dà' }));
+    expect(players[1].source.uri).toBe(de.video);
+    c.playMp3ButtonHandle(Tones.fromJson({ tone: 'dì' }));
     await flush(5);
     expect(players).toHaveLength(2);
     expect(players[1].playing).toBe(true);
@@ -160,7 +161,7 @@ describe('readings and closing', () => {
 
   test('the back arrow drops the controller; a reading still playing finishes, then its player goes', async () => {
     void Nav.toNamed('/home');
-    const c = await openDetail({ id: 6, zi: '天' });
+    const c = await openDetail({ id: 32, zi: '天' });
     await waitFor(() => c.detailModel.word === '天');
     c.playMp3ButtonHandle(c.detailModel.tones![0]);
     await waitFor(() => players[0]?.playing === true);

@@ -21,7 +21,7 @@ beforeEach(async () => {
   server.reset();
 });
 
-const LESSON = { volumeId: 10, termId: 1, title: '天地人' };
+const LESSON = { volumeId: 10, termId: 1, title: '1 天地人' };
 const requests = () => bodiesOf(server.state.log, '/getSyncWordByKnowType');
 
 async function openLesson(args: Record<string, unknown> = LESSON) {
@@ -37,12 +37,15 @@ async function openLesson(args: Record<string, unknown> = LESSON) {
 describe('loading the lesson', () => {
   test('asks for the lesson by grade, half-year and title with the overlay, and fills both cards', async () => {
     const c = await openLesson();
-    expect(c.title).toBe('天地人');
+    expect(c.title).toBe('1 天地人');
     await waitFor(() => c.learnListModel.write !== undefined);
-    expect(requests()).toEqual([{ volumeId: 10, termId: 1, title: '天地人' }]);
+    expect(requests()).toEqual([{ volumeId: 10, termId: 1, title: '1 天地人' }]);
     expect(Object.keys(requests()[0] as object)).toEqual(['volumeId', 'termId', 'title']);
-    expect(c.learnListModel.write?.map((k) => k.word)).toEqual(['天', '地', '人', '你', '我', '他']);
-    expect(c.learnListModel.know?.map((k) => k.word)).toEqual(['天', '地', '人']);
+    expect(c.learnListModel.know?.map((k) => k.word)).toEqual(['天', '地', '人', '你', '我', '他']);
+    expect(c.learnListModel.write?.map((k) => [k.id, k.word])).toEqual([
+      [5, '人'],
+      [32, '天'],
+    ]);
     c.getListData();
     expect(HttpUtil.instance.showLoading).toBe(true);
     await waitFor(() => requests().length === 2);
@@ -98,8 +101,8 @@ describe('loading the lesson', () => {
 
 describe('opening a character', () => {
   test.each([
-    [true, 2, 'write'],
-    [false, 1, 'know'],
+    [true, 1, 'write'],
+    [false, 2, 'know'],
   ] as const)('canwrite %p: tile %p opens the detail with its list', async (canWrite, index, list) => {
     const c = await openLesson();
     await waitFor(() => c.learnListModel.write !== undefined);
