@@ -256,8 +256,9 @@ export const ZiTypeViews = observer(function ZiTypeViews({ source }: SourceProps
     { label: '成语', type: ZiDetailSelectType.chengYu },
   ];
   const height = w(64);
+  const half = w(160);
   return (
-    <View style={[styles.tabs, { width: w(320), height, borderRadius: height / 2 }]}>
+    <View style={[styles.tabs, { width: half * 2, height, borderRadius: height / 2 }]}>
       {tabs.map((t) => {
         const selected = source.selectType === t.type;
         const label = (
@@ -273,18 +274,19 @@ export const ZiTypeViews = observer(function ZiTypeViews({ source }: SourceProps
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => source.selectTypeButtonHandle(t.type)}
-            style={styles.fill}
+            style={{ width: half, height }}
           >
             {selected ? (
               <ImageBackground
                 source={IMAGES.tabSelected}
                 resizeMode="stretch"
-                style={[styles.center, { height }]}
+                style={[styles.center, { width: half, height }]}
+                imageStyle={{ width: half, height }}
               >
                 {label}
               </ImageBackground>
             ) : (
-              <View style={[styles.center, { height }]}>{label}</View>
+              <View style={[styles.center, { width: half, height }]}>{label}</View>
             )}
           </Pressable>
         );
