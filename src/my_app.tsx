@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { AppTheme } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
 import { AppNavigator } from '@/common/nav/app_navigator';
+import { GestureRoot } from '@/common/widgets/gesture_root';
 import { LoadingOverlay } from '@/common/widgets/loading_overlay';
 
 let started = false;
@@ -23,7 +23,7 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View
@@ -35,7 +35,7 @@ export function MyApp() {
         </View>
         <LoadingOverlay />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
