@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRoutes } from '@/app/routes/app_routes';
@@ -39,9 +39,17 @@ export function MyApp() {
   );
 }
 
-/** Closes the keyboard when a tap reached no control. */
+type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+
+/**
+ * A tap that reached no control: the text field that holds the focus gives it
+ * up (the keyboard closes). Asks for the focused field rather than whether a
+ * keyboard shows, which the browser cannot tell.
+ */
 MyApp.hideKeyBoard = () => {
-  if (Keyboard.isVisible()) Keyboard.dismiss();
+  const state = TextInput.State as FocusState;
+  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+  if (focused) Keyboard.dismiss();
 };
 
 const styles = StyleSheet.create({
