@@ -129,6 +129,18 @@ const cases: {
       uploadData: { failure: [-1, '数据格式错误'], sessionEnded: true },
     },
   },
+  ...[
+    { name: 'a JSON list', body: [envelope] },
+    { name: 'a code that is not an integer', body: { code: '200', result: null } },
+  ].map(({ name, body }) => ({
+    name,
+    reply: { mode: 'json' as const, body },
+    outcome: {
+      post: { failure: [-1, '数据格式错误'] as [number, string], sessionEnded: true },
+      get: { failure: [-1, '数据格式错误'] as [number, string], sessionEnded: true },
+      uploadData: { failure: [-1, '数据格式错误'] as [number, string], sessionEnded: true },
+    },
+  })),
   {
     name: 'a success callback that throws',
     reply: { mode: 'json', body: envelope },
