@@ -158,13 +158,15 @@ export function ZiStrokeOrderStrip({
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     let alive = true;
-    Image.getSize(
-      uri,
-      (iw, ih) => {
-        if (alive && ih > 0) setMeasured({ uri, ratio: iw / ih });
-      },
-      () => undefined,
-    );
+    const measured = (iw: number, ih: number) => {
+      if (alive && ih > 0) setMeasured({ uri, ratio: iw / ih });
+    };
+    try {
+      // Without a native image loader (tests) this throws; the strip then fills the width.
+      Image.getSize(uri, measured, () => undefined);
+    } catch {
+      // keep the fallback width
+    }
     return () => {
       alive = false;
     };
