@@ -12,7 +12,7 @@ import { HanzizidianBushouListModel } from './models/hanzizidian_bushou_list_mod
 import { TongbushiziList, type WordModel } from './models/tongbushizi_list_model';
 import { pinyinSections, ZiListPinyin, type PinyinSection } from './models/zi_list_pinyin_model';
 import { ZiyuanzhuanjiangListModel } from './models/ziyuanzhuanjiang_list_model';
-import { applyPage, readRows, RequestGuard, type Ticket } from './paging';
+import { applyPage, PAGE_SIZE, readRows, RequestGuard, type Ticket } from './paging';
 
 export interface TongbuGradeItem {
   tongbuGrade: string;
@@ -77,7 +77,9 @@ export class ZiController extends Controller {
   baopoHasMore = false;
   readonly baopoScrollController = new ScrollController();
   private readonly baopoGuard = new RequestGuard();
-  /** While a reload runs: the number of pages to load again before it is done. */
+  /** Pages whose rows the list holds. */
+  private baopoShownPages = 0;
+  /** While a reload runs: the number of pages it loads again (0 otherwise). */
   private baopoReloadPages = 0;
 
   // ---- tab 3: dictionary
@@ -346,15 +348,14 @@ export class ZiController extends Controller {
 
   /**
    * Loads the groups afresh, from the first page on; the screens that change learned marks call
-   * it so that the counts are current when the user returns. When more than one page was shown,
-   * the same number of pages is loaded again, each reply taking the place of the old rows.
+   * it so that the counts are current when the user returns. As many pages as the list shows are
+   * loaded again, each reply taking the place of its page's old rows, so the list keeps its rows
+   * and length while the reload runs.
    */
   baopoGetListData(showLoading: boolean): void {
-    const loadedPages =
-      this.baopoList.length === 0 ? 1 : this.baopoHasMore ? this.baopoCurrentPage - 1 : this.baopoCurrentPage;
+    this.baopoReloadPages = Math.max(1, this.baopoShownPages, this.baopoReloadPages);
     this.baopoGuard.restart();
     this.baopoCurrentPage = 1;
-    this.baopoReloadPages = Math.max(1, loadedPages);
     this.baopoRequest(showLoading);
   }
 
@@ -385,10 +386,19 @@ export class ZiController extends Controller {
     const rows = readRows(reply.result, BaopohanziListModel.fromJson, () => new BaopohanziListModel());
     const page = this.baopoCurrentPage;
     const next = applyPage(this.baopoList, page, rows);
-    this.baopoList = next.list;
+    const reloading = page < this.baopoReloadPages && next.hasMore;
+    if (this.baopoReloadPages > 0) {
+      // A reload: this page's rows take the place of the old ones; later pages stay until theirs arrive.
+      const before = this.baopoList.slice(0, (page - 1) * PAGE_SIZE);
+      const after = reloading ? this.baopoList.slice(page * PAGE_SIZE) : [];
+      this.baopoList = [...before, ...rows, ...after];
+    } else {
+      this.baopoList = next.list;
+    }
+    this.baopoShownPages = page;
     this.baopoCurrentPage = next.page;
     this.baopoHasMore = next.hasMore;
-    if (next.hasMore && page < this.baopoReloadPages) this.baopoRequest(false);
+    if (reloading) this.baopoRequest(false);
     else this.baopoReloadPages = 0;
   }
 
