@@ -89,7 +89,7 @@ picture('stem_person.png', (r) => {
   r.line(110, 150, 150, 206, S, ACCENT);
 });
 picture('stem_eye.png', (r) => {
-  r.fillShape((x, y) => Math.hypot((x - 120) / 90, (y - 120) / 48) - 1, LIGHT);
+  r.fillShape((x, y) => (Math.hypot((x - 120) / 90, (y - 120) / 48) - 1) * 48, LIGHT);
   r.fillShape((x, y) => Math.abs(Math.hypot((x - 120) / 90, (y - 120) / 48) - 1) * 48 - 4, ACCENT);
   r.circle(120, 120, 28, ACCENT);
   r.circle(128, 112, 8, hex('#FFFFFF'));
@@ -165,4 +165,21 @@ picture('stem_boat.png', (r) => {
   r.fillShape((x, y) => (x > 126 && y > 56 && y < 120 && x < 126 + (y - 56) * 0.9 ? -1 : 1), LIGHT);
   for (let x = 30; x < 210; x += 4)
     r.line(x, 196 + Math.sin(x / 10) * 5, x + 4, 196 + Math.sin((x + 4) / 10) * 5, 6, GREY);
+});
+picture('stem_moon.png', (r) => {
+  r.fillShape((x, y) => {
+    const outer = Math.hypot(x - 120, y - 120) - 70;
+    const inner = 60 - Math.hypot(x - 150, y - 100);
+    return Math.max(outer, inner);
+  }, ACCENT);
+});
+picture('stem_mouth.png', (r) => {
+  r.fillShape((x, y) => (Math.hypot((x - 120) / 80, (y - 120) / 50) - 1) * 50, ACCENT);
+  r.fillShape((x, y) => (Math.hypot((x - 120) / 60, (y - 112) / 28) - 1) * 28, hex('#FFFFFF'));
+  r.line(64, 120, 176, 120, 6, ACCENT);
+});
+picture('stem_fish.png', (r) => {
+  r.fillShape((x, y) => (Math.hypot((x - 110) / 70, (y - 120) / 40) - 1) * 40, ACCENT);
+  r.fillShape((x, y) => (x > 170 && x < 215 && Math.abs(y - 120) < (x - 170) * 0.9 ? -1 : 1), ACCENT);
+  r.circle(70, 110, 8, hex('#FFFFFF'));
 });

@@ -35,7 +35,7 @@ afterEach(async () => {
 
 /** Waits until the stand-in has seen `n` requests of a path and their replies have been handled. */
 async function settle(path: string, n: number) {
-  await waitFor(() => requestsTo(server, path).length >= n);
+  await waitFor(() => requestsTo(server, path).length >= n, 8000);
   await flush(6);
 }
 

@@ -66,6 +66,7 @@ export const ZiView = observer(function ZiView() {
             accessibilityRole="tab"
             accessibilityLabel={title}
             accessibilityState={{ selected: c.typeIndex === index }}
+            aria-selected={c.typeIndex === index}
             onPress={() => c.typeSelectButtonHandle(index)}
             style={styles.tabSlot}
           >

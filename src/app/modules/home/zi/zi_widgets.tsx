@@ -1,12 +1,41 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import type { ZiController } from './zi_controller';
 
 const MENU_DOWN = require('../../../../../assets/images/zi_menu_down.png');
+const ZI_BG = require('../../../../../assets/images/ziyuan_detail_zi_bg.png');
+
+/** A square of the writing grid with a character centred on it. */
+export function WritingGridTile({
+  text,
+  size,
+  textStyle,
+}: {
+  text: string;
+  size: number;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={[styles.gridTile, { width: size, height: size }]}>
+      <Image source={ZI_BG} resizeMode="stretch" style={[styles.gridImage, { width: size, height: size }]} />
+      <Text style={textStyle}>{text}</Text>
+    </View>
+  );
+}
 
 /** Outline colours of the hub's pill buttons: chosen, and the others. */
 export const PILL_SELECTED = '#5873F8';
@@ -155,6 +184,8 @@ export const Card = observer(function Card({ c, children }: { c: ZiController; c
 });
 
 const styles = StyleSheet.create({
+  gridTile: { alignItems: 'center', justifyContent: 'center' },
+  gridImage: { position: 'absolute', top: 0, left: 0 },
   card: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

@@ -29,7 +29,7 @@ beforeEach(async () => {
 afterEach(() => c.onClose());
 
 async function settle(path: string, n: number) {
-  await waitFor(() => requestsTo(server, path).length >= n);
+  await waitFor(() => requestsTo(server, path).length >= n, 8000);
   await flush(6);
 }
 

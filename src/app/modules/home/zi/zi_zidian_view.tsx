@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { h, r, screenSize, sp, w } from '@/common/utils/screen_util';
 import type { ScrollController } from '@/common/utils/scroll_controller';
@@ -21,9 +21,8 @@ import {
   LoadingFooter,
   PillButton,
   showMenu,
+  WritingGridTile,
 } from './zi_widgets';
-
-const ZI_BG = require('../../../../../assets/images/ziyuan_detail_zi_bg.png');
 
 type C = { c: ZiController };
 
@@ -83,11 +82,11 @@ function GridTile({
       onPress={onPress}
       style={{ width: size, height: size }}
     >
-      <ImageBackground source={ZI_BG} style={styles.tile} resizeMode="stretch">
-        <Text style={[styles.tileText, { fontSize: sp(40), color: selected ? Colors.accent : Colors.black }]}>
-          {text}
-        </Text>
-      </ImageBackground>
+      <WritingGridTile
+        text={text}
+        size={size}
+        textStyle={[styles.tileText, { fontSize: sp(40), color: selected ? Colors.accent : Colors.black }]}
+      />
     </Pressable>
   );
 }
@@ -251,7 +250,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   modeRow: { flexDirection: 'row', justifyContent: 'space-around' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tileText: { fontWeight: '500' },
   cell: { backgroundColor: Colors.pageBackground, alignItems: 'center', justifyContent: 'center' },
   cellText: { color: Colors.title, fontFamily: Fonts.regular },

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useOwnController } from '@/common/nav';
 import { useHanziFont } from '@/common/utils/hanzi_font';
 import { h, r, screenSize, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
+import { WritingGridTile } from '../zi/zi_widgets';
 import { ZiZidianPinyinListController } from './zi_zidian_pinyin_list_controller';
 
-const ZI_BG = require('../../../../../assets/images/ziyuan_detail_zi_bg.png');
 const COLUMNS = 4;
 
 /** The characters of one syllable as a grid of large characters on writing-grid tiles. */
@@ -44,9 +44,11 @@ export const ZiZidianPinyinListView = observer(function ZiZidianPinyinListView()
                 onPress={() => c.ziTapHandle(item)}
                 style={{ width: cell, height: cell }}
               >
-                <ImageBackground source={ZI_BG} resizeMode="stretch" style={styles.tile}>
-                  <Text style={[styles.word, { fontSize: sp(64) }]}>{item.word ?? ''}</Text>
-                </ImageBackground>
+                <WritingGridTile
+                  text={item.word ?? ''}
+                  size={cell}
+                  textStyle={[styles.word, { fontSize: sp(64) }]}
+                />
               </Pressable>
             )}
           />
@@ -61,6 +63,5 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: Colors.lightGrey },
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   word: { color: Colors.black, fontWeight: '600', fontFamily: Fonts.hanziSerif },
 });
