@@ -52,8 +52,10 @@ test('origin lessons: chapters, the first two pages at once, the next one on scr
   expect(await pagesOf(server, '/getStemInfo')).toEqual([1, 2, 1, 2, 3]);
   await shot(page, FLOW, 'origin-lessons-nature-end');
 
+  // The lesson opens its own screen on top of the hub.
   await page.getByRole('button', { name: '雪 xuě' }).click();
-  await expect(page.getByText('/home/ziyuan-detail')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '追根溯源学汉字' })).toBeHidden();
+  await shot(page, FLOW, 'origin-lesson-opened');
 });
 
 test('textbook lessons by grade', async ({ page, server }) => {
@@ -143,5 +145,6 @@ test('dictionary: pinyin index, radical and stroke searches', async ({ page, ser
   await shot(page, FLOW, 'dictionary-stroke');
 
   await page.getByRole('button', { name: '足', exact: true }).click();
-  await expect(page.getByText('/home/zi-tongbu-detail')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '追根溯源学汉字' })).toBeHidden();
+  await shot(page, FLOW, 'character-opened');
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
+import { useHanziFont } from '@/common/utils/hanzi_font';
 import { h, r, screenSize, sp, w } from '@/common/utils/screen_util';
 import type { ScrollController } from '@/common/utils/scroll_controller';
 import { PinyinIndexList } from './pinyin_index_list';
@@ -30,6 +31,8 @@ const innerWidth = () => screenSize.width - 2 * w(CARD_MARGIN) - 2 * w(CARD_PADD
 
 /** The dictionary tab: the three mode buttons above the chosen mode's content. */
 export const ZidianTab = observer(function ZidianTab({ c }: C) {
+  // The characters of the grids use the character font, loaded when the tab is first shown.
+  useHanziFont();
   return (
     <Card c={c}>
       <View style={[styles.modeRow, { marginBottom: h(24) }]}>
@@ -250,7 +253,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   modeRow: { flexDirection: 'row', justifyContent: 'space-around' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  tileText: { fontWeight: '500' },
+  tileText: { fontWeight: '500', fontFamily: Fonts.hanziSerif },
   cell: { backgroundColor: Colors.pageBackground, alignItems: 'center', justifyContent: 'center' },
-  cellText: { color: Colors.title, fontFamily: Fonts.regular },
+  cellText: { color: Colors.title, fontFamily: Fonts.hanziSerif },
 });
