@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
@@ -90,21 +89,18 @@ const TypesView = observer(function TypesView({ controller }: { controller: AllS
             key={t.code}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => controller.typeButtonHandle(t.code)}
             style={styles.tab}
           >
             {selected ? (
-              <ImageBackground
+              <Image
                 source={TAB_SELECTED_BG}
                 resizeMode="stretch"
-                style={styles.tabFill}
-                imageStyle={{ borderRadius: r(10) }}
-              >
-                {label}
-              </ImageBackground>
-            ) : (
-              label
-            )}
+                style={[styles.tabFill, { borderRadius: r(10) }]}
+              />
+            ) : null}
+            {label}
           </Pressable>
         );
       })}
@@ -206,7 +202,7 @@ const styles = StyleSheet.create({
   searchButton: { justifyContent: 'center' },
   tabs: { flexDirection: 'row', backgroundColor: TAB_BAR_BACKGROUND, marginTop: 12 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabFill: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabFill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

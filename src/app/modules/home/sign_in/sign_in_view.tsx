@@ -80,6 +80,7 @@ const SignInCard = observer(function SignInCard({ controller }: { controller: Si
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: signed }}
+        disabled={signed}
         onPress={() => controller.signinButtonHandle()}
         style={[
           styles.signButton,

@@ -90,6 +90,7 @@ export const SigninCalendarView = observer(function SigninCalendarView({
           <View style={[styles.handle, { width: w(80), height: h(8), borderRadius: h(4) }]} />
         </View>
         <Calendar
+          testID="signin-calendar"
           current={initial}
           minDate={CALENDAR_FIRST_DAY}
           maxDate={CALENDAR_LAST_DAY}
