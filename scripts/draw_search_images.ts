@@ -4,7 +4,6 @@ import { Raster, hex } from './png';
 
 const ACCENT = hex('#4966F8');
 const ACCENT_LIGHT = hex('#8A9CFB');
-const GREY = hex('#A2A5B9');
 const LIGHT_GREY = hex('#D5D8E3');
 const WHITE = hex('#FFFFFF');
 const GOLD = hex('#FDB93F');
@@ -12,14 +11,6 @@ const GOLD_DARK = hex('#F29A16');
 
 function save(name: string, r: Raster) {
   writeFileSync(`assets/images/${name}`, r.toPng());
-}
-
-// Magnifier of the search bars.
-{
-  const r = new Raster(64, 64);
-  r.ring(27, 27, 16, 6, GREY);
-  r.line(39, 39, 54, 54, 7, GREY);
-  save('home_search.png', r);
 }
 
 // Background of the selected type tab.
