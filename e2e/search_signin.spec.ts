@@ -21,6 +21,7 @@ test('search: a keyword lists marked results, tabs search again, pages follow, a
 }) => {
   const FLOW = 'search';
   await signIn(page);
+  await shot(page, FLOW, 'home');
   await page.getByText('搜索诗词和歌赋…').click();
   await expect(page.getByRole('heading', { name: '搜索' })).toBeVisible();
   await expect(page.getByText('请输入关键词 按主题分类查询')).toBeVisible();
@@ -55,6 +56,8 @@ test('search: a keyword lists marked results, tabs search again, pages follow, a
   await page.getByRole('tab', { name: '成语' }).click();
   await expect(page.getByRole('tab', { name: '成语' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('花好月圆', { exact: true })).toBeVisible();
+  // A new search shows its list from the top.
+  await expect(page.getByText('日月如梭', { exact: true })).toBeInViewport();
   await expect(page.getByText('huā hǎo yuè yuán', { exact: true })).toBeVisible();
   expect(new Set(await coloursOf(page, '月'))).toEqual(new Set([RED]));
   await shot(page, FLOW, 'results-idioms');
@@ -74,7 +77,11 @@ test('search: a keyword lists marked results, tabs search again, pages follow, a
   await expect(page.getByRole('heading', { name: '搜索' })).toBeVisible();
 
   // Another keyword on the authors' tab; an emptied field brings the hint back.
+  // The keyboard's search key searches too; no poem's text holds the name.
   await page.getByPlaceholder('请输入搜索内容').fill('白居易');
+  await page.getByPlaceholder('请输入搜索内容').press('Enter');
+  await expect(page.getByText('暂无数据')).toBeVisible();
+  await shot(page, FLOW, 'no-results');
   await page.getByRole('tab', { name: '作者' }).click();
   await expect(page.getByText('钱塘湖春行', { exact: true })).toBeVisible();
   await shot(page, FLOW, 'results-authors');
@@ -91,6 +98,7 @@ test('check-in: the strip, checking in, the calendar marks and the month last sh
   const today = new Date();
   const prev = new Date(today.getFullYear(), today.getMonth() - 1, 1);
   await signIn(page);
+  await shot(page, FLOW, 'home');
   await page.getByRole('button', { name: '签到', exact: true }).click();
   await expect(page.getByRole('heading', { name: '签到' })).toBeVisible();
   await expect(page.getByText('不积跬步,无以致千里')).toBeVisible();

@@ -41,8 +41,8 @@ export class AllSearchController extends Controller {
 
   /** Type and keyword of the list on screen: further pages continue it. */
   private shown: ShownQuery | null = null;
-  /** Changes whenever a first page replaces the list, so late further pages are dropped. */
-  private listGeneration = 0;
+  /** Changes whenever a first page replaces the list: late further pages are dropped, the list starts at its top. */
+  listGeneration = 0;
   private loadingMore = false;
 
   constructor() {
@@ -52,6 +52,7 @@ export class AllSearchController extends Controller {
       searchList: observableShallow,
       showHint: observable,
       loadMore: observable,
+      listGeneration: observable,
       typeButtonHandle: action,
       getHistoryListData: action,
       applyReply: action,

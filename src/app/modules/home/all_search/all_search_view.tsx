@@ -125,6 +125,7 @@ const SearchContentView = observer(function SearchContentView({
   }
   return (
     <FlatList
+      key={controller.listGeneration}
       style={styles.list}
       contentContainerStyle={{ padding: w(30) }}
       data={list.slice()}
