@@ -44,7 +44,7 @@ function writingGrid(size: number, frame: number, diagonals: boolean): Raster {
   return r;
 }
 
-out('ziyuan_detail_zi_bg.png', writingGrid(160, 3, false));
+// The small writing grid (ziyuan_detail_zi_bg.png) is drawn by draw_zi_hub_images.ts.
 out('zi_detail_zi_bg.png', writingGrid(300, 4, true));
 
 // "我会写": a pencil.
@@ -88,11 +88,7 @@ arc(11);
 arc(18);
 out('play_sound.png', play);
 
-// The selected half of the explanation tabs: an accent pill.
-const sel = new Raster(160, 64);
-sel.roundRect(0, 0, 160, 64, 32, ACCENT);
-sel.roundRect(4, 4, 156, 30, 14, hex('#FFFFFF', 28));
-out('home_shi_select_bg.png', sel);
+// The selected tab picture (home_shi_select_bg.png) is drawn by draw_search_images.ts.
 
 // Corner marks of the handwriting pad.
 function corner(flipX: boolean, flipY: boolean): Raster {
