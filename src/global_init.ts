@@ -20,6 +20,11 @@ export const GlobalInit = {
     const storage = await new StorageService().init();
     Registry.put(StorageService, storage, { permanent: true });
     Registry.put(UserStore, new UserStore(), { permanent: true });
+    // Test builds only: end-to-end tests drive the platform doubles from the page.
+    if (Settings.testHooks) {
+      const { installWechatTestHook } = await import('@/common/wechat/wechat_test_hook');
+      installWechatTestHook();
+    }
   },
 
   /** White navigation bar with dark icons; transparent status bar with dark icons. */
