@@ -16,13 +16,7 @@ export interface ImageSubmitButtonProps {
 /** The submit button of the password, registration, set-password and phone-binding screens. */
 export function ImageSubmitButton({ title, enabled, onPress }: ImageSubmitButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !enabled }}
-      aria-disabled={!enabled}
-      onPress={enabled ? onPress : undefined}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={title} disabled={!enabled} onPress={onPress}>
       <ImageBackground
         source={enabled ? ACTIVE : DIMMED}
         resizeMode="stretch"
