@@ -32,7 +32,8 @@ async function signInWithPassword(page: Page, phone: string, password: string) {
 
 /** The tab shell shows, and no sign-in screen is left anywhere in the stack below it. */
 async function expectTabShellAlone(page: Page) {
-  await expect(page.getByText('Application').or(page.getByText('搜索诗词和歌赋…')).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page.getByText('搜索诗词和歌赋…')).toBeVisible();
   for (const title of ['验证码登录', '登录', '注册', '修改密码', '绑定']) {
     await expect(page.getByRole('heading', { name: title, exact: true, includeHidden: true })).toHaveCount(0);
   }
@@ -144,7 +145,7 @@ test('a WeChat reply the server refuses opens the phone binding, and binding sig
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: '绑定手机号并登录' }).click();
   await expect(page.getByRole('heading', { name: '绑定' })).toHaveCount(0);
-  await expect(page.getByText('Application').or(page.getByText('搜索诗词和歌赋…')).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await shot(page, FLOW, 'binding-done');
   // The binding replaced itself with the app; the SMS-code screen it was opened over stays below.
   await expect(page.getByRole('heading', { name: '验证码登录', includeHidden: true })).toHaveCount(1);

@@ -10,33 +10,28 @@ const secretKeys = new Set([
   'accessToken',
   'loginToken',
   'authCode',
+  'phoneToken',
 ]);
+
+/** Keys that carry a secret only as text: the WeChat authorisation `code` (the envelope's `code` is a number). */
+const secretTextKeys = new Set(['code']);
 
 /** Adds keys that carry secrets (a screen's own request keys). */
 export function registerSecretKeys(...keys: string[]): void {
   keys.forEach((k) => secretKeys.add(k));
 }
 
-/**
- * Keys whose text values are secrets while their other values are not: the
- * WeChat authorisation `code` is text, the reply envelope's `code` a number.
- */
-const secretTextKeys = new Set<string>();
-
-/** Adds keys whose values are masked when they are texts. */
-export function registerSecretTextKeys(...keys: string[]): void {
-  keys.forEach((k) => secretTextKeys.add(k));
-}
-
 export function isSecretKey(key: string): boolean {
   return secretKeys.has(key);
 }
 
-/** Whether the value under `key` is a secret. */
-export function isSecretEntry(key: string, value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  return secretKeys.has(key) || (secretTextKeys.has(key) && typeof value === 'string');
+function isSecret(key: string, v: unknown): boolean {
+  if (v === null || v === undefined || v === '') return false;
+  return secretKeys.has(key) || (secretTextKeys.has(key) && typeof v === 'string');
 }
+
+/** Whether the value under `key` is a secret (also used by the crash reporter's scrubbing). */
+export const isSecretEntry = isSecret;
 
 const MASK = '***';
 
@@ -46,7 +41,7 @@ export function maskSecrets(value: unknown): unknown {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isSecretEntry(k, v) ? MASK : maskSecrets(v);
+      out[k] = isSecret(k, v) ? MASK : maskSecrets(v);
     }
     return out;
   }

@@ -7,16 +7,12 @@ import {
 } from '@/common/one_click/one_click_login_sdk';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { registerSecretKeys } from '@/common/utils/http/trace_mask';
 import { Loading } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { FormMessages } from './login_form_controller';
 import type { LoginPinController } from './login_pin_controller';
 import { sessionTokenOf } from './session_reply';
-
-// The carrier token travels in the exchange's body.
-registerSecretKeys('phoneToken');
 
 /** The event that hands over the carrier token. */
 export const ONE_CLICK_TOKEN_CODE = '600000';

@@ -4,15 +4,11 @@ import { isJsonObject } from '@/common/models/json';
 import { Nav } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { registerSecretTextKeys } from '@/common/utils/http/trace_mask';
 import { Loading } from '@/common/utils/loading';
 import { Wechat, type WechatReply } from '@/common/wechat/wechat_bridge';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import type { LoginPinController } from './login_pin_controller';
 import { asText, sessionTokenOf } from './session_reply';
-
-// The WeChat authorisation code travels as the text `code` of the exchange's body.
-registerSecretTextKeys('code');
 
 export const WechatMessages = {
   granted: '用户同意授权成功',
