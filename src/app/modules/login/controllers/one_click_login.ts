@@ -8,6 +8,7 @@ import {
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
 import { Settings } from '@/common/utils/settings';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { FormMessages } from './login_form_controller';
@@ -98,7 +99,7 @@ export function onOneClickEvent(
   if (ONE_CLICK_IGNORED_CODES.includes(code)) return;
   if (code === ONE_CLICK_TOKEN_CODE) {
     const token = typeof event.data === 'string' ? event.data : '';
-    void sendAliAuthDataWith(controller, token);
+    sendAliAuthDataWith(controller, token).catch((e) => log.e('one-click sign-in failed', e));
     return;
   }
   if (event.msg) Loading.toast(event.msg);

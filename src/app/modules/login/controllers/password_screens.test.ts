@@ -6,6 +6,7 @@ import {
   type CrashReporterOptions,
 } from '@/common/crash_report/crash_reporter';
 import { Nav } from '@/common/nav';
+import { log } from '@/common/utils/log';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { LoginPinController } from './login_pin_controller';
@@ -68,6 +69,21 @@ describe('password sign-in', () => {
       expect.objectContaining({ tracesSampleRate: 1.0, enabled: false, dsn: undefined }),
     ]);
     expect(Nav.routeNames).toEqual([AppRoutes.application]);
+  });
+
+  test('the password and the new session token never reach the debug log', async () => {
+    const lines: string[] = [];
+    const previous = log.setSink((_level, args) => lines.push(args.map(String).join(' ')));
+    try {
+      const { pw } = await openPasswordSignIn();
+      await signInWithPassword(pw, SAMPLE_ACCOUNT.phone, SAMPLE_ACCOUNT.password);
+    } finally {
+      log.setSink(previous);
+    }
+    expect(lines.some((l) => l.includes('/loginUserNameAndPwd'))).toBe(true);
+    const text = lines.join('\n');
+    expect(text).not.toContain(SAMPLE_ACCOUNT.password);
+    expect(text).not.toContain(UserStore.store.token);
   });
 
   test('a refused sign-in shows the message and stores nothing', async () => {

@@ -5,6 +5,7 @@ import { Nav } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
 import { Wechat, type WechatReply } from '@/common/wechat/wechat_bridge';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import type { LoginPinController } from './login_pin_controller';
@@ -29,7 +30,9 @@ export function onWechatReply(controller: LoginPinController, msg: WechatReply):
   if (msg.kind !== 'auth') return;
   switch (msg.reply.errCode) {
     case 0:
-      void sendWechatTokenToServer(controller, asText(msg.reply.code));
+      sendWechatTokenToServer(controller, asText(msg.reply.code)).catch((e) =>
+        log.e('WeChat sign-in failed', e),
+      );
       Loading.toast(WechatMessages.granted);
       break;
     case -4:
