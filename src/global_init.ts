@@ -48,9 +48,8 @@ export const GlobalInit = {
   },
 };
 
-/** Date formatting data of all locales (the Chinese one is the one the screens use). */
+/** Date formatting data (the Chinese locale is the one the screens use), loaded as one chunk. */
 async function loadDateFormatting(): Promise<void> {
-  const dayjs = (await import('dayjs')).default;
-  await import('dayjs/locale/zh-cn');
-  dayjs.locale('zh-cn');
+  const { installDateFormatting } = await import('@/common/utils/date_formatting');
+  installDateFormatting();
 }

@@ -48,7 +48,10 @@ type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField
  */
 MyApp.hideKeyBoard = () => {
   const state = TextInput.State as FocusState;
-  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+  // The older query only where the newer is missing (the browser): natively it is deprecated and complains.
+  const focused = state.currentlyFocusedInput
+    ? state.currentlyFocusedInput()
+    : state.currentlyFocusedField?.();
   if (focused) Keyboard.dismiss();
 };
 

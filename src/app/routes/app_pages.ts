@@ -8,6 +8,14 @@ import { ziPages } from './pages/zi_pages';
 /** Children of "/home" ("/home" + name). */
 const homeChildren: GetPage[] = [...searchPages, ...ziPages];
 
+// Each route's screen and binding come from one module (`<screen>_page.ts`): a module that two
+// lazily loaded chunks share is moved by the web bundler into a chunk that the first load fetches.
+const shell = () => import('@/app/modules/application/application_page');
+const growthtask = () => import('@/app/modules/growthtask/growthtask_page');
+const loginPin = () => import('@/app/modules/login/login_pin_page');
+const appWebview = () => import('@/app/modules/app_webview/app_webview_page');
+const hegui = () => import('@/app/modules/hegui/hegui_page');
+
 /**
  * The route table. Screens and bindings are loaded when their route is first
  * opened, so the first screen pays only for itself.
@@ -16,43 +24,41 @@ export const AppPages = {
   routes: [
     {
       name: AppRoutes.application,
-      page: () => import('@/app/modules/application/application_view').then((m) => m.ApplicationView),
-      binding: () =>
-        import('@/app/modules/application/application_binding').then((m) => new m.ApplicationBinding()),
+      page: () => shell().then((m) => m.ApplicationView),
+      binding: () => shell().then((m) => new m.ApplicationBinding()),
       middlewares: [new LoginStatusMiddleWare()],
     },
     {
       name: AppRoutes.home,
-      page: () => import('@/app/modules/home/home/home_view').then((m) => m.HomeView),
-      binding: () => import('@/app/modules/home/home/home_binding').then((m) => new m.HomeBinding()),
+      page: () => shell().then((m) => m.HomeView),
+      binding: () => shell().then((m) => new m.HomeBinding()),
       children: homeChildren,
     },
     {
       name: AppRoutes.personalcenter,
-      page: () =>
-        import('@/app/modules/personalcenter/home/personalcenter_view').then((m) => m.PersonalcenterView),
-      binding: () =>
-        import('@/app/modules/personalcenter/home/personalcenter_binding').then(
-          (m) => new m.PersonalcenterBinding(),
-        ),
+      page: () => shell().then((m) => m.PersonalcenterView),
+      binding: () => shell().then((m) => new m.PersonalcenterBinding()),
+    },
+    {
+      name: AppRoutes.growthtask,
+      page: () => growthtask().then((m) => m.GrowthtaskView),
+      binding: () => growthtask().then((m) => new m.GrowthtaskBinding()),
     },
     {
       name: AppRoutes.loginPin,
-      page: () => import('@/app/modules/login/views/login_pin_view').then((m) => m.LoginPinView),
-      binding: () =>
-        import('@/app/modules/login/bindings/login_pin_binding').then((m) => new m.LoginPinBinding()),
+      page: () => loginPin().then((m) => m.LoginPinView),
+      binding: () => loginPin().then((m) => new m.LoginPinBinding()),
     },
     ...loginPages,
     {
       name: AppRoutes.appWebview,
-      page: () => import('@/app/modules/app_webview/app_webview_view').then((m) => m.AppWebviewView),
-      binding: () =>
-        import('@/app/modules/app_webview/app_webview_binding').then((m) => new m.AppWebviewBinding()),
+      page: () => appWebview().then((m) => m.AppWebviewView),
+      binding: () => appWebview().then((m) => new m.AppWebviewBinding()),
     },
     {
       name: AppRoutes.hegui,
-      page: () => import('@/app/modules/hegui/hegui_view').then((m) => m.HeguiView),
-      binding: () => import('@/app/modules/hegui/hegui_binding').then((m) => new m.HeguiBinding()),
+      page: () => hegui().then((m) => m.HeguiView),
+      binding: () => hegui().then((m) => new m.HeguiBinding()),
     },
   ] satisfies GetPage[],
 };

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTheme, Colors, Fonts } from '@/app/styles/app_theme';
-import { h, sp, w } from '@/common/utils/screen_util';
+import { h, w } from '@/common/utils/screen_util';
 import { backButtonHandle } from './shared_handlers';
 
 const BACK_ICON = require('../../../assets/images/app_bar_back.png');
@@ -74,7 +74,7 @@ export function AppBar({
           <Text
             accessibilityRole="header"
             numberOfLines={1}
-            style={[styles.title, { fontSize: sp(34), color: theme.titleColor }, titleStyle]}
+            style={[styles.title, { fontSize: theme.titleSize, color: theme.titleColor }, titleStyle]}
           >
             {title}
           </Text>
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   actions: { alignItems: 'flex-end', flexDirection: 'row', justifyContent: 'flex-end' },
   titleBox: { flex: 1, alignItems: 'center' },
   titleStart: { alignItems: 'flex-start' },
-  title: { fontWeight: '500', fontFamily: Fonts.medium, color: Colors.title },
+  title: { fontWeight: AppTheme.light.appBar.titleWeight, fontFamily: Fonts.medium, color: Colors.title },
 });

@@ -63,10 +63,10 @@ test.each([
   expect(c.address).toBeNull();
 });
 
-test('navigations that start with the blocked prefix are prevented, also as the first address', async () => {
+test('navigations inside the page that start with the blocked prefix are prevented; the opened address loads', async () => {
   const blocked = `${Settings.webviewBlockedPrefix}s?wd=x`;
   const c = await open({ url: blocked, title: '搜索' });
-  expect(c.address).toBeNull();
+  expect(c.address).toBe(blocked);
   expect(c.shouldStartLoad(blocked)).toBe(false);
   expect(c.shouldStartLoad('https://example.com/')).toBe(true);
 });

@@ -56,10 +56,9 @@ export class AppWebviewController extends Controller {
     const title = args.title;
     if (typeof url !== 'string' || typeof title !== 'string' || url === '') return;
     this.title = title;
-    const address = pageAddress(url);
-    // The platform reports no navigation for the first load, so the blocked prefix is applied here too.
-    if (!this.shouldStartLoad(address)) return;
-    this.address = address;
+    // The address the opener passed loads as given; the blocked prefix applies to the
+    // navigation requests that the web view reports (links and redirects inside the page).
+    this.address = pageAddress(url);
   }
 
   /** Navigation requests: one fixed prefix is blocked, everything else proceeds. */
