@@ -1,4 +1,9 @@
 import type { GetPage } from '@/common/nav';
 
-/** Children of "/home" for this part of the character area. */
-export const ziBaopoPages: GetPage[] = [];
+/** Children of "/home" for this part of the character area. These screens register their own controllers. */
+export const ziBaopoPages: GetPage[] = [
+  {
+    name: '/ziyuan-detail',
+    page: () => import('@/app/modules/home/ziyuan_detail/ziyuan_detail_view').then((m) => m.ZiyuanDetailView),
+  },
+];
