@@ -139,3 +139,27 @@ for (let k = 0; k < 4; k++) {
   g.roundRect(4, 4, 236, 236, 16, hex('#4966F8', 40));
   writeFileSync(`${out}/glyph_${k}.png`, g.toPng());
 }
+
+// Sound on and off buttons of the video overlay (white on the dark control bar).
+function speaker(on: boolean): Raster {
+  const r = new Raster(64, 64);
+  const white = hex('#FFFFFF');
+  r.roundRect(8, 24, 22, 40, 2, white);
+  // The cone: a trapezoid widening to the right.
+  r.fillShape((x, y) => {
+    if (x < 20 || x > 34) return 1;
+    const half = 8 + ((x - 20) / 14) * 12;
+    return Math.abs(y - 32) - half;
+  }, white);
+  if (on) {
+    for (const radius of [10, 18]) {
+      r.fillShape((x, y) => (x < 38 ? 1 : Math.abs(Math.hypot(x - 34, y - 32) - radius) - 2), white);
+    }
+  } else {
+    r.line(40, 24, 56, 40, 4, white);
+    r.line(56, 24, 40, 40, 4, white);
+  }
+  return r;
+}
+writeFileSync('assets/images/video_sound_on.png', speaker(true).toPng());
+writeFileSync('assets/images/video_sound_off.png', speaker(false).toPng());

@@ -9,6 +9,7 @@ import { AppTheme } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
 import { AppNavigator } from '@/common/nav/app_navigator';
 import { LoadingOverlay } from '@/common/widgets/loading_overlay';
+import { Settings } from '@/common/utils/settings';
 
 let started = false;
 
@@ -19,6 +20,7 @@ export function MyApp() {
     if (started) return;
     started = true;
     Nav.setRoutes(AppPages.routes);
+    if (Settings.testHooks) (globalThis as { __appNav?: typeof Nav }).__appNav = Nav;
     void Nav.toNamed(AppRoutes.application);
   }, []);
 

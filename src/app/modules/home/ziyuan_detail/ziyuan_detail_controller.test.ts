@@ -67,7 +67,7 @@ describe('loading the lesson', () => {
 
   test('a lesson without a video makes no player and closes without one', async () => {
     const c = await open({ id: 4 });
-    await waitFor(() => c.detailModel.stemName === '木');
+    await waitFor(() => c.detailModel.stemName === '夫');
     await flush();
     expect(c.videoPlayerController).toBeNull();
     await Nav.back();

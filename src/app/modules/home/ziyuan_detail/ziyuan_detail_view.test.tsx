@@ -57,7 +57,7 @@ test('the root shows its first character; a chip shows its example and keeps the
   expect(await screen.findByTestId('video-view')).toBeTruthy();
   const chips = screen.getAllByRole('tab');
   expect(chips.map((t) => t.props.accessibilityState.selected)).toEqual([true, false, false, false]);
-  expect(screen.getByLabelText('例字详情')).toHaveTextContent('休');
+  expect(screen.getByLabelText('例字详情')).toHaveTextContent('你');
   const player = c.videoPlayerController!;
   act(() => player.togglePlay());
   fireEvent.press(chips[2]);
@@ -67,15 +67,15 @@ test('the root shows its first character; a chip shows its example and keeps the
     true,
     false,
   ]);
-  expect(screen.getByLabelText('例字详情')).toHaveTextContent('众');
-  expect(screen.getByText('三个人在一起表示人多，本义是众多的人。')).toBeTruthy();
+  expect(screen.getByLabelText('例字详情')).toHaveTextContent('休');
+  expect(screen.getByText(/^“休”以“亻”为部首/)).toBeTruthy();
   expect(c.videoPlayerController).toBe(player);
   expect(player.playing).toBe(true);
 });
 
 test('a lesson without examples shows no example section', async () => {
-  await show(5);
-  expect(screen.getByLabelText('字根')).toHaveTextContent('水');
+  await show(3);
+  expect(screen.getByLabelText('字根')).toHaveTextContent('天');
   expect(screen.queryByText('例字')).toBeNull();
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
 });

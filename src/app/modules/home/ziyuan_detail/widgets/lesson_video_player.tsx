@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
+  Image,
   Modal,
   Platform,
   Pressable,
@@ -28,6 +29,9 @@ export function formatVideoTime(seconds: number): string {
 }
 
 const speedLabel = (s: number) => `${s}x`;
+
+const SOUND_ON = require('../../../../../../assets/images/video_sound_on.png');
+const SOUND_OFF = require('../../../../../../assets/images/video_sound_off.png');
 
 interface VideoElementRef {
   nativeRef?: { current?: { videoWidth?: number; videoHeight?: number } | null };
@@ -154,7 +158,7 @@ const VideoSurface = observer(function VideoSurface({ controller: c }: Props) {
               onPress={() => c.toggleMute()}
               hitSlop={8}
             >
-              <Text style={[styles.barText, { fontSize: sp(22) }]}>{c.muted ? '🔇' : '🔊'}</Text>
+              <Image source={c.muted ? SOUND_OFF : SOUND_ON} style={{ width: w(36), height: w(36) }} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -193,17 +197,7 @@ export const LessonVideoPlayer = observer(function LessonVideoPlayer({ controlle
     notify.current?.();
   }, [controlsVisible, isFullScreen]);
 
-  if (Platform.OS === 'web') {
-    // A browser's picture restarts when it is moved: the same one grows over the window instead.
-    return (
-      <View
-        style={isFullScreen ? [styles.webFullScreen, styles.fullScreen] : styles.fill}
-        testID={isFullScreen ? 'video-full-screen' : undefined}
-      >
-        <VideoSurface controller={controller} />
-      </View>
-    );
-  }
+  if (Platform.OS === 'web') return <WebFullScreenBox controller={controller} />;
   if (!isFullScreen) return <VideoSurface controller={controller} />;
   return (
     <Modal
@@ -224,6 +218,46 @@ export const LessonVideoPlayer = observer(function LessonVideoPlayer({ controlle
         <VideoSurface controller={controller} />
       </View>
     </Modal>
+  );
+});
+
+interface FullScreenElement {
+  requestFullscreen?: () => Promise<void>;
+}
+
+/**
+ * On the web the box itself goes full screen (the browser's full-screen mode),
+ * so the same picture keeps playing; leaving it with the browser's own key is
+ * followed too.
+ */
+const WebFullScreenBox = observer(function WebFullScreenBox({ controller }: Props) {
+  const box = useRef<View | null>(null);
+  const { isFullScreen } = controller;
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const el = box.current as unknown as FullScreenElement | null;
+    if (isFullScreen && !document.fullscreenElement) {
+      el?.requestFullscreen?.().catch(() => undefined);
+    } else if (!isFullScreen && document.fullscreenElement) {
+      document.exitFullscreen?.().catch(() => undefined);
+    }
+  }, [isFullScreen]);
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const follow = () => {
+      if (!document.fullscreenElement && controller.isFullScreen) controller.setFullScreen(false);
+    };
+    document.addEventListener('fullscreenchange', follow);
+    return () => document.removeEventListener('fullscreenchange', follow);
+  }, [controller]);
+  return (
+    <View
+      ref={box}
+      style={isFullScreen ? [styles.webFullScreen, styles.fullScreen] : styles.fill}
+      testID={isFullScreen ? 'video-full-screen' : undefined}
+    >
+      <VideoSurface controller={controller} />
+    </View>
   );
 });
 
