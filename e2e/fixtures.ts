@@ -43,11 +43,11 @@ export async function shot(page: Page, flow: string, name: string) {
 export async function signIn(page: Page, phone = TEST_PHONE) {
   await page.goto('/');
   await page.getByText('同意', { exact: true }).click();
-  await expect(page.getByText('验证码登录')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '验证码登录' })).toBeVisible();
   await page.getByRole('checkbox').click();
   await page.getByPlaceholder('请输入手机号').fill(phone);
   await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByText('搜索诗词和歌赋…')).toBeVisible();
 }
 

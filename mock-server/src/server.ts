@@ -9,8 +9,10 @@ import type { ApiRequest, Handler, ServerState, Session } from './types';
 export interface Override {
   path: string;
   /** 'code': envelope with `code`; 'status': HTTP status; 'nonjson': text body; 'hang': no reply;
-   *  'empty': 200 with empty body; 'null': 200 with JSON null. */
-  mode: 'code' | 'status' | 'nonjson' | 'hang' | 'empty' | 'null';
+   *  'empty': 200 with empty body; 'null': 200 with JSON null; 'reply': 200 with `reply` as the body. */
+  mode: 'code' | 'status' | 'nonjson' | 'hang' | 'empty' | 'null' | 'reply';
+  /** The body of a 'reply' override. */
+  reply?: unknown;
   code?: number;
   message?: string;
   status?: number;
@@ -265,6 +267,8 @@ export class MockServer {
           return;
         case 'code':
           return sendJson(res, 200, { code: o.code ?? 500, message: o.message ?? '', result: null });
+        case 'reply':
+          return sendJson(res, 200, o.reply ?? null);
       }
     }
 

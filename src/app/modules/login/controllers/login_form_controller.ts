@@ -8,6 +8,7 @@ import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
 import { TextFieldController } from '@/common/utils/text_field_controller';
+import { AppAlertView } from '@/common/widgets/app_alert_view';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 
 export type FormCheck = 'agreement' | 'phone' | 'code' | 'password';
@@ -70,6 +71,7 @@ export abstract class LoginFormController extends AppBaseController {
       setPasswordFocused: action,
       togglePasswordObscured: action,
       attachAgreementLinks: action,
+      detachAgreementLinks: action,
     });
   }
 
@@ -106,6 +108,17 @@ export abstract class LoginFormController extends AppBaseController {
       void Nav.toNamed(AppRoutes.appWebview, { arguments: AgreementLinks.userAgreement() });
   }
 
+  /** Drops the link handlers (when the screen closes). */
+  detachAgreementLinks(): void {
+    this.privacyTapRecognizer = null;
+    this.agreementTapRecognizer = null;
+  }
+
+  /** A tap on a gate box that stands in for a field while not agreed. */
+  gateBoxHandle(): void {
+    void AppAlertView.showAlertView(FormMessages.gateTitle, FormMessages.gateText, () => undefined);
+  }
+
   /** Runs the checks in order; the first that fails shows its toast. */
   protected passesChecks(checks: FormCheck[]): boolean {
     for (const check of checks) {
@@ -125,14 +138,14 @@ export abstract class LoginFormController extends AppBaseController {
     return true;
   }
 
-  /** The send-code button. */
-  sendVertifiyCode(): void {
+  /** The send-code button. Resolves when the request and its callback have run. */
+  async sendVertifiyCode(): Promise<void> {
     if (this.phoneController.text.length !== 11) {
       Loading.toast(FormMessages.phone);
       return;
     }
     if (this.isCounting) return;
-    void HttpUtil.instance.post(
+    await HttpUtil.instance.post(
       '/getPhoneCode',
       true,
       toastRequestFailure,
@@ -193,7 +206,6 @@ export abstract class LoginFormController extends AppBaseController {
 
   override onClose(): void {
     this.stopTimer();
-    this.privacyTapRecognizer = null;
-    this.agreementTapRecognizer = null;
+    this.detachAgreementLinks();
   }
 }

@@ -1,15 +1,87 @@
+import { Dimensions } from 'react-native';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
+import { Nav } from '@/common/nav';
+import { UserStore } from '@/common/store/user_store';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { Loading } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
+import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { LoginFormController } from './login_form_controller';
 import { startOneClickLogin } from './one_click_login';
 import { subscribeWechatReplies } from './wechat_login';
 
-/** The SMS-code sign-in screen's controller (filled in with the screen). */
+/** Shown when a successful sign-in reply carries a session id that is not text. */
+export const BAD_SESSION_MESSAGE = '登录失败：服务器返回的数据有误';
+
+/**
+ * The SMS-code sign-in screen ("/login_pin"): phone and code, the agreement
+ * gate, and the starts of the one-click and WeChat sign-ins, which share it.
+ */
 export class LoginPinController extends LoginFormController {
+  /** Height of the one-click page, anchored at the bottom of the screen. */
+  readonly oneClickPageHeight = Math.floor(0.65 * Dimensions.get('window').height) - 50;
+  /** Vertical step of the one-click page's layout. */
+  readonly oneClickPageStep = Math.trunc(this.oneClickPageHeight / 10);
   private unsubscribeWechat: (() => void) | null = null;
 
   override onInit(): void {
     this.unsubscribeWechat = subscribeWechatReplies(this);
   }
 
+  /** Attaches the agreement links and redraws the agreement state. */
+  override onReady(): void {
+    this.attachAgreementLinks();
+    this.setAgreed(this.isAgreed);
+  }
+
+  /** The "登录" button. */
+  async loginButtonHandle(): Promise<void> {
+    if (!this.passesChecks(['agreement', 'phone', 'code'])) return;
+    await this.afterAgreenGetInfo();
+    await HttpUtil.instance.post(
+      '/loginPhone',
+      true,
+      toastRequestFailure,
+      (reply) => {
+        this.handleSignInReply(reply).catch((e) => log.e('sign-in reply failed', e));
+      },
+      {
+        parameters: {
+          phone: this.phoneController.text,
+          phoneCode: this.codeController.text,
+          facilityInfo: this.facilityInfo,
+        },
+      },
+    );
+  }
+
+  /**
+   * A sign-in reply: on `code` 200 the session id is saved, then the app
+   * starts; a `result` that is not an object changes nothing.
+   */
+  protected async handleSignInReply(reply: Json): Promise<void> {
+    if (!isOk(reply)) {
+      Loading.toast(replyMessage(reply));
+      return;
+    }
+    const result = reply.result;
+    if (!isJsonObject(result)) return;
+    const sessionId = result.sessionId ?? '';
+    if (typeof sessionId !== 'string') {
+      Loading.toast(BAD_SESSION_MESSAGE);
+      return;
+    }
+    await UserStore.store.setToken(sessionId);
+    await this.startApp(() => void Nav.offNamed(AppRoutes.application));
+  }
+
+  /** Runs `next` at once. */
+  async startApp(next: () => void | Promise<void>): Promise<void> {
+    await next();
+  }
+
+  /** The "一键登录" item. */
   aliLoginWithPhoneHandle(): void {
     startOneClickLogin(this);
   }
@@ -17,5 +89,6 @@ export class LoginPinController extends LoginFormController {
   override onClose(): void {
     super.onClose();
     this.unsubscribeWechat?.();
+    this.unsubscribeWechat = null;
   }
 }

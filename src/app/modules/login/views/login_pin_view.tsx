@@ -1,9 +1,146 @@
-import { Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { LoginPinController } from '@/app/modules/login/controllers/login_pin_controller';
+import { AgreeView } from '@/app/modules/login/widgets/agree_view';
+import { FieldIcons } from '@/app/modules/login/widgets/field_icons';
+import { GateBox } from '@/app/modules/login/widgets/gate_box';
+import { LoginInputField } from '@/app/modules/login/widgets/login_input_field';
+import { SendCodeButton } from '@/app/modules/login/widgets/send_code_button';
+import { SubmitButton } from '@/app/modules/login/widgets/submit_button';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { Colors, Fonts } from '@/app/styles/app_theme';
+import { Nav, useOwnController } from '@/common/nav';
+import { h, sp, w } from '@/common/utils/screen_util';
+import { AppBar } from '@/common/widgets/app_bar';
+import { backButtonHandle } from '@/common/widgets/shared_handlers';
 
-export function LoginPinView() {
+const LOGO = require('../../../../../assets/images/app_login_logo.png');
+const ACCOUNT_ICON = require('../../../../../assets/images/login_pin_account.png');
+const ONE_CLICK_ICON = require('../../../../../assets/images/login_pin_ali_phone.png');
+
+const PHONE_HINT = '请输入手机号';
+const CODE_HINT = '请输入验证码';
+
+/** "/login_pin": sign-in with phone number and SMS code. */
+export const LoginPinView = observer(function LoginPinView() {
+  const c = useOwnController(LoginPinController, () => new LoginPinController());
   return (
-    <View>
-      <Text>验证码登录</Text>
+    <View style={styles.page}>
+      <AppBar
+        title="验证码登录"
+        leading={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={backButtonHandle}
+            style={{ width: w(88), height: h(88) }}
+          />
+        }
+      />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={[styles.column, { paddingBottom: h(60) }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image
+            source={LOGO}
+            style={{ width: w(158), height: w(158), marginTop: h(60) }}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={[styles.appName, { fontSize: sp(40), marginTop: h(24) }]}>Merrow</Text>
+          <View style={{ marginTop: h(70), gap: h(36) }}>
+            {c.isAgreed ? (
+              <>
+                <LoginInputField
+                  controller={c.phoneController}
+                  hint={PHONE_HINT}
+                  keyboardType="numeric"
+                  icon={FieldIcons.phone}
+                  focused={c.phoneFocused}
+                  onFocusChange={(v) => c.setPhoneFocused(v)}
+                />
+                <LoginInputField
+                  controller={c.codeController}
+                  hint={CODE_HINT}
+                  keyboardType="numeric"
+                  icon={FieldIcons.code}
+                  focused={c.codeFocused}
+                  onFocusChange={(v) => c.setCodeFocused(v)}
+                  end={<SendCodeButton label={c.sendCodeLabel} onPress={() => void c.sendVertifiyCode()} />}
+                />
+              </>
+            ) : (
+              <>
+                <GateBox hint={PHONE_HINT} onPress={() => c.gateBoxHandle()} />
+                <GateBox hint={CODE_HINT} onPress={() => c.gateBoxHandle()} />
+              </>
+            )}
+          </View>
+          <View style={{ marginTop: h(60) }}>
+            <SubmitButton title="登录" active={c.isAgreed} onPress={() => void c.loginButtonHandle()} />
+          </View>
+          <Text style={[styles.otherTitle, { fontSize: sp(26), marginTop: h(80) }]}>其他登录方式</Text>
+          <View style={[styles.otherRow, { width: w(610), marginTop: h(32) }]}>
+            <OtherLoginItem
+              label="账号密码"
+              icon={ACCOUNT_ICON}
+              onPress={() => void Nav.toNamed(AppRoutes.loginPw)}
+            />
+            <OtherLoginItem
+              label="一键登录"
+              icon={ONE_CLICK_ICON}
+              onPress={() => c.aliLoginWithPhoneHandle()}
+            />
+          </View>
+          <View style={{ marginTop: h(70) }}>
+            <AgreeView
+              checked={c.isAgreed}
+              onChange={(v) => c.setAgreed(v)}
+              onPrivacyPress={c.privacyTapRecognizer}
+              onAgreementPress={c.agreementTapRecognizer}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </View>
   );
+});
+
+function OtherLoginItem({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
+      <Image source={icon} style={{ width: w(80), height: w(80) }} accessibilityIgnoresInvertColors />
+      <Text style={[styles.itemLabel, { fontSize: sp(24), marginTop: h(12) }]}>{label}</Text>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  flex: { flex: 1 },
+  column: { alignItems: 'center' },
+  appName: { fontWeight: 'bold', color: Colors.black },
+  otherTitle: { fontFamily: Fonts.medium, fontWeight: '500', color: Colors.title },
+  otherRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  item: { alignItems: 'center' },
+  itemLabel: { color: Colors.textSecondary, fontFamily: Fonts.regular },
+});

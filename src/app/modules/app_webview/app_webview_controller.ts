@@ -1,0 +1,89 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller, Nav } from '@/common/nav';
+import { Loading } from '@/common/utils/loading';
+import { isLoopbackHost, Settings } from '@/common/utils/settings';
+
+/**
+ * The address a `url` argument loads: unchanged when it starts with "http",
+ * otherwise the text as host and path over https (over http for a loopback
+ * host, so the local stand-in's pages load).
+ */
+export function pageAddress(url: string): string {
+  if (url.startsWith('http')) return url;
+  const host = url.split('/')[0];
+  return `${isLoopbackHost(host) ? 'http' : 'https'}://${url}`;
+}
+
+/** Settings of the embedded web view, fixed when the controller starts. */
+export interface WebViewSettings {
+  javaScriptEnabled: boolean;
+  backgroundColor: string;
+}
+
+/** "/app-webview": one web page under a title bar. */
+export class AppWebviewController extends Controller {
+  /** The title bar's text. */
+  title = '';
+  /** The address the web view shows; null while nothing is loaded. */
+  address: string | null = null;
+  webViewSettings: WebViewSettings | null = null;
+  /** True between a page's start and its finish. */
+  private pageLoading = false;
+  /** The web view's handlers, bound once so the view hands over stable functions. */
+  readonly handlePageStarted = () => this.onPageStarted();
+  readonly handlePageFinished = () => this.onPageFinished();
+  readonly handleShouldStartLoad = (url: string) => this.shouldStartLoad(url);
+
+  constructor() {
+    super();
+    makeObservable<AppWebviewController, 'pageLoading'>(this, {
+      title: observable,
+      address: observable,
+      webViewSettings: observable,
+      pageLoading: false,
+      onReady: action,
+    });
+  }
+
+  override onInit(): void {
+    this.webViewSettings = { javaScriptEnabled: true, backgroundColor: 'transparent' };
+  }
+
+  /** Reads `url` and `title` and starts the load; a missing or non-text argument loads nothing. */
+  override onReady(): void {
+    const args = Nav.arguments ?? {};
+    const url = args.url;
+    const title = args.title;
+    if (typeof url !== 'string' || typeof title !== 'string' || url === '') return;
+    this.title = title;
+    const address = pageAddress(url);
+    // The platform reports no navigation for the first load, so the blocked prefix is applied here too.
+    if (!this.shouldStartLoad(address)) return;
+    this.address = address;
+  }
+
+  /** Navigation requests: one fixed prefix is blocked, everything else proceeds. */
+  shouldStartLoad(url: string): boolean {
+    return !url.startsWith(Settings.webviewBlockedPrefix);
+  }
+
+  /** A page started loading. */
+  onPageStarted(): void {
+    this.pageLoading = true;
+    Loading.show();
+  }
+
+  /** A page finished (also after a failed load). */
+  onPageFinished(): void {
+    this.pageLoading = false;
+    Loading.dismiss();
+  }
+
+  /** Closing while a page loads must not leave the overlay blocking the app. */
+  override onClose(): void {
+    if (this.pageLoading) {
+      this.pageLoading = false;
+      Loading.dismiss();
+    }
+  }
+}
