@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ok, refuse } from '../envelope';
-import { characterByWord } from '../data/characters';
+import { CHARACTERS, characterById, characterByWord, type CharacterRecord } from '../data/characters';
+import { baopoLearned, learnedIn, SUBGROUP_SIZE, type BaopoRange } from '../data/baopo';
 import { stemLessonById, type StemLesson } from '../data/stem';
 import type { ApiRequest, Json, RouteModule } from '../types';
 
@@ -61,8 +62,127 @@ function lessonReply(lesson: StemLesson, base: string): Json {
   };
 }
 
+/** Page size of the part-by-part lists. */
+const PAGE_SIZE = 20;
+
+/**
+ * The id range a group name stands for ("1-100", "1-500", …); any range within
+ * the character table is accepted, so a group opened without its name ("1-500")
+ * has sub-groups too; a range past the table's end has none.
+ */
+export function rangeOfGroupName(name: unknown): BaopoRange | null {
+  if (typeof name !== 'string') return null;
+  const m = /^(\d+)-(\d+)$/.exec(name.trim());
+  if (!m) return null;
+  const minId = Number(m[1]);
+  const maxId = Number(m[2]);
+  if (minId < 1 || minId > maxId) return null;
+  return { name: `${minId}-${maxId}`, minId, maxId: Math.min(maxId, CHARACTERS.length) };
+}
+
+function subGroupsOf(group: BaopoRange): BaopoRange[] {
+  const out: BaopoRange[] = [];
+  for (let min = group.minId; min <= group.maxId; min += SUBGROUP_SIZE) {
+    const max = Math.min(min + SUBGROUP_SIZE - 1, group.maxId);
+    out.push({ name: `${min}-${max}`, minId: min, maxId: max });
+  }
+  return out;
+}
+
+/** One character in the shape of the character detail, with the user's learned mark. */
+function characterReply(c: CharacterRecord, base: string, learned: boolean): Json {
+  const meaning = c.meaning || `“${c.word}”的常用义。`;
+  const words = c.words.length ? c.words.join('、') : c.word;
+  return {
+    isStudy: learned ? '1' : '0',
+    baseExp: `${c.readings.join(' ')}：${meaning}`,
+    devImg: base + stripFor(c.stroke),
+    fullExp: `${c.word}（${c.readings.join('，')}）部首“${c.stem}”，共${c.stroke}画，${c.structure}。${meaning}。组词：${words}。`,
+    fontStyle: `“${c.word}”是${c.structure}的字，部首是“${c.stem}”，部首外还有${c.nextStroke}画。`,
+    stemName: c.stem,
+    stroke: c.stroke,
+    knowType: '1',
+    pinyin: c.readings.join('-'),
+    fontStyleImg: `${base}/images/ziyuan/glyph_${c.id % 4}.png`,
+    structureType: c.structure,
+    tones: c.readings.map((r) => ({
+      tone: r,
+      video: `${base}/audio/zi/${encodeURIComponent(r)}.mp3`,
+      headPinyin: r.charAt(0),
+    })),
+    idiom: c.words.length ? c.words.map((w) => `${w}：含有“${c.word}”的常用词。`).join('\n') : '',
+    word: c.word,
+    headPinyin: (c.readings[0] ?? '').charAt(0),
+  };
+}
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
 export const ziBaopoRoutes: RouteModule = {
-  register(add) {
+  register(add, state) {
+    // The sub-groups of a part-by-part group, 20 to a page, with the user's learned counts.
+    add('/getBreakWordInfoSub', (req) => {
+      const b = body(req);
+      const page = b.currentPage;
+      if (!isInt(page) || page < 1) return refuse('参数错误');
+      const group = rangeOfGroupName(b.groupName);
+      if (!group) return refuse('分组不存在');
+      const learned = baopoLearned(state, req.session);
+      const rows = subGroupsOf(group)
+        .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+        .map((sub) => {
+          const done = learnedIn(sub, learned);
+          return {
+            studyCount: done.count,
+            maxId: sub.maxId,
+            groupTitle: sub.name,
+            count: sub.maxId - sub.minId + 1,
+            studyMaxId: done.maxId,
+            minId: sub.minId,
+            word: characterById(sub.minId)?.word ?? '',
+          };
+        });
+      return ok(rows);
+    });
+
+    // Deletes every part-by-part learned mark of the user.
+    add('/delBreakWordInfo', (req) => {
+      if (body(req).studyType !== '2') return refuse('参数错误');
+      baopoLearned(state, req.session).clear();
+      return ok(null, '清除成功');
+    });
+
+    // One character of the part-by-part course by its id.
+    add('/getSyncWordById', (req) => {
+      const id = body(req).id;
+      if (!isInt(id)) return refuse('参数错误');
+      const c = characterById(id);
+      if (!c) return refuse('汉字不存在');
+      return ok(characterReply(c, origin(req), baopoLearned(state, req.session).has(id)));
+    });
+
+    // The character study record: marks a character as learned ("1") or not learned ("0").
+    add('/wordStudyInfo', (req) => {
+      const b = body(req);
+      const valid =
+        isInt(b.wordId) &&
+        b.studyType === 2 &&
+        (b.studyStatus === '1' || b.studyStatus === '0') &&
+        isInt(b.studyTime) &&
+        (b.studyTime as number) >= 0 &&
+        typeof b.studyStart === 'string' &&
+        DATE_TIME.test(b.studyStart) &&
+        typeof b.studyEnd === 'string' &&
+        DATE_TIME.test(b.studyEnd);
+      if (!valid) return refuse('参数错误');
+      const id = b.wordId as number;
+      if (!characterById(id)) return refuse('汉字不存在');
+      const learned = baopoLearned(state, req.session);
+      if (b.studyStatus === '1') learned.add(id);
+      else learned.delete(id);
+      return ok(null, '标记成功');
+    });
+
     // One origin lesson with its video and example characters.
     add('/getStemInfoDetail', (req) => {
       const id = body(req).id;

@@ -6,4 +6,8 @@ export const ziBaopoPages: GetPage[] = [
     name: '/ziyuan-detail',
     page: () => import('@/app/modules/home/ziyuan_detail/ziyuan_detail_view').then((m) => m.ZiyuanDetailView),
   },
+  {
+    name: '/zi-baopo-list',
+    page: () => import('@/app/modules/home/zi_baopo_list/zi_baopo_list_view').then((m) => m.ZiBaopoListView),
+  },
 ];
