@@ -6,6 +6,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist-e2e-*/**',
+      'dist-bench/**',
       'dist/*',
       'node_modules/*',
       'e2e/screenshots/*',

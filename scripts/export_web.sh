@@ -6,6 +6,9 @@ export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 : "${EXPO_PUBLIC_SERVER_HOST:=127.0.0.1:4010}"
 export EXPO_PUBLIC_SERVER_HOST
 OUT="${OUT:-dist}"
-npx expo export --platform web --output-dir "$OUT" --clear >/tmp/expo-export-$$.log 2>&1 || { cat /tmp/expo-export-$$.log; exit 1; }
+# SOURCE_MAPS=1 also writes source maps (the bench reads them to tell what the entry bundle carries).
+MAPS=()
+if [ "${SOURCE_MAPS:-}" = "1" ]; then MAPS=(--source-maps external); fi
+npx expo export --platform web --output-dir "$OUT" --clear "${MAPS[@]}" >/tmp/expo-export-$$.log 2>&1 || { cat /tmp/expo-export-$$.log; exit 1; }
 rm -f /tmp/expo-export-$$.log
 echo "web build for $EXPO_PUBLIC_SERVER_HOST in $OUT/"

@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { AppTheme } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
 import { AppNavigator } from '@/common/nav/app_navigator';
+import { GestureRoot } from '@/common/widgets/gesture_root';
 import { LoadingOverlay } from '@/common/widgets/loading_overlay';
 import { Settings } from '@/common/utils/settings';
 
@@ -25,7 +25,7 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View
@@ -37,13 +37,21 @@ export function MyApp() {
         </View>
         <LoadingOverlay />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
-/** Closes the keyboard when a tap reached no control. */
+type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+
+/**
+ * A tap that reached no control: the text field that holds the focus gives it
+ * up (the keyboard closes). Asks for the focused field rather than whether a
+ * keyboard shows, which the browser cannot tell.
+ */
 MyApp.hideKeyBoard = () => {
-  if (Keyboard.isVisible()) Keyboard.dismiss();
+  const state = TextInput.State as FocusState;
+  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+  if (focused) Keyboard.dismiss();
 };
 
 const styles = StyleSheet.create({

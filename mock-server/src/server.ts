@@ -8,15 +8,20 @@ import type { ApiRequest, Handler, ServerState, Session } from './types';
 /** How the next replies of a path misbehave, for tests. */
 export interface Override {
   path: string;
-  /** 'code': envelope with `code`; 'status': HTTP status; 'nonjson': text body; 'hang': no reply;
-   *  'empty': 200 with empty body; 'null': 200 with JSON null; 'reply': 200 with `reply` as the body. */
-  mode: 'code' | 'status' | 'nonjson' | 'hang' | 'empty' | 'null' | 'reply';
+  /** 'code': envelope with `code`; 'status': HTTP status (with `statusText` as its reason phrase,
+   *  or none); 'nonjson': text body; 'hang': no reply; 'empty': 200 with empty body;
+   *  'null': 200 with JSON null; 'json': 200 with `body` as JSON; 'reply': 200 with `reply` as JSON. */
+  mode: 'code' | 'status' | 'nonjson' | 'hang' | 'empty' | 'null' | 'json' | 'reply';
   /** The body of a 'reply' override. */
   reply?: unknown;
   code?: number;
   message?: string;
   status?: number;
   statusText?: string;
+  /** The reply body of 'json' (and of 'status' instead of the envelope). */
+  body?: unknown;
+  /** Waits this long before answering. */
+  delayMs?: number;
   /** How many replies it applies to (0 = until reset). */
   times?: number;
 }
@@ -242,17 +247,23 @@ export class MockServer {
 
     const o = this.takeOverride(path);
     if (o) {
+      if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
       switch (o.mode) {
         case 'hang':
           this.hanging.add(res);
           res.on('close', () => this.hanging.delete(res));
           return;
         case 'status':
-          res.statusCode = o.status ?? 500;
-          res.statusMessage = o.statusText ?? '';
-          res.setHeader('Content-Type', 'application/json; charset=utf-8');
-          res.end(JSON.stringify({ code: o.status, message: o.statusText ?? '' }));
+          // The reason phrase is sent as given; without `statusText` the status line has none.
+          res.writeHead(o.status ?? 500, o.statusText ?? '', {
+            'Content-Type': 'application/json; charset=utf-8',
+          });
+          res.end(
+            JSON.stringify(o.body !== undefined ? o.body : { code: o.status, message: o.statusText ?? '' }),
+          );
           return;
+        case 'json':
+          return sendJson(res, 200, o.body ?? null);
         case 'nonjson':
           res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
           res.end('<html>gateway says hello</html>');

@@ -1,5 +1,128 @@
-import type { RouteModule } from '../types';
+import { ok, refuse } from '../envelope';
+import type { ApiRequest, Json, RouteModule, ServerState, Session } from '../types';
 
+/** The newest app version the stand-in announces (the app's own, so no prompt by default). */
+export interface VersionInfo {
+  message?: unknown;
+  androidVersion?: unknown;
+  iosVersion?: unknown;
+}
+
+export interface HomeArea {
+  /** Profiles by user id, created at the first "/getMine" of a user. */
+  profiles: Map<number, Json>;
+  version: VersionInfo;
+  /** When set, "/getIndex" answers with this `result` instead of the banners (tests of odd replies). */
+  indexResult?: unknown;
+  /** Study records received by "/poetryStudyInfo", oldest first. */
+  studyRecords: (Json & { userId: number })[];
+}
+
+/** The home area's in-memory state (tests change `version` or a profile through it). */
+export function homeArea(state: ServerState): HomeArea {
+  return state.area<HomeArea>('home', () => ({
+    profiles: new Map(),
+    version: { message: '有新版本喽，前去更新吧', androidVersion: '4.2.1', iosVersion: '1.0.0' },
+    studyRecords: [],
+  }));
+}
+
+/** The address of the server as the caller reached it, for pictures it serves itself. */
+export function originOf(req: ApiRequest): string {
+  const host = String(req.headers.host ?? '127.0.0.1');
+  return `http://${host}`;
+}
+
+const NICKNAMES = ['小书虫', '墨香少年', '竹林听雨', '月下读诗'];
+
+function newProfile(session: Session, origin: string): Json {
+  return {
+    msg: 2,
+    area: '西湖区',
+    gradeName: '三年级',
+    img: `${origin}/avatars/reader.png`,
+    city: '杭州市',
+    nickName: NICKNAMES[session.userId % NICKNAMES.length],
+    sex: '1',
+    wechatNickName: '',
+    version: 4.2,
+    province: '浙江省',
+    phone: session.phone,
+    school: '澄岚小学',
+    todoMoney: 0,
+    myFriend: 3,
+    age: '9',
+    id: session.userId,
+  };
+}
+
+/** The profile of the session's user, created on first use. */
+export function profileOf(state: ServerState, session: Session, origin: string): Json {
+  const area = homeArea(state);
+  let profile = area.profiles.get(session.userId);
+  if (!profile) {
+    profile = newProfile(session, origin);
+    area.profiles.set(session.userId, profile);
+  }
+  return profile;
+}
+
+const expired = () => refuse('登录已过期，请重新登录', 1006);
+
+function banners(origin: string): Json[] {
+  return [
+    {
+      id: 1,
+      imgName: '月出东山',
+      imgPath: `${origin}/banners/moon_mountains.png`,
+      content: `${origin}/banners/moon_mountains.htm`,
+    },
+    {
+      id: 2,
+      imgName: '竹林清风',
+      imgPath: `${origin}/banners/bamboo_grove.png`,
+      content: `${origin}/banners/bamboo_grove.htm`,
+    },
+    {
+      id: 3,
+      imgName: '落日渔舟',
+      imgPath: `${origin}/banners/lake_sunset.png`,
+      content: `${origin}/banners/lake_sunset.htm`,
+    },
+    {
+      id: 4,
+      imgName: '踏雪寻梅',
+      imgPath: `${origin}/banners/plum_snow.png`,
+      content: '',
+    },
+  ];
+}
+
+/** Home screen: profile, banners, version and the poem study record. */
 export const homeRoutes: RouteModule = {
-  register() {},
+  register(add, state) {
+    add('/getMine', (req) => {
+      if (!req.session) return expired();
+      return ok({ ...profileOf(state, req.session, originOf(req)) });
+    });
+
+    add('/getIndex', (req) => {
+      const area = homeArea(state);
+      if ('indexResult' in area) return ok(area.indexResult);
+      const unRead = req.session ? Number(profileOf(state, req.session, originOf(req)).msg ?? 0) : 0;
+      return ok({ unRead, banner: banners(originOf(req)) });
+    });
+
+    add('/getVersion', () => ok({ ...homeArea(state).version }));
+
+    add('/poetryStudyInfo', (req) => {
+      if (!req.session) return expired();
+      const body = req.body;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) return refuse('参数错误');
+      const record = body as Json;
+      if (record.poetryId === undefined || record.studyType === undefined) return refuse('参数错误');
+      homeArea(state).studyRecords.push({ ...record, userId: req.session.userId });
+      return ok(null);
+    });
+  },
 };

@@ -17,6 +17,9 @@ export const Colors = {
   tabSelected: '#4966F8',
   tabUnselected: '#A2A5B9',
   transparent: 'transparent',
+  homeGameOrange: '#FF8A5B',
+  homeGameRose: '#F4668F',
+  homeGameGreen: '#2BBF8E',
 } as const;
 
 export const Fonts = {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Registry } from './registry';
 import {
   flattenPages,
+  type Bindings,
   type GetPage,
   type ResolvedPage,
   type RouteArguments,
@@ -92,8 +93,7 @@ class NavImpl {
       const target = this.applyMiddlewares(name);
       const top = this.stack[this.stack.length - 1];
       if ((opts.preventDuplicates ?? true) && top?.kind === 'route' && top.name === target) return;
-      const entry = await this.prepare(target, opts.arguments);
-      this.commit([...this.stack, entry]);
+      await this.open(target, opts.arguments, (stack, entry) => [...stack, entry]);
     });
   }
 
@@ -101,8 +101,7 @@ class NavImpl {
   offNamed(name: string, opts: ToNamedOptions = {}): Promise<void> {
     return this.enqueue(async () => {
       const target = this.applyMiddlewares(name);
-      const entry = await this.prepare(target, opts.arguments);
-      this.commit([...this.stack.slice(0, -1), entry]);
+      await this.open(target, opts.arguments, (stack, entry) => [...stack.slice(0, -1), entry]);
     });
   }
 
@@ -110,8 +109,7 @@ class NavImpl {
   offAllNamed(name: string, opts: ToNamedOptions = {}): Promise<void> {
     return this.enqueue(async () => {
       const target = this.applyMiddlewares(name);
-      const entry = await this.prepare(target, opts.arguments);
-      this.commit([entry]);
+      await this.open(target, opts.arguments, (_stack, entry) => [entry]);
     });
   }
 
@@ -205,16 +203,32 @@ class NavImpl {
     return target;
   }
 
-  private async prepare(name: string, args: RouteArguments | undefined): Promise<RouteEntry> {
+  /**
+   * Loads the route's screen and binding, then in one step: the entries that
+   * leave the stack release their controllers, the binding registers the new
+   * route's controllers, and the stack changes. Releasing first lets a route
+   * that replaces a route of the same name (or with the same controller
+   * types) register controllers of its own instead of inheriting ones that
+   * are about to be disposed of.
+   */
+  private async open(
+    name: string,
+    args: RouteArguments | undefined,
+    nextStack: (stack: StackEntry[], entry: RouteEntry) => StackEntry[],
+  ): Promise<void> {
     const key = nextKey('route');
     const resolved = this.pages.get(name);
-    if (!resolved) {
+    let screen: ScreenComponent | null = null;
+    let binding: Bindings | undefined;
+    if (resolved) {
+      [screen, binding] = await Promise.all([resolved.page.page(), resolved.page.binding?.()]);
+    } else {
       log.d(`route ${name} is not in the route table`);
-      return { kind: 'route', key, name, arguments: args, screen: null };
     }
-    const [screen, binding] = await Promise.all([resolved.page.page(), resolved.page.binding?.()]);
-    if (binding) Registry.withOwner(key, () => binding.dependencies());
-    return { kind: 'route', key, name, arguments: args, screen };
+    const entry: RouteEntry = { kind: 'route', key, name, arguments: args, screen };
+    this.commit(nextStack(this.stack, entry), () => {
+      if (binding) Registry.withOwner(key, () => binding.dependencies());
+    });
   }
 
   private enqueue(op: () => Promise<void>): Promise<void> {
@@ -223,14 +237,20 @@ class NavImpl {
     return run;
   }
 
-  private commit(next: StackEntry[]): void {
+  /**
+   * Replaces the stack. The entries that leave it release their controllers
+   * first (closed dialogs resolve), then `register` runs the new route's
+   * binding, then the stack changes, all in one step.
+   */
+  private commit(next: StackEntry[], register?: () => void): void {
     const keep = new Set(next.map((e) => e.key));
-    const removed = this.stack.filter((e) => !keep.has(e.key));
-    this.stack = next;
-    for (const e of removed) {
+    for (const e of this.stack) {
+      if (keep.has(e.key)) continue;
       Registry.disposeOwner(e.key);
       if (e.kind === 'overlay') e.resolve();
     }
+    register?.();
+    this.stack = next;
   }
 }
 

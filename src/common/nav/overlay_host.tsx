@@ -19,6 +19,7 @@ export const OverlayHost = observer(function OverlayHost() {
           <Pressable
             accessibilityLabel="关闭"
             accessible={false}
+            testID="overlay-barrier"
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => entry.barrierDismissible && Nav.closeOverlay(entry.key)}
           />

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '@/common/nav/nav';
 import { Colors, Fonts } from '@/app/styles/app_theme';
@@ -11,6 +12,13 @@ interface Props {
 }
 
 function AlertBody({ title, content, onConfirm }: Props) {
+  // One answer per dialog: a second tap before it has gone would close the screen below.
+  const answered = useRef(false);
+  const once = (fn: () => void) => () => {
+    if (answered.current) return;
+    answered.current = true;
+    fn();
+  };
   return (
     <View
       style={[styles.card, { width: w(600), borderRadius: r(20), padding: w(40) }]}
@@ -23,14 +31,14 @@ function AlertBody({ title, content, onConfirm }: Props) {
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          onPress={backButtonHandle}
+          onPress={once(backButtonHandle)}
           style={[styles.button, styles.cancel, { width: w(200), height: h(60), borderRadius: h(10) }]}
         >
           <Text style={{ color: Colors.accent, fontSize: sp(26) }}>取消</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={() => alertConfirmHandle(onConfirm, '')}
+          onPress={once(() => alertConfirmHandle(onConfirm, ''))}
           style={[styles.button, styles.confirm, { width: w(200), height: h(60), borderRadius: h(10) }]}
         >
           <Text style={{ color: Colors.white, fontSize: sp(26) }}>确定</Text>

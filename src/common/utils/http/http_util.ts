@@ -21,6 +21,10 @@ export interface UploadFile {
 
 let adapterOverride: AxiosAdapter | 'fetch' | 'xhr' | 'http' | undefined;
 let baseOverride: string | undefined;
+let timeoutOverride: number | undefined;
+
+/** Connect and receive time-out of every exchange. */
+export const HTTP_TIMEOUT_MS = 30000;
 
 /** Decodes JSON replies; any other body stays text (an empty body is ""). */
 function decodeBody(data: unknown, headers: unknown): unknown {
@@ -50,7 +54,7 @@ export class HttpUtil {
     const baseURL = baseOverride ?? Settings.baseAddress;
     this.client = createAxios({
       baseURL,
-      timeout: 30000,
+      timeout: timeoutOverride ?? HTTP_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       responseType: 'text',
       transformResponse: [decodeBody],
@@ -110,7 +114,10 @@ export class HttpUtil {
       response = await this.client.get(path, { params: opts.parameters });
     } catch (e) {
       if (!isAxiosError(e)) throw e;
-      this.reportFailure(e, onFailure);
+      // Unlike post and uploadData, an error of the failure callback reaches the caller.
+      const ex = (e as HttpFailure).netException;
+      if (ex) onFailure(ex.code, ex.message);
+      else onFailure(-1, '网络请求失败');
       return;
     }
     if (response.status !== 200) {
@@ -163,10 +170,15 @@ export class HttpUtil {
 
   /** Tests only: point a fresh client at another server or transport. */
   static resetForTests(
-    opts: { baseAddress?: string; adapter?: AxiosAdapter | 'fetch' | 'xhr' | 'http' } = {},
+    opts: {
+      baseAddress?: string;
+      adapter?: AxiosAdapter | 'fetch' | 'xhr' | 'http';
+      timeoutMs?: number;
+    } = {},
   ): void {
     baseOverride = opts.baseAddress;
     adapterOverride = opts.adapter;
+    timeoutOverride = opts.timeoutMs;
     this._instance = undefined;
   }
 }

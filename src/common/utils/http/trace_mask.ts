@@ -10,7 +10,11 @@ const secretKeys = new Set([
   'accessToken',
   'loginToken',
   'authCode',
+  'phoneToken',
 ]);
+
+/** Keys that carry a secret only as text: the WeChat authorisation `code` (the envelope's `code` is a number). */
+const secretTextKeys = new Set(['code']);
 
 /** Adds keys that carry secrets (a screen's own request keys). */
 export function registerSecretKeys(...keys: string[]): void {
@@ -21,6 +25,11 @@ export function isSecretKey(key: string): boolean {
   return secretKeys.has(key);
 }
 
+function isSecret(key: string, v: unknown): boolean {
+  if (v === null || v === undefined || v === '') return false;
+  return secretKeys.has(key) || (secretTextKeys.has(key) && typeof v === 'string');
+}
+
 const MASK = '***';
 
 /** A copy of a JSON value with every secret value replaced by "***". */
@@ -29,7 +38,7 @@ export function maskSecrets(value: unknown): unknown {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = secretKeys.has(k) && v !== null && v !== undefined && v !== '' ? MASK : maskSecrets(v);
+      out[k] = isSecret(k, v) ? MASK : maskSecrets(v);
     }
     return out;
   }

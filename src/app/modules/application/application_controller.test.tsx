@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { MockServer } from '../../../../mock-server/src/server';
+import { Registry } from '@/common/nav';
+import { UserStore } from '@/common/store/user_store';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { Loading } from '@/common/utils/loading';
+import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { GrowthtaskController } from '@/app/modules/growthtask/growthtask_controller';
+import { HomeController } from '@/app/modules/home/home/home_controller';
+import { PersonalcenterController } from '@/app/modules/personalcenter/home/personalcenter_controller';
+import { ApplicationBinding } from './application_binding';
+import { ApplicationController } from './application_controller';
+import { ApplicationView } from './application_view';
+
+let server: MockServer;
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(async () => {
+  await resetApp();
+  await server.stop();
+});
+
+beforeEach(async () => {
+  await resetApp();
+  server.reset();
+  useRoutes([]);
+  const { user } = await startServices();
+  await user.setToken(server.state.signIn('13800138000'));
+  Registry.withOwner('route-application', () => new ApplicationBinding().dependencies());
+});
+afterEach(() => jest.restoreAllMocks());
+
+const profileRequests = () => server.state.log.filter((e) => e.path === '/getMine').length;
+
+describe('ApplicationBinding', () => {
+  test('registers the four controllers lazily and removes them with the route', () => {
+    for (const type of [
+      ApplicationController,
+      HomeController,
+      GrowthtaskController,
+      PersonalcenterController,
+    ]) {
+      expect(Registry.isRegistered(type)).toBe(true);
+    }
+    const home = Registry.find(HomeController);
+    expect(Registry.find(HomeController)).toBe(home);
+    Registry.disposeOwner('route-application');
+    expect(Registry.isRegistered(HomeController)).toBe(false);
+    expect(Registry.isRegistered(PersonalcenterController)).toBe(false);
+  });
+});
+
+describe('ApplicationController', () => {
+  test('starts on the home page and requests the profile once when ready, without the overlay', async () => {
+    const show = jest.spyOn(Loading, 'show');
+    const c = Registry.find(ApplicationController);
+    expect(c.tabIndex).toBe(0);
+    expect(c.pageViewController.page).toBe(0);
+    expect(c.bottomTabs.map((t) => t.title)).toEqual(['首页', '我的']);
+    await waitFor(() => profileRequests() === 1);
+    await waitFor(() => UserStore.store.userInfo !== undefined);
+    expect(HttpUtil.instance.showLoading).toBe(false);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  test('each tap on "我的" requests the profile again; "首页" requests nothing; a tap leaves tabIndex alone', async () => {
+    const c = Registry.find(ApplicationController);
+    await waitFor(() => profileRequests() === 1);
+    c.handleNavBarTap(1);
+    c.handleNavBarTap(1);
+    expect(c.tabIndex).toBe(0);
+    await waitFor(() => profileRequests() === 3);
+    c.handleNavBarTap(0);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(profileRequests()).toBe(3);
+  });
+
+  test('a page move reports the new page once it passes half-way', async () => {
+    const c = Registry.find(ApplicationController);
+    const reports: number[] = [];
+    c.pageViewController.addPageChangedListener((p) => reports.push(p));
+    c.pageViewController.position.setValue(0.49);
+    expect(reports).toEqual([]);
+    c.pageViewController.position.setValue(0.51);
+    expect(reports).toEqual([1]);
+    c.pageViewController.position.setValue(1);
+    expect(reports).toEqual([1]);
+  });
+});
+
+describe('ApplicationView', () => {
+  const tab = (name: string) => screen.getByRole('tab', { name });
+  const selected = (name: string) => tab(name).props.accessibilityState?.selected === true;
+  /** Lets the page move (200 ms) and the replies run. */
+  const settle = (ms = 300) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+  test('opens on the home tab; "我的" moves the page and its highlight follows the page report', async () => {
+    const c = Registry.find(ApplicationController);
+    render(<ApplicationView />);
+    expect(selected('首页')).toBe(true);
+    expect(selected('我的')).toBe(false);
+    expect(screen.getByText('搜索诗词和歌赋…')).toBeTruthy();
+
+    fireEvent.press(tab('我的'));
+    expect(c.tabIndex).toBe(0);
+    expect(selected('首页')).toBe(true);
+    await settle();
+    expect(c.tabIndex).toBe(1);
+    expect(selected('我的')).toBe(true);
+    expect(selected('首页')).toBe(false);
+    expect(screen.getByText(UserStore.store.userInfo!.nickName!)).toBeTruthy();
+
+    fireEvent.press(tab('首页'));
+    await settle();
+    expect(c.tabIndex).toBe(0);
+    expect(selected('首页')).toBe(true);
+  });
+
+  test('"我的" and at once "首页" ends on the home page', async () => {
+    const c = Registry.find(ApplicationController);
+    render(<ApplicationView />);
+    await settle(50);
+    fireEvent.press(tab('我的'));
+    fireEvent.press(tab('首页'));
+    await settle(400);
+    expect(c.tabIndex).toBe(0);
+    expect(selected('首页')).toBe(true);
+    expect(c.pageViewController.page).toBe(0);
+  });
+});

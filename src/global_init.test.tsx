@@ -1,0 +1,78 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Text } from 'react-native';
+import { GlobalInit } from './global_init';
+import { LaunchGate, main } from './main';
+import { Registry } from '@/common/nav';
+import { ImEasemobManager } from '@/common/im_easemob/im_easemob_manager';
+import { StorageKeys, StorageService } from '@/common/services/storage_service';
+import { UserStore } from '@/common/store/user_store';
+import { Loading } from '@/common/utils/loading';
+import { Wechat } from '@/common/wechat/wechat_bridge';
+import { resetApp } from '@/test_support/test_app';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./my_app', () => ({ MyApp: () => null }));
+
+const secureItems: Map<string, string> = require('expo-secure-store').__items;
+
+beforeEach(async () => {
+  await resetApp();
+  jest.mocked(registerRootComponent).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The first screen: reads the session as any screen would. */
+function FirstScreen() {
+  return <Text>token:{UserStore.store.token}</Text>;
+}
+
+test('beforeLaunch locks portrait, styles the overlay, registers the store and the session store', async () => {
+  await GlobalInit.beforeLaunch();
+  expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  expect(Loading.isStyled).toBe(true);
+  expect(Registry.isRegistered(StorageService)).toBe(true);
+  expect(Registry.isRegistered(UserStore)).toBe(true);
+  expect(UserStore.store.token).toBe('');
+  // Process-wide: leaving every route keeps them.
+  Registry.disposeOwner('any-route');
+  expect(StorageService.service).toBeInstanceOf(StorageService);
+});
+
+test('a token saved in an earlier run is in the session store before the first screen is built', async () => {
+  secureItems.set(StorageKeys.userToken, 'tok-earlier');
+  render(<LaunchGate launched={GlobalInit.beforeLaunch()} app={FirstScreen} />);
+  expect(screen.queryByText(/token:/)).toBeNull();
+  expect(await screen.findByText('token:tok-earlier')).toBeTruthy();
+});
+
+test('a store that cannot be opened stops start-up: the root app is not shown', async () => {
+  jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk gone'));
+  const launched = GlobalInit.beforeLaunch();
+  render(<LaunchGate launched={launched} app={FirstScreen} />);
+  await expect(launched).rejects.toThrow('disk gone');
+  await waitFor(() => expect(screen.toJSON()).toBeNull());
+});
+
+test('main registers the root component at once, before start-up has finished', async () => {
+  const launched = main();
+  expect(registerRootComponent).toHaveBeenCalledTimes(1);
+  expect(Registry.isRegistered(UserStore)).toBe(false);
+  await launched;
+  expect(Registry.isRegistered(UserStore)).toBe(true);
+});
+
+test('afterLaunch: date formats, the messaging manager, then the WeChat registration', async () => {
+  const order: string[] = [];
+  jest.spyOn(ImEasemobManager.instance, 'initSDK').mockImplementation(async () => void order.push('im'));
+  jest.spyOn(Wechat, 'register').mockImplementation(async () => {
+    order.push('wechat');
+    return false;
+  });
+  await GlobalInit.afterLaunch();
+  expect(order).toEqual(['im', 'wechat']);
+  expect(require('dayjs').locale()).toBe('zh-cn');
+});
