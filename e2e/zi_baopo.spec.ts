@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, test } from './fixtures';
+import { expect, shot, signIn, test } from './fixtures';
 
 /** Opens a route by name through the test build's navigator hook. */
 async function openRoute(page: Page, name: string, args: Record<string, unknown>) {
@@ -49,3 +49,27 @@ async function showControls(page: Page) {
   const show = page.getByRole('button', { name: '显示控制栏' });
   if (await show.isVisible()) await show.click();
 }
+
+test('a learned mark counts on the group screen; "清除" resets it', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, '/home/zi-baopo-list', { groupName: '1-100' });
+  await expect(page.getByRole('heading', { name: '爆破汉字' })).toBeVisible();
+  const firstTile = page.getByRole('button', { name: /^一 \d+\/10 1\/10$/ });
+  await expect(firstTile).toHaveAccessibleName('一 0/10 1/10');
+  await shot(page, 'baopo', 'group');
+  await firstTile.click();
+  await expect(page.getByLabel('进度')).toHaveText('1/50');
+  await expect(page.getByLabel('汉字')).toHaveText('一');
+  await shot(page, 'baopo', 'detail');
+  await page.getByRole('button', { name: '已学会' }).click();
+  await expect(page.getByText('标记成功')).toBeVisible();
+  await expect(page.getByRole('img', { name: '已学会' }).first()).toBeVisible();
+  await shot(page, 'baopo', 'marked');
+  await page.getByRole('button', { name: '下一个' }).click();
+  await expect(page.getByLabel('进度')).toHaveText('2/50');
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(firstTile).toHaveAccessibleName('一 1/10 1/10');
+  await page.getByRole('button', { name: '清除' }).click();
+  await expect(firstTile).toHaveAccessibleName('一 0/10 1/10');
+  await shot(page, 'baopo', 'cleared');
+});

@@ -10,4 +10,9 @@ export const ziBaopoPages: GetPage[] = [
     name: '/zi-baopo-list',
     page: () => import('@/app/modules/home/zi_baopo_list/zi_baopo_list_view').then((m) => m.ZiBaopoListView),
   },
+  {
+    name: '/zi-baopo-detail',
+    page: () =>
+      import('@/app/modules/home/zi_baopo_detail/zi_baopo_detail_view').then((m) => m.ZiBaopoDetailView),
+  },
 ];

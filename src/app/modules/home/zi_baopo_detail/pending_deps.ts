@@ -50,3 +50,6 @@ export class TongbushiziDetailModel {
     return m;
   }
 }
+
+/** Opens the handwriting sheet. */
+export function showHandwritingSheet(): void {}
