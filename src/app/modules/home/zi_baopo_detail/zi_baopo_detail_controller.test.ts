@@ -125,6 +125,37 @@ describe('the counter and stepping', () => {
     expect(shown).toEqual([word(23)]);
   });
 
+  test('a late reply for an earlier step does not replace the card of the current id', async () => {
+    const { c } = await openDetail({ id: 20, minid: 1, maxid: 50 });
+    server.override({
+      path: '/getSyncWordById',
+      mode: 'json',
+      body: { code: 200, message: '', result: { word: '慢', isStudy: '0' } },
+      delayMs: 150,
+    });
+    c.nextWordButtonHandle(); // 21: answered late
+    c.nextWordButtonHandle(); // 22: answered at once
+    await waitFor(() => c.detailModel.word === word(22));
+    await new Promise((r) => setTimeout(r, 250));
+    expect([c.id, c.detailModel.word]).toEqual([22, word(22)]);
+  });
+
+  test.each([
+    ['a result that cannot be read keeps the card but restarts the clock', { word: 7 }, true],
+    ['a result that is not an object changes nothing', [1, 2], false],
+  ])('%s', async (_name, result, restarts) => {
+    const clock = manualClock();
+    const { c } = await openDetail({ id: 5 }, clock);
+    const start = c.startTime;
+    server.override({ path: '/getSyncWordById', mode: 'json', body: { code: 200, message: '', result } });
+    clock.advance(4000);
+    c.nextWordButtonHandle();
+    await waitFor(() => requests('/getSyncWordById').length === 2);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(c.detailModel.word).toBe(word(5));
+    expect(c.startTime.getTime() - start.getTime()).toBe(restarts ? 4000 : 0);
+  });
+
   test('a refused character keeps the card, the id and the start time', async () => {
     const clock = manualClock();
     const { c } = await openDetail({ id: 5 }, clock);
@@ -189,6 +220,7 @@ describe('the study record', () => {
     await waitFor(() => requests('/wordStudyInfo').length === 2);
     const again = requests('/wordStudyInfo')[1].body as Record<string, unknown>;
     expect([again.studyTime, again.studyStart]).toEqual([12, start]);
+    await waitFor(() => requests('/getBreakWordInfoSub').length === 3);
   });
 
   test('"未学会" on a learned character sends "0" and clears the mark', async () => {
@@ -200,6 +232,7 @@ describe('the study record', () => {
     await waitFor(() => c.detailModel.isStudy === '0');
     expect((requests('/wordStudyInfo')[0].body as { studyStatus: string }).studyStatus).toBe('0');
     expect(baopoLearned(server.state, null).has(4)).toBe(false);
+    await waitFor(() => requests('/getBreakWordInfoSub').length === 2);
   });
 
   test('a refused record keeps the mark but still reloads; a failed request reloads nothing', async () => {
