@@ -214,8 +214,8 @@ export interface TextbookVolume {
 }
 
 /** "title: know chars / write chars" */
-function lesson(spec: string): TextbookLesson {
-  const [title, chars] = spec.split(': ');
+function lesson(line: string): TextbookLesson {
+  const [title, chars] = line.split(': ');
   const [know, write] = chars.split(' / ');
   return { title, know: [...know], write: [...(write ?? '')] };
 }

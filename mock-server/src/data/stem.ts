@@ -45,11 +45,26 @@ const RADICAL_FORMS: Record<string, string[]> = {
   玉: ['王'],
 };
 
-const PICTURES: Record<number, string[]> = {
-  1: ['stem_person.png', 'stem_eye.png', 'stem_hand.png'],
-  2: ['stem_sun.png', 'stem_mountain.png', 'stem_water.png', 'stem_tree.png'],
-  3: ['stem_door.png', 'stem_cart.png', 'stem_boat.png'],
-};
+/** The picture of each root, by the group of roots it belongs to. */
+const PICTURE_GROUPS: [string, string][] = [
+  ['人大天夫立女子母儿元身老长走休男', 'stem_person.png'],
+  ['目耳自首面见眉看', 'stem_eye.png'],
+  ['手又足止力', 'stem_hand.png'],
+  ['口舌牙齿心鸣', 'stem_mouth.png'],
+  ['日星电明', 'stem_sun.png'],
+  ['月', 'stem_moon.png'],
+  ['山石土田', 'stem_mountain.png'],
+  ['水川泉雨云冰雪风', 'stem_water.png'],
+  ['木林森禾米竹草花', 'stem_tree.png'],
+  ['虫鸟鱼马牛羊犬虎象鹿龟燕兔贝羽毛角', 'stem_fish.png'],
+  ['门井瓦家豆鼎', 'stem_door.png'],
+  ['车工王刀弓射网衣丝', 'stem_cart.png'],
+  ['舟', 'stem_boat.png'],
+];
+
+function pictureOf(root: string): string {
+  return PICTURE_GROUPS.find(([roots]) => roots.includes(root))?.[1] ?? 'stem_person.png';
+}
 
 /** root: origin */
 const CHAPTERS: Record<number, string> = {
@@ -160,8 +175,7 @@ function examplesOf(root: string): string[] {
 export const STEM_LESSONS: StemLesson[] = (() => {
   const out: StemLesson[] = [];
   for (const typeId of [1, 2, 3]) {
-    const pics = PICTURES[typeId];
-    CHAPTERS[typeId].split('\n').forEach((line, i) => {
+    CHAPTERS[typeId].split('\n').forEach((line) => {
       const [stemName, explain] = line.split(':');
       out.push({
         id: out.length + 1,
@@ -169,7 +183,7 @@ export const STEM_LESSONS: StemLesson[] = (() => {
         stemName,
         readings: characterByWord(stemName)?.readings ?? [],
         explain,
-        picture: pics[i % pics.length],
+        picture: pictureOf(stemName),
         examples: examplesOf(stemName),
       });
     });

@@ -91,7 +91,7 @@ describe('ApplicationController', () => {
 
 describe('ApplicationView', () => {
   const tab = (name: string) => screen.getByRole('tab', { name });
-  const selected = (name: string) => tab(name).props.accessibilityState?.selected === true;
+  const selected = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
   /** Lets the page move (200 ms) and the replies run. */
   const settle = (ms = 300) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 

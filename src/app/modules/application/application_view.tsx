@@ -43,7 +43,7 @@ const BottomBar = observer(function BottomBar({ controller: c }: { controller: A
           <Pressable
             key={tab.title}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => c.handleNavBarTap(i)}
             style={styles.item}
           >

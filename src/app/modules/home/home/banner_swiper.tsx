@@ -39,6 +39,8 @@ class BannerMotion {
   private now = 0;
   readonly autoplay: BannerAutoplay;
   private pageWidth = 1;
+  /** Whether the gesture under way (or the last one) moved the carousel: then it is no tap. */
+  private dragged = false;
 
   constructor(
     private readonly count: number,
@@ -72,6 +74,7 @@ class BannerMotion {
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
+        this.dragged = true;
         this.autoplay.dragStart();
         this.position.stopAnimation((v) => (start = v));
       },
@@ -81,6 +84,16 @@ class BannerMotion {
       onPanResponderTerminate: () => settle(0),
     });
   })();
+
+  /** A press begins: a new gesture, not yet a drag. */
+  pressStart(): void {
+    this.dragged = false;
+  }
+
+  /** Whether a press that ends now is a tap (web delivers a click after a mouse drag too). */
+  isTap(): boolean {
+    return !this.dragged;
+  }
 
   setPageWidth(width: number): void {
     this.pageWidth = width;
@@ -139,7 +152,7 @@ export function BannerSwiper({ banners, onTap, onRetry }: BannerSwiperProps) {
               },
             ]}
           >
-            <BannerPage banner={banner} index={i} onTap={onTap} onRetry={onRetry} />
+            <BannerPage banner={banner} index={i} motion={motion} onTap={onTap} onRetry={onRetry} />
           </Animated.View>
         );
       })}
@@ -170,12 +183,13 @@ export function BannerSwiper({ banners, onTap, onRetry }: BannerSwiperProps) {
 interface BannerPageProps {
   banner: HomeBannerInfo;
   index: number;
+  motion: BannerMotion;
   onTap: (banner: HomeBannerInfo) => void;
   onRetry: () => void;
 }
 
 /** One banner: its picture, a retry button when the picture failed, or nothing without an address. */
-function BannerPage({ banner, index, onTap, onRetry }: BannerPageProps) {
+function BannerPage({ banner, index, motion, onTap, onRetry }: BannerPageProps) {
   const [failed, setFailed] = useState(false);
   const radius = r(20);
   if (!banner.imgPath) return <View style={styles.fill} testID="banner-empty" />;
@@ -194,7 +208,8 @@ function BannerPage({ banner, index, onTap, onRetry }: BannerPageProps) {
       accessibilityRole="link"
       accessibilityLabel={banner.imgName || `横幅 ${index + 1}`}
       style={[styles.fill, { borderRadius: radius, overflow: 'hidden' }]}
-      onPress={() => onTap(banner)}
+      onPressIn={() => motion.pressStart()}
+      onPress={() => motion.isTap() && onTap(banner)}
     >
       <Image
         source={{ uri: banner.imgPath }}

@@ -1,0 +1,73 @@
+import { readListLenient, type Json } from '@/common/models/json';
+import { log } from '@/common/utils/log';
+
+/** Rows of one page of the hub's lists; a full page means another may follow. */
+export const PAGE_SIZE = 20;
+
+/** What one page reply does to a list: page 1 replaces it, a full page advances the page number. */
+export function applyPage<T>(
+  list: readonly T[],
+  page: number,
+  rows: readonly T[],
+): { list: T[]; page: number; hasMore: boolean } {
+  const hasMore = rows.length >= PAGE_SIZE;
+  return {
+    list: page === 1 ? [...rows] : [...list, ...rows],
+    page: hasMore ? page + 1 : page,
+    hasMore,
+  };
+}
+
+/** Reads a reply list; an unreadable element becomes an empty record (and goes to the debug log). */
+export function readRows<T>(items: unknown[], fromJson: (j: Json) => T, empty: () => T): T[] {
+  return readListLenient(
+    items,
+    (j) => {
+      try {
+        return fromJson(j);
+      } catch (e) {
+        log.d('unreadable list element', e);
+        throw e;
+      }
+    },
+    empty,
+  );
+}
+
+export interface Ticket {
+  readonly generation: number;
+}
+
+/**
+ * Request bookkeeping of one list. At most one request is under way per search; a new search
+ * (`restart`) makes the replies of earlier searches stale, so they never reach the list.
+ */
+export class RequestGuard {
+  private generation = 0;
+  private busy = false;
+
+  /** A new search: earlier replies are stale and a request may go out at once. */
+  restart(): void {
+    this.generation += 1;
+    this.busy = false;
+  }
+
+  /** Whether a request of the current search is under way. */
+  get inFlight(): boolean {
+    return this.busy;
+  }
+
+  /** A ticket for a new request, or null while one of the current search is under way. */
+  begin(): Ticket | null {
+    if (this.busy) return null;
+    this.busy = true;
+    return { generation: this.generation };
+  }
+
+  /** Ends the ticket's request; true when its reply still belongs to the current search. */
+  end(ticket: Ticket): boolean {
+    if (ticket.generation !== this.generation) return false;
+    this.busy = false;
+    return true;
+  }
+}

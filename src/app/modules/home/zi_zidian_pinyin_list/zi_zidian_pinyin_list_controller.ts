@@ -1,0 +1,67 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { HomeRoutes } from '@/app/routes/app_routes';
+import { isOk, replyMessage, type Json } from '@/common/models/json';
+import { Controller, Nav, Registry } from '@/common/nav';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { Loading } from '@/common/utils/loading';
+import { toastRequestFailure } from '@/common/widgets/shared_handlers';
+import { readRows } from '../zi/paging';
+import { HanzizidianListModel } from './models/hanzizidian_list_model';
+
+/** The characters of one pinyin syllable of the dictionary. */
+export class ZiZidianPinyinListController extends Controller {
+  /** The syllable: the screen's title and the request's parameter. */
+  title = '';
+  zidianList: HanzizidianListModel[] = [];
+
+  constructor() {
+    super();
+    makeObservable<ZiZidianPinyinListController, 'listReply'>(this, {
+      title: observable,
+      zidianList: observableShallow,
+      listReply: action,
+    });
+  }
+
+  override onInit(): void {
+    const args = Nav.arguments ?? {};
+    const title = args.title;
+    this.title = title === undefined || title === null ? '' : String(title);
+  }
+
+  override onReady(): void {
+    this.getListData();
+  }
+
+  getListData(): void {
+    void HttpUtil.instance.post(
+      '/getWordDictionaryPinyin',
+      true,
+      toastRequestFailure,
+      (reply) => this.listReply(reply),
+      { parameters: { pinyin: this.title } },
+    );
+  }
+
+  private listReply(reply: Json): void {
+    if (!isOk(reply)) {
+      Loading.toast(replyMessage(reply));
+      return;
+    }
+    this.zidianList = [];
+    if (!Array.isArray(reply.result)) return;
+    this.zidianList = readRows(reply.result, HanzizidianListModel.fromJson, () => new HanzizidianListModel());
+  }
+
+  /** A character tile: its detail. */
+  ziTapHandle(item: HanzizidianListModel): void {
+    void Nav.toNamed(HomeRoutes.ziTongbuDetail, {
+      arguments: { id: item.id ?? null, zi: item.word ?? null },
+    });
+  }
+
+  /** The back arrow: closes the screen and drops the controller at once. */
+  backButtonHandle(): void {
+    void Nav.back().then(() => Registry.delete(ZiZidianPinyinListController));
+  }
+}
