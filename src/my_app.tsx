@@ -9,7 +9,6 @@ import { Nav } from '@/common/nav';
 import { AppNavigator } from '@/common/nav/app_navigator';
 import { GestureRoot } from '@/common/widgets/gesture_root';
 import { LoadingOverlay } from '@/common/widgets/loading_overlay';
-import { Settings } from '@/common/utils/settings';
 
 let started = false;
 
@@ -20,7 +19,6 @@ export function MyApp() {
     if (started) return;
     started = true;
     Nav.setRoutes(AppPages.routes);
-    if (Settings.testHooks) (globalThis as { __appNav?: typeof Nav }).__appNav = Nav;
     void Nav.toNamed(AppRoutes.application);
   }, []);
 

@@ -6,6 +6,8 @@ import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { flush, resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
 import { ZiBaopoListController } from '../zi_baopo_list/zi_baopo_list_controller';
+import { ZiController } from '../zi/zi_controller';
+import { spyOnLoadingFlags } from '../zi/zi_test_support';
 import {
   formatLocalDateTime,
   positionText,
@@ -29,6 +31,7 @@ beforeEach(async () => {
       name: '/home',
       page: () => Blank,
       children: [
+        { name: '/zi', page: () => Blank },
         { name: '/zi-baopo-list', page: () => Blank },
         { name: '/zi-baopo-detail', page: () => Blank },
       ],
@@ -41,6 +44,16 @@ beforeEach(async () => {
 function manualClock(start = new Date(2026, 2, 5, 9, 30, 0)) {
   let t = start.getTime();
   return { now: () => new Date(t), advance: (ms: number) => (t += ms) };
+}
+
+/** The hub with its part-by-part tab loaded, as it lies below the group screen. */
+async function openHub() {
+  await Nav.toNamed('/home/zi');
+  const key = Nav.topRoute()!.key;
+  const hub = Registry.withOwner(key, () => Registry.put(ZiController, new ZiController()));
+  hub.typeSelectButtonHandle(2);
+  await waitFor(() => hub.baopoList.length > 0);
+  return hub;
 }
 
 async function openList(groupName = '1-100') {
@@ -221,6 +234,24 @@ describe('the study record', () => {
     const again = requests('/wordStudyInfo')[1].body as Record<string, unknown>;
     expect([again.studyTime, again.studyStart]).toEqual([12, start]);
     await waitFor(() => requests('/getBreakWordInfoSub').length === 3);
+  });
+
+  test('after a mark the group screen and then the hub reload, both without the overlay', async () => {
+    const hub = await openHub();
+    const list = await openList('1-100');
+    const { c } = await openDetail({ id: 2, minid: 1, maxid: 10 });
+    const flags = spyOnLoadingFlags();
+    const before = server.state.log.length;
+    c.studyStatusButtonHandle(true);
+    await waitFor(() => hub.baopoList[0].studyCount === 1 && list.learnList[0].studyCount === 1);
+    const sent = ['/wordStudyInfo', '/getBreakWordInfoSub', '/getBreakWordInfo'].map((p) => flags.flags(p));
+    flags.restore();
+    expect(server.state.log.slice(before).map((r) => r.path)).toEqual([
+      '/wordStudyInfo',
+      '/getBreakWordInfoSub',
+      '/getBreakWordInfo',
+    ]);
+    expect(sent).toEqual([[true], [false], [false]]);
   });
 
   test('"未学会" on a learned character sends "0" and clears the mark', async () => {

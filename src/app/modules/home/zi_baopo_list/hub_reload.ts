@@ -1,4 +1,11 @@
-/** Reloads the character hub's part-by-part tab, without the overlay, when the hub is open. */
+import { ZiController } from '@/app/modules/home/zi/zi_controller';
+import { Registry } from '@/common/nav';
+
+/**
+ * Reloads the character hub's part-by-part groups without the overlay, so their
+ * counts are current when the learner comes back. The hub lies below the
+ * part-by-part screens; when it does not (a screen opened on its own), nothing happens.
+ */
 export function reloadHubBaopoList(): void {
-  // Filled in with the hub's controller.
+  if (Registry.isRegistered(ZiController)) Registry.find(ZiController).baopoGetListData(false);
 }

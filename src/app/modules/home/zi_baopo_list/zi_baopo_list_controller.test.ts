@@ -5,6 +5,7 @@ import { overlayState } from '@/common/utils/loading';
 import { flush, resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
 import { BaopohanziLearnListModel } from './models/baopohanzi_learn_list_model';
 import { detailArgumentsFor, ZiBaopoListController } from './zi_baopo_list_controller';
+import { ZiController } from '../zi/zi_controller';
 
 const Blank = () => null;
 
@@ -22,6 +23,7 @@ beforeEach(async () => {
       name: '/home',
       page: () => Blank,
       children: [
+        { name: '/zi', page: () => Blank },
         { name: '/zi-baopo-list', page: () => Blank },
         { name: '/zi-baopo-detail', page: () => Blank },
       ],
@@ -136,8 +138,13 @@ describe('tiles and clearing', () => {
     expect(detailArgumentsFor(BaopohanziLearnListModel.fromJson(tile))).toEqual(args);
   });
 
-  test('"清除" deletes the records without naming a group and reloads the tiles', async () => {
+  test('"清除" deletes the records without naming a group and reloads the tiles, then the hub', async () => {
     learn(1, 2, 11);
+    await Nav.toNamed('/home/zi');
+    const hubKey = Nav.topRoute()!.key;
+    const hub = Registry.withOwner(hubKey, () => Registry.put(ZiController, new ZiController()));
+    hub.typeSelectButtonHandle(2);
+    await waitFor(() => hub.baopoList[0]?.studyCount === 3);
     const c = await open({ groupName: '1-100' });
     await waitFor(() => c.learnList.length === 10);
     expect(counts(c).slice(0, 2)).toEqual([2, 1]);
@@ -145,6 +152,10 @@ describe('tiles and clearing', () => {
     await waitFor(() => counts(c)[0] === 0);
     expect(counts(c).every((n) => n === 0)).toBe(true);
     expect(server.state.log.find((r) => r.path === '/delBreakWordInfo')?.body).toEqual({ studyType: '2' });
+    await waitFor(() => hub.baopoList[0].studyCount === 0);
+    const paths = server.state.log.map((r) => r.path);
+    const cleared = paths.indexOf('/delBreakWordInfo');
+    expect(paths.slice(cleared)).toEqual(['/delBreakWordInfo', '/getBreakWordInfoSub', '/getBreakWordInfo']);
   });
 
   test('a refused "清除" reloads nothing', async () => {
