@@ -33,6 +33,7 @@ jest.mock('expo-audio', () => {
     currentTime = 0;
     duration = 0;
     muted = false;
+    removed = false;
     source: unknown;
     private listeners = new Map<string, Set<(e: unknown) => void>>();
     constructor(source: unknown) {
@@ -53,6 +54,7 @@ jest.mock('expo-audio', () => {
     }
     remove() {
       this.playing = false;
+      this.removed = true;
       this.listeners.clear();
     }
     release() {

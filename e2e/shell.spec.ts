@@ -26,12 +26,12 @@ test.describe('tab shell and home screen', () => {
     await expect(page.getByRole('heading', { name: NICKNAMES })).toBeVisible();
     await page.waitForLoadState('networkidle');
     await shot(page, 'shell', 'personalcenter');
-    const mine = (await server.requests()).filter((r) => r.path === '/getMine');
-    expect(mine).toHaveLength(2);
+    const mineCount = async () => (await server.requests()).filter((r) => r.path === '/getMine').length;
+    await expect.poll(mineCount).toBe(2);
 
     await page.getByRole('tab', { name: '首页' }).click();
     await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
-    expect((await server.requests()).filter((r) => r.path === '/getMine')).toHaveLength(2);
+    expect(await mineCount()).toBe(2);
   });
 
   test('a tile opens its area (not built yet: the unknown-route screen) and back returns', async ({

@@ -6,6 +6,10 @@ export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 : "${EXPO_PUBLIC_SERVER_HOST:=127.0.0.1:4010}"
 export EXPO_PUBLIC_SERVER_HOST
 OUT="${OUT:-dist}"
+# Metro keeps its transform cache under the temp directory, keyed by file contents only: builds of
+# other working copies with other EXPO_PUBLIC_* values would hand this build their inlined settings.
+export TMPDIR="$PWD/.expo/tmp/$OUT"
+mkdir -p "$TMPDIR"
 # SOURCE_MAPS=1 also writes source maps (the bench reads them to tell what the entry bundle carries).
 MAPS=()
 if [ "${SOURCE_MAPS:-}" = "1" ]; then MAPS=(--source-maps external); fi

@@ -7,6 +7,7 @@ import { Settings } from '@/common/utils/settings';
 import { ImEasemobManager } from '@/common/im_easemob/im_easemob_manager';
 import { Wechat } from '@/common/wechat/wechat_bridge';
 import { log } from '@/common/utils/log';
+import { installTestHooks } from '@/common/test_hooks';
 
 export const GlobalInit = {
   /** Everything the first screen relies on, in this order. */
@@ -20,6 +21,7 @@ export const GlobalInit = {
     const storage = await new StorageService().init();
     Registry.put(StorageService, storage, { permanent: true });
     Registry.put(UserStore, new UserStore(), { permanent: true });
+    await installTestHooks();
   },
 
   /** White navigation bar with dark icons; transparent status bar with dark icons. */

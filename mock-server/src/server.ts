@@ -10,8 +10,9 @@ export interface Override {
   path: string;
   /** 'code': envelope with `code`; 'status': HTTP status (with `statusText` as its reason phrase,
    *  or none); 'nonjson': text body; 'hang': no reply; 'empty': 200 with empty body;
-   *  'null': 200 with JSON null; 'json': 200 with `body` as JSON; 'reply': 200 with `reply` as JSON. */
-  mode: 'code' | 'status' | 'nonjson' | 'hang' | 'empty' | 'null' | 'json' | 'reply';
+   *  'null': 200 with JSON null; 'json': 200 with `body` as JSON; 'reply': 200 with `reply` as JSON;
+   *  'delay': the usual reply, `delayMs` late. */
+  mode: 'code' | 'status' | 'nonjson' | 'hang' | 'empty' | 'null' | 'json' | 'reply' | 'delay';
   /** The body of a 'reply' override. */
   reply?: unknown;
   code?: number;
@@ -280,6 +281,8 @@ export class MockServer {
           return sendJson(res, 200, { code: o.code ?? 500, message: o.message ?? '', result: null });
         case 'reply':
           return sendJson(res, 200, o.reply ?? null);
+        case 'delay':
+          break;
       }
     }
 

@@ -13,6 +13,8 @@ export const Colors = {
   pageBackground: '#F5F6FA',
   disabled: '#C7CBDB',
   red: '#F4333C',
+  /** The current character of a lesson strip. */
+  highlight: '#FF8A00',
   dimBackground: '#4A4A4A',
   tabSelected: '#4966F8',
   tabUnselected: '#A2A5B9',

@@ -15,30 +15,37 @@ export interface WechatShareReply {
   errStr?: string;
 }
 
+/** Every reply the SDK delivers, by kind. */
+export type WechatReply =
+  { kind: 'auth'; reply: WechatAuthReply } | { kind: 'share'; reply: WechatShareReply };
+
+export type WechatScene = 'session' | 'timeline';
+
 export interface WechatNativeModule {
   register(appId: string, universalLink: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
-  shareImage(options: { imageBase64: string; scene: 'session' | 'timeline' }): Promise<boolean>;
+  shareImage(options: { imageBase64: string; scene: WechatScene }): Promise<boolean>;
   /** Delivers authorisation and share replies; returns an unsubscribe function. */
-  subscribe(
-    listener: (
-      reply: { kind: 'auth'; reply: WechatAuthReply } | { kind: 'share'; reply: WechatShareReply },
-    ) => void,
-  ): () => void;
+  subscribe(listener: (reply: WechatReply) => void): () => void;
 }
 
 let native: WechatNativeModule | null = null;
-const authListeners = new Set<(r: WechatAuthReply) => void>();
-const shareListeners = new Set<(r: WechatShareReply) => void>();
+const replyListeners = new Set<(r: WechatReply) => void>();
 let nativeUnsubscribe: (() => void) | null = null;
+
+function deliver(msg: WechatReply): void {
+  for (const listener of [...replyListeners]) {
+    try {
+      listener(msg);
+    } catch {
+      // one listener's failure does not keep the reply from the others
+    }
+  }
+}
 
 function attach(): void {
   nativeUnsubscribe?.();
-  nativeUnsubscribe =
-    native?.subscribe((msg) => {
-      if (msg.kind === 'auth') authListeners.forEach((l) => l(msg.reply));
-      else shareListeners.forEach((l) => l(msg.reply));
-    }) ?? null;
+  nativeUnsubscribe = native?.subscribe(deliver) ?? null;
 }
 
 export function setWechatNativeModule(module: WechatNativeModule | null): void {
@@ -47,6 +54,7 @@ export function setWechatNativeModule(module: WechatNativeModule | null): void {
 }
 
 export const Wechat = {
+  /** Registers the app with WeChat; false when there is no SDK or it refuses. */
   async register(appId: string, universalLink: string): Promise<boolean> {
     if (!native) return false;
     try {
@@ -63,16 +71,30 @@ export const Wechat = {
       return false;
     }
   },
-  async shareImage(options: { imageBase64: string; scene: 'session' | 'timeline' }): Promise<boolean> {
+  /** Shares an image (base64 PNG or JPEG) to a chat or the timeline; false when it was not handed over. */
+  async shareImage(options: { imageBase64: string; scene: WechatScene }): Promise<boolean> {
     if (!native) return false;
-    return native.shareImage(options);
+    try {
+      return await native.shareImage(options);
+    } catch {
+      return false;
+    }
+  },
+  /** Every reply the bridge receives, authorisation and share alike; returns the unsubscribe function. */
+  onReply(listener: (r: WechatReply) => void): () => void {
+    replyListeners.add(listener);
+    return () => {
+      replyListeners.delete(listener);
+    };
   },
   onAuthReply(listener: (r: WechatAuthReply) => void): () => void {
-    authListeners.add(listener);
-    return () => authListeners.delete(listener);
+    return Wechat.onReply((msg) => {
+      if (msg.kind === 'auth') listener(msg.reply);
+    });
   },
   onShareReply(listener: (r: WechatShareReply) => void): () => void {
-    shareListeners.add(listener);
-    return () => shareListeners.delete(listener);
+    return Wechat.onReply((msg) => {
+      if (msg.kind === 'share') listener(msg.reply);
+    });
   },
 };

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTheme, Colors, Fonts } from '@/app/styles/app_theme';
 import { h, sp, w } from '@/common/utils/screen_util';
@@ -16,6 +25,8 @@ interface AppBarProps {
   centerTitle?: boolean;
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** Changes to the title's text style (weight, colour). */
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 /** The app bar of most screens: centred title, back arrow, optional actions. */
@@ -27,6 +38,7 @@ export function AppBar({
   centerTitle = true,
   backgroundColor,
   style,
+  titleStyle,
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
   const theme = AppTheme.light.appBar;
@@ -62,7 +74,7 @@ export function AppBar({
           <Text
             accessibilityRole="header"
             numberOfLines={1}
-            style={[styles.title, { fontSize: sp(34), color: theme.titleColor }]}
+            style={[styles.title, { fontSize: sp(34), color: theme.titleColor }, titleStyle]}
           >
             {title}
           </Text>

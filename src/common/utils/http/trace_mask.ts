@@ -30,6 +30,9 @@ function isSecret(key: string, v: unknown): boolean {
   return secretKeys.has(key) || (secretTextKeys.has(key) && typeof v === 'string');
 }
 
+/** Whether the value under `key` is a secret (also used by the crash reporter's scrubbing). */
+export const isSecretEntry = isSecret;
+
 const MASK = '***';
 
 /** A copy of a JSON value with every secret value replaced by "***". */

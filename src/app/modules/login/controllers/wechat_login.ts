@@ -1,9 +1,77 @@
+import { BindingPhoneType } from '@/app/modules/login/binding_wechat_phone/binding_phone_type';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { isJsonObject } from '@/common/models/json';
+import { Nav } from '@/common/nav';
+import { UserStore } from '@/common/store/user_store';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { Loading } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
+import { Wechat, type WechatReply } from '@/common/wechat/wechat_bridge';
+import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import type { LoginPinController } from './login_pin_controller';
+import { asText, sessionTokenOf } from './session_reply';
+
+export const WechatMessages = {
+  granted: '用户同意授权成功',
+  denied: '用户拒绝授权',
+  cancelled: '用户取消授权',
+} as const;
 
 /**
- * Subscribes the SMS-code screen's controller to WeChat authorisation replies;
- * returns the unsubscribe function. Filled in with the WeChat reply handling.
+ * Subscribes the SMS-code screen's controller to every WeChat reply; returns
+ * the unsubscribe function.
  */
-export function subscribeWechatReplies(_controller: LoginPinController): () => void {
-  return () => undefined;
+export function subscribeWechatReplies(controller: LoginPinController): () => void {
+  return Wechat.onReply((reply) => onWechatReply(controller, reply));
+}
+
+/** Answers authorisation replies; other replies are ignored. */
+export function onWechatReply(controller: LoginPinController, msg: WechatReply): void {
+  if (msg.kind !== 'auth') return;
+  switch (msg.reply.errCode) {
+    case 0:
+      sendWechatTokenToServer(controller, asText(msg.reply.code)).catch((e) =>
+        log.e('WeChat sign-in failed', e),
+      );
+      Loading.toast(WechatMessages.granted);
+      break;
+    case -4:
+      Loading.toast(WechatMessages.denied);
+      break;
+    case -2:
+      Loading.toast(WechatMessages.cancelled);
+      break;
+    default:
+      break;
+  }
+}
+
+/**
+ * Exchanges the authorisation code for a session; a code the server does not
+ * accept opens the phone binding with the account's `openid`.
+ */
+export async function sendWechatTokenToServer(controller: LoginPinController, code: string): Promise<void> {
+  let next: Promise<void> | undefined;
+  await HttpUtil.instance.post(
+    '/loginWeChat',
+    true,
+    toastRequestFailure,
+    (reply) => {
+      if (reply.code === 200) {
+        const sessionId = sessionTokenOf(reply);
+        if (sessionId === undefined) return;
+        next = (async () => {
+          await UserStore.store.setToken(sessionId);
+          await controller.startApp(() => Nav.offNamed(AppRoutes.application));
+        })();
+        return;
+      }
+      if (!isJsonObject(reply.result)) return;
+      next = Nav.toNamed(AppRoutes.bindingWechatPhone, {
+        arguments: { openid: asText(reply.result.openid), type: BindingPhoneType.wechat },
+      });
+    },
+    { parameters: { code, facilityInfo: controller.facilityInfo } },
+  );
+  await next;
 }

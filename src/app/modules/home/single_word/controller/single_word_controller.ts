@@ -1,0 +1,76 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import {
+  TongbushiziDetailModel,
+  type Tones,
+} from '@/app/modules/home/zi_tongbu_detail/models/tongbushizi_detail_model';
+import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
+import { Controller } from '@/common/nav';
+import { AudioPlayer } from '@/common/utils/audio';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { Loading } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
+import { toastRequestFailure } from '@/common/widgets/shared_handlers';
+
+/**
+ * State of the single-character sheet. One controller serves every sheet
+ * opened on a page; it goes with that page.
+ */
+export class SingleWordController extends Controller {
+  /** The character to load. */
+  word = '';
+  detailModel = new TongbushiziDetailModel();
+  /** Plays the readings of every sheet of the page; owned by the controller. */
+  readonly audioPlayer = new AudioPlayer();
+  /** Number of the latest request: only its reply is applied. */
+  private requestSeq = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      word: observable,
+      detailModel: observableRef,
+      startLoadWord: action,
+      applyDetailReply: action,
+    });
+  }
+
+  override onClose(): void {
+    this.audioPlayer.dispose();
+  }
+
+  startLoadWord(word: string): void {
+    this.word = word;
+    this.getData();
+  }
+
+  getData(): void {
+    const mine = ++this.requestSeq;
+    void HttpUtil.instance.post(
+      '/getWordByWord',
+      true,
+      toastRequestFailure,
+      (reply) => {
+        // A sheet opened since for another character keeps its own record.
+        if (mine === this.requestSeq) this.applyDetailReply(reply);
+      },
+      { parameters: { id: 2, word: this.word, typeId: '2' } },
+    );
+  }
+
+  applyDetailReply(reply: Json): void {
+    if (!isOk(reply)) {
+      Loading.toast(replyMessage(reply));
+      return;
+    }
+    if (!isJsonObject(reply.result)) return;
+    try {
+      this.detailModel = TongbushiziDetailModel.fromJson(reply.result);
+    } catch (e) {
+      log.e('character record unreadable', e);
+    }
+  }
+
+  playMp3ButtonHandle(tone: Tones): void {
+    void this.audioPlayer.playUrl(tone.video);
+  }
+}

@@ -1,0 +1,113 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { replyMessage } from '@/common/models/json';
+import { Nav } from '@/common/nav';
+import { UserStore } from '@/common/store/user_store';
+import { readBuildFingerprint, readDeviceBuildName } from '@/common/utils/device_info';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { Loading } from '@/common/utils/loading';
+import { toastRequestFailure } from '@/common/widgets/shared_handlers';
+import { LoginFormController } from '../controllers/login_form_controller';
+import { asText, sessionTokenOf } from '../controllers/session_reply';
+import { BindingPhoneType, isBindingPhoneType } from './binding_phone_type';
+
+export { BindingPhoneType } from './binding_phone_type';
+
+/**
+ * Links an outside account id (WeChat or Apple) to a phone number: signs in
+ * with phone and SMS code, then binds the id to that phone.
+ */
+export class BindingWechatPhoneController extends LoginFormController {
+  deviceFingerprint = '';
+  openid = '';
+  bindingType: BindingPhoneType = BindingPhoneType.wechat;
+  /** The device information read that a request waits for. */
+  private deviceRead: Promise<void> | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { deviceFingerprint: observable, openid: observable, bindingType: observable });
+  }
+
+  /** `deviceName`;`platformName`;`deviceFingerprint`. */
+  override get facilityInfo(): string {
+    return `${this.deviceName};${this.platformName};${this.deviceFingerprint}`;
+  }
+
+  override onInit(): void {
+    const args = Nav.arguments ?? {};
+    action(() => {
+      if (args.openid !== undefined && args.openid !== null) this.openid = asText(args.openid);
+      if (isBindingPhoneType(args.type)) this.bindingType = args.type;
+    })();
+  }
+
+  override async onReady(): Promise<void> {
+    this.attachAgreementLinks();
+    this.deviceRead = this.readDevice();
+    await this.deviceRead;
+  }
+
+  private async readDevice(): Promise<void> {
+    const [fingerprint, name] = await Promise.all([
+      readBuildFingerprint().catch(() => ''),
+      readDeviceBuildName().catch(() => ''),
+    ]);
+    action(() => {
+      this.deviceFingerprint = fingerprint;
+      this.deviceName = name;
+    })();
+  }
+
+  /** "绑定手机号并登录": agreement, phone, code; then sign-in and bind. */
+  async loginButtonHandle(): Promise<void> {
+    if (!this.passesChecks(['agreement', 'phone', 'code'])) return;
+    // The device description goes out only once the device has been read.
+    await (this.deviceRead ?? (this.deviceRead = this.readDevice()));
+    let bound: Promise<void> | undefined;
+    await HttpUtil.instance.post(
+      '/loginPhone',
+      true,
+      toastRequestFailure,
+      (reply) => {
+        const sessionId = sessionTokenOf(reply);
+        if (sessionId === undefined) return;
+        bound = (async () => {
+          await UserStore.store.setToken(sessionId);
+          await this.bindingWechatIdAndPhone();
+        })();
+      },
+      {
+        parameters: {
+          phone: this.phoneController.text,
+          phoneCode: this.codeController.text,
+          facilityInfo: this.facilityInfo,
+        },
+      },
+    );
+    await bound;
+  }
+
+  /** Binds the id to the signed-in phone; on success enters the app. */
+  async bindingWechatIdAndPhone(): Promise<void> {
+    const apple = this.bindingType === BindingPhoneType.apple;
+    let entered: Promise<void> | undefined;
+    await HttpUtil.instance.post(
+      apple ? '/bindAppleidAndPhone' : '/bindOpenidAndPhone',
+      true,
+      toastRequestFailure,
+      (reply) => {
+        if (reply.code === 200) entered = Nav.offNamed(AppRoutes.application);
+        else Loading.toast(replyMessage(reply));
+      },
+      {
+        parameters: {
+          phone: this.phoneController.text,
+          [apple ? 'appleid' : 'openid']: this.openid,
+          facilityInfo: this.facilityInfo,
+        },
+      },
+    );
+    await entered;
+  }
+}

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { AgreeView } from '@/app/modules/login/widgets/agree_view';
+import { FieldIcons } from '@/app/modules/login/widgets/field_icons';
+import { FormPage } from '@/app/modules/login/widgets/form_page';
+import { ImageSubmitButton } from '@/app/modules/login/widgets/image_submit_button';
+import { LoginInputField } from '@/app/modules/login/widgets/login_input_field';
+import { SendCodeButton } from '@/app/modules/login/widgets/send_code_button';
+import { useController } from '@/common/nav';
+import { h } from '@/common/utils/screen_util';
+import { BindingWechatPhoneController } from './binding_wechat_phone_controller';
+
+/** "/binding-wechat-phone": links an outside account to a phone number, then enters the app. */
+export const BindingWechatPhoneView = observer(function BindingWechatPhoneView() {
+  const c = useController(BindingWechatPhoneController);
+  return (
+    <FormPage title="绑定">
+      {/* The fields stay editable while the box is unticked; only the button waits for it. */}
+      <View style={{ marginTop: h(80), gap: h(36) }}>
+        <LoginInputField
+          controller={c.phoneController}
+          hint="请输入手机号"
+          keyboardType="numeric"
+          icon={FieldIcons.phone}
+          focused={c.phoneFocused}
+          onFocusChange={(v) => c.setPhoneFocused(v)}
+        />
+        <LoginInputField
+          controller={c.codeController}
+          hint="请输入验证码"
+          keyboardType="numeric"
+          icon={FieldIcons.code}
+          focused={c.codeFocused}
+          onFocusChange={(v) => c.setCodeFocused(v)}
+          end={<SendCodeButton label={c.sendCodeLabel} onPress={() => void c.sendVertifiyCode()} />}
+        />
+      </View>
+      <View style={{ marginTop: h(70) }}>
+        <ImageSubmitButton
+          title="绑定手机号并登录"
+          enabled={c.isAgreed}
+          onPress={() => void c.loginButtonHandle()}
+        />
+      </View>
+      <View style={{ marginTop: h(50) }}>
+        <AgreeView
+          checked={c.isAgreed}
+          onChange={(v) => c.setAgreed(v)}
+          onPrivacyPress={c.privacyTapRecognizer}
+          onAgreementPress={c.agreementTapRecognizer}
+        />
+      </View>
+    </FormPage>
+  );
+});

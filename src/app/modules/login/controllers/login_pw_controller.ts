@@ -1,0 +1,73 @@
+import { AppRoutes } from '@/app/routes/app_routes';
+import { startCrashReporter } from '@/common/crash_report/crash_reporter';
+import { Nav, Registry } from '@/common/nav';
+import { UserStore } from '@/common/store/user_store';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { toastRequestFailure } from '@/common/widgets/shared_handlers';
+import { openSetPassword } from '../open_set_password';
+import { LoginFormController } from './login_form_controller';
+import { LoginPinController } from './login_pin_controller';
+import { sessionTokenOf } from './session_reply';
+
+/** Sign-in with the phone number as user name and a password. */
+export class LoginPwController extends LoginFormController {
+  /**
+   * The SMS-code screen's controller, which lies below this screen and lends
+   * its device description. Without one (the screen opened on its own) this
+   * controller reads the device itself.
+   */
+  readonly pinController: LoginPinController | null;
+
+  constructor() {
+    super();
+    this.pinController = Registry.isRegistered(LoginPinController) ? Registry.find(LoginPinController) : null;
+  }
+
+  override onReady(): void {
+    this.attachAgreementLinks();
+  }
+
+  /** "登录": agreement, phone, password; then the sign-in. */
+  async loginButtonHandle(): Promise<void> {
+    if (!this.passesChecks(['agreement', 'phone', 'password'])) return;
+    const device: LoginFormController = this.pinController ?? this;
+    await device.afterAgreenGetInfo();
+    let signedIn: Promise<void> | undefined;
+    await HttpUtil.instance.post(
+      '/loginUserNameAndPwd',
+      true,
+      toastRequestFailure,
+      (reply) => {
+        const sessionId = sessionTokenOf(reply);
+        if (sessionId === undefined) return;
+        signedIn = (async () => {
+          await UserStore.store.setToken(sessionId);
+          await this.startApp(() => Nav.offAllNamed(AppRoutes.application));
+        })();
+      },
+      {
+        parameters: {
+          userName: this.phoneController.text,
+          password: this.passwordController.text,
+          facilityInfo: device.facilityInfo,
+        },
+      },
+    );
+    await signedIn;
+  }
+
+  /** Starts the crash and error reporter, then runs `next`. */
+  startApp(next: () => void | Promise<void>): Promise<void> {
+    return startCrashReporter(next);
+  }
+
+  /** "注册账号". */
+  registerHandle(): void {
+    void Nav.toNamed(AppRoutes.registerPw);
+  }
+
+  /** "忘记密码". */
+  openSetPassword(): void {
+    openSetPassword();
+  }
+}

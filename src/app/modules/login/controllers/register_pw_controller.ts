@@ -1,0 +1,34 @@
+import { replyMessage } from '@/common/models/json';
+import { Nav } from '@/common/nav';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { Loading } from '@/common/utils/loading';
+import { toastRequestFailure } from '@/common/widgets/shared_handlers';
+import { LoginFormController } from './login_form_controller';
+
+/** Creates an account from a phone number, its SMS code and a password. */
+export class RegisterPwController extends LoginFormController {
+  override onReady(): void {
+    this.attachAgreementLinks();
+  }
+
+  /** "立即注册": agreement, phone, code, password; then the registration. */
+  async loginButtonHandle(): Promise<void> {
+    if (!this.passesChecks(['agreement', 'phone', 'code', 'password'])) return;
+    await HttpUtil.instance.post(
+      '/regUserNameAndPwd',
+      true,
+      toastRequestFailure,
+      (reply) => {
+        if (reply.code === 200) void Nav.back();
+        else Loading.toast(replyMessage(reply));
+      },
+      {
+        parameters: {
+          userName: this.phoneController.text,
+          password: this.passwordController.text,
+          phoneCode: this.codeController.text,
+        },
+      },
+    );
+  }
+}

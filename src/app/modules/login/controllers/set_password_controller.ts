@@ -1,0 +1,30 @@
+import { replyMessage } from '@/common/models/json';
+import { Nav } from '@/common/nav';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { Loading } from '@/common/utils/loading';
+import { toastRequestFailure } from '@/common/widgets/shared_handlers';
+import { LoginFormController } from './login_form_controller';
+
+/** Gives an account a new password, proven by an SMS code. No agreement row. */
+export class SetPasswordController extends LoginFormController {
+  /** "提交": phone, code, password; then the change. */
+  async loginButtonHandle(): Promise<void> {
+    if (!this.passesChecks(['phone', 'code', 'password'])) return;
+    await HttpUtil.instance.post(
+      '/updatePwd',
+      true,
+      toastRequestFailure,
+      (reply) => {
+        if (reply.code === 200) void Nav.back();
+        else Loading.toast(replyMessage(reply));
+      },
+      {
+        parameters: {
+          userName: this.phoneController.text,
+          password: this.passwordController.text,
+          phoneCode: this.codeController.text,
+        },
+      },
+    );
+  }
+}

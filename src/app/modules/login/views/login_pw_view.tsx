@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { LoginPwController } from '@/app/modules/login/controllers/login_pw_controller';
+import { AgreeView } from '@/app/modules/login/widgets/agree_view';
+import { FieldIcons } from '@/app/modules/login/widgets/field_icons';
+import { FormPage } from '@/app/modules/login/widgets/form_page';
+import { GateBox } from '@/app/modules/login/widgets/gate_box';
+import { ImageSubmitButton } from '@/app/modules/login/widgets/image_submit_button';
+import { LoginInputField } from '@/app/modules/login/widgets/login_input_field';
+import { PasswordEyeToggle } from '@/app/modules/login/widgets/password_eye_toggle';
+import { TextLinkButton } from '@/app/modules/login/widgets/text_link_button';
+import { Colors } from '@/app/styles/app_theme';
+import { useOwnController } from '@/common/nav';
+import { h, sp, w } from '@/common/utils/screen_util';
+
+const LOGO = require('../../../../../assets/images/app_login_logo.png');
+
+const PHONE_HINT = '请输入手机号';
+const PASSWORD_HINT = '请输入密码';
+
+/** "/login_pw": sign-in with the phone number and a password. */
+export const LoginPwView = observer(function LoginPwView() {
+  const c = useOwnController(LoginPwController, () => new LoginPwController());
+  return (
+    <FormPage title="登录">
+      <Image
+        source={LOGO}
+        style={{ width: w(158), height: w(158), marginTop: h(120) }}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[styles.appName, { fontSize: sp(40), marginTop: h(24) }]}>Merrow</Text>
+      <View style={{ marginTop: h(70), gap: h(36) }}>
+        {c.isAgreed ? (
+          <>
+            <LoginInputField
+              controller={c.phoneController}
+              hint={PHONE_HINT}
+              keyboardType="numeric"
+              icon={FieldIcons.phone}
+              focused={c.phoneFocused}
+              onFocusChange={(v) => c.setPhoneFocused(v)}
+            />
+            <LoginInputField
+              controller={c.passwordController}
+              hint={PASSWORD_HINT}
+              icon={FieldIcons.password}
+              focused={c.passwordFocused}
+              onFocusChange={(v) => c.setPasswordFocused(v)}
+              secureTextEntry={c.passwordObscured}
+              end={
+                <PasswordEyeToggle obscured={c.passwordObscured} onPress={() => c.togglePasswordObscured()} />
+              }
+            />
+          </>
+        ) : (
+          <>
+            <GateBox hint={PHONE_HINT} onPress={() => c.gateBoxHandle()} />
+            <GateBox hint={PASSWORD_HINT} onPress={() => c.gateBoxHandle()} />
+          </>
+        )}
+      </View>
+      <View style={[styles.links, { width: w(610), marginTop: h(28), paddingHorizontal: w(20) }]}>
+        <TextLinkButton title="注册账号" onPress={() => c.registerHandle()} />
+        {c.isAgreed ? <TextLinkButton title="忘记密码" onPress={() => c.openSetPassword()} /> : null}
+      </View>
+      <View style={{ marginTop: h(60) }}>
+        <AgreeView
+          checked={c.isAgreed}
+          onChange={(v) => c.setAgreed(v)}
+          onPrivacyPress={c.privacyTapRecognizer}
+          onAgreementPress={c.agreementTapRecognizer}
+        />
+      </View>
+      <View style={{ marginTop: h(50) }}>
+        <ImageSubmitButton title="登录" enabled={c.isAgreed} onPress={() => void c.loginButtonHandle()} />
+      </View>
+    </FormPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  appName: { fontWeight: 'bold', color: Colors.black },
+  links: { flexDirection: 'row', justifyContent: 'space-between' },
+});

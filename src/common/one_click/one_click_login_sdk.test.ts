@@ -1,0 +1,61 @@
+import { getDialogConfig } from '@/app/modules/login/controllers/one_click_login';
+import { ScriptedOneClickSdk } from '@/test_support/one_click_double';
+import {
+  OneClickSdk,
+  SDK_UNAVAILABLE,
+  setOneClickNativeModule,
+  type OneClickEvent,
+} from './one_click_login_sdk';
+
+afterEach(() => OneClickSdk.resetForTests());
+
+const config = getDialogConfig(383, 38);
+const keys = { androidKey: 'a-key', iosKey: 'i-key' };
+
+test('without the SDK a start reports an error and shows no page', async () => {
+  const errors: unknown[] = [];
+  OneClickSdk.listen(
+    () => undefined,
+    (e) => errors.push(e),
+  );
+  await OneClickSdk.start(config, keys);
+  await OneClickSdk.quitPage();
+  expect(errors).toEqual([SDK_UNAVAILABLE]);
+});
+
+test('a new listener replaces the earlier one; a late native module gets the current listener', async () => {
+  const first: OneClickEvent[] = [];
+  const second: OneClickEvent[] = [];
+  OneClickSdk.listen(
+    (e) => first.push(e!),
+    () => undefined,
+  );
+  OneClickSdk.listen(
+    (e) => second.push(e!),
+    () => undefined,
+  );
+  const sdk = new ScriptedOneClickSdk();
+  setOneClickNativeModule(sdk);
+  await OneClickSdk.start(config, keys);
+  sdk.confirm('t1');
+  expect(first).toEqual([]);
+  expect(second.map((e) => e.code)).toEqual(['600000']);
+  expect(sdk.starts[0].keys).toEqual(keys);
+  await OneClickSdk.quitPage();
+  expect([sdk.quitCount, sdk.pageShown]).toEqual([1, false]);
+});
+
+test('a failing start or page closing reaches the error listener', async () => {
+  const errors: unknown[] = [];
+  const sdk = new ScriptedOneClickSdk();
+  sdk.quitPage = () => Promise.reject(new Error('page gone'));
+  setOneClickNativeModule(sdk);
+  OneClickSdk.listen(
+    () => undefined,
+    (e) => errors.push((e as Error).message),
+  );
+  sdk.startFailure = new Error('no network');
+  await OneClickSdk.start(config, keys);
+  await OneClickSdk.quitPage();
+  expect(errors).toEqual(['no network', 'page gone']);
+});
