@@ -71,7 +71,7 @@ test('a learned mark counts on the group screen and the hub; "清除" resets bot
 
   await firstTile.click();
   await expect(page.getByLabel('进度')).toHaveText('1/50');
-  await expect(page.getByLabel('汉字', { exact: true })).toHaveText('一');
+  await expect(page.getByTestId('zi-detail-word')).toHaveText('一');
   await expect(page.getByRole('img', { name: '未学会' }).first()).toBeVisible();
   await shot(page, 'baopo', 'detail');
   await page.getByRole('button', { name: '已学会' }).click();
@@ -80,10 +80,12 @@ test('a learned mark counts on the group screen and the hub; "清除" resets bot
   await shot(page, 'baopo', 'marked');
   await page.getByRole('button', { name: '下一个' }).click();
   await expect(page.getByLabel('进度')).toHaveText('2/50');
-  await expect(page.getByLabel('汉字', { exact: true })).not.toHaveText('一');
+  await expect(page.getByTestId('zi-detail-word')).not.toHaveText('一');
   await page.getByRole('button', { name: '写一写' }).click();
+  await expect(page.getByRole('button', { name: '完成' })).toBeVisible();
   await shot(page, 'baopo', 'handwriting');
-  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByRole('button', { name: '完成' })).toHaveCount(0);
 
   await page.getByRole('button', { name: '返回' }).first().click();
   await expect(firstTile).toHaveAccessibleName('一 1/10 1/10');

@@ -1,5 +1,5 @@
 /**
- * Pictures of the origin lesson and the part-by-part screens, and sample pictures
+ * Pictures of the origin lesson (its writing grid is drawn by draw_zi_detail_images.ts) and the part-by-part screens, and sample pictures
  * of the stand-in server. Run: npx tsx scripts/draw_zi_baopo_images.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -40,10 +40,6 @@ function writingGrid(size: number, frame: RGBA, guide: RGBA, ground?: RGBA): Ras
 }
 
 mkdirSync('assets/images', { recursive: true });
-writeFileSync(
-  'assets/images/zi_detail_zi_bg.png',
-  writingGrid(300, hex(ACCENT), hex(ACCENT, 110), hex('#FFFFFF')).toPng(),
-);
 writeFileSync(
   'assets/images/zi_baopo_list_bg.png',
   writingGrid(240, hex('#B7B7B7'), hex('#B7B7B7', 150), hex('#FFFFFF')).toPng(),

@@ -5,6 +5,7 @@ import { CHARACTERS, characterById, characterByWord, type CharacterRecord } from
 import { baopoLearned, learnedIn, SUBGROUP_SIZE, type BaopoRange } from '../data/baopo';
 import { stemLessonById, type StemLesson } from '../data/stem';
 import type { ApiRequest, Json, RouteModule } from '../types';
+import { characterRecord } from './zi_detail';
 
 const PUBLIC_DIR = resolve(__dirname, '..', '..', 'public');
 
@@ -89,30 +90,13 @@ function subGroupsOf(group: BaopoRange): BaopoRange[] {
   return out;
 }
 
-/** One character in the shape of the character detail, with the user's learned mark. */
-function characterReply(c: CharacterRecord, base: string, learned: boolean): Json {
-  const meaning = c.meaning || `“${c.word}”的常用义。`;
-  const words = c.words.length ? c.words.join('、') : c.word;
+/** One character as the character detail shows it, with the user's learned mark. */
+function characterReply(req: ApiRequest, c: CharacterRecord, learned: boolean): Json {
+  const record = characterRecord(req, c);
   return {
+    ...record,
     isStudy: learned ? '1' : '0',
-    baseExp: `${c.readings.join(' ')}：${meaning}`,
-    devImg: base + stripFor(c.stroke),
-    fullExp: `${c.word}（${c.readings.join('，')}）部首“${c.stem}”，共${c.stroke}画，${c.structure}。${meaning}。组词：${words}。`,
-    fontStyle: `“${c.word}”是${c.structure}的字，部首是“${c.stem}”，部首外还有${c.nextStroke}画。`,
-    stemName: c.stem,
-    stroke: c.stroke,
-    knowType: '1',
-    pinyin: c.readings.join('-'),
-    fontStyleImg: `${base}/images/ziyuan/glyph_${c.id % 4}.png`,
-    structureType: c.structure,
-    tones: c.readings.map((r) => ({
-      tone: r,
-      video: `${base}/audio/zi/${encodeURIComponent(r)}.mp3`,
-      headPinyin: r.charAt(0),
-    })),
-    idiom: c.words.length ? c.words.map((w) => `${w}：含有“${c.word}”的常用词。`).join('\n') : '',
-    word: c.word,
-    headPinyin: (c.readings[0] ?? '').charAt(0),
+    devImg: record.devImg ?? origin(req) + stripFor(c.stroke),
   };
 }
 
@@ -158,7 +142,7 @@ export const ziBaopoRoutes: RouteModule = {
       if (!isInt(id)) return refuse('参数错误');
       const c = characterById(id);
       if (!c) return refuse('汉字不存在');
-      return ok(characterReply(c, origin(req), baopoLearned(state, req.session).has(id)));
+      return ok(characterReply(req, c, baopoLearned(state, req.session).has(id)));
     });
 
     // The character study record: marks a character as learned ("1") or not learned ("0").

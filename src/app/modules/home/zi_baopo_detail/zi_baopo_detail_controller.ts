@@ -7,7 +7,15 @@ import { log } from '@/common/utils/log';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { reloadHubBaopoList } from '../zi_baopo_list/hub_reload';
 import { ZiBaopoListController } from '../zi_baopo_list/zi_baopo_list_controller';
-import { TongbushiziDetailModel, type Tones } from './pending_deps';
+import { AudioPlayer } from '@/common/utils/audio';
+import {
+  TongbushiziDetailModel,
+  type Tones,
+} from '@/app/modules/home/zi_tongbu_detail/models/tongbushizi_detail_model';
+import {
+  ZiDetailSelectType,
+  type ZiDetailCardSource,
+} from '@/app/modules/home/zi_tongbu_detail/zi_detail_card_source';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -34,14 +42,16 @@ const readInteger = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) ? v : undefined;
 
 /** The part-by-part character detail: one character of a sub-group, marked as learned or not. */
-export class ZiBaopoDetailController extends Controller {
-  selectType = '释义';
+export class ZiBaopoDetailController extends Controller implements ZiDetailCardSource {
+  selectType: string = ZiDetailSelectType.shiYi;
   id = 0;
   minid = 1;
   maxid = 50;
   startTime: Date;
   endTime: Date;
   detailModel = new TongbushiziDetailModel();
+  /** Plays the readings; owned by this controller. */
+  readonly audioPlayer = new AudioPlayer();
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
@@ -178,7 +188,12 @@ export class ZiBaopoDetailController extends Controller {
   }
 
   playMp3ButtonHandle(tone: Tones): void {
-    void tone;
+    void this.audioPlayer.playUrl(tone.video);
+  }
+
+  override onClose(): void {
+    // A reading that is still playing may finish; its player is released then.
+    this.audioPlayer.dispose();
   }
 
   backButtonHandle = async (): Promise<void> => {

@@ -30,6 +30,7 @@ export const ZiBaopoListView = observer(function ZiBaopoListView() {
     <View style={styles.page}>
       <AppBar
         title="爆破汉字"
+        titleStyle={styles.title}
         onBack={backButtonHandle}
         actions={
           <Pressable accessibilityRole="button" onPress={() => c.clearAllLearnRecord()} hitSlop={10}>
@@ -116,6 +117,7 @@ function ContentCellView({
 }
 
 const styles = StyleSheet.create({
+  title: { fontWeight: '700', color: Colors.black, fontFamily: Fonts.semibold },
   page: { flex: 1, backgroundColor: Colors.white },
   flex1: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },

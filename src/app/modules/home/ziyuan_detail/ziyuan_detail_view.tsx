@@ -30,7 +30,7 @@ export const ZiyuanDetailView = observer(function ZiyuanDetailView() {
   const serif = fontReady ? Fonts.hanziSerif : undefined;
   return (
     <View style={styles.page}>
-      <AppBar title="追根溯源学汉字" onBack={c.backButtonHandle} />
+      <AppBar title="追根溯源学汉字" titleStyle={styles.title} onBack={c.backButtonHandle} />
       <ScrollView contentContainerStyle={{ padding: w(30), paddingBottom: w(60) }}>
         <TopZiView c={c} serif={serif} />
         <BottomPartViews c={c} serif={serif} />
@@ -207,6 +207,7 @@ function ExampleDetailView({ item, serif }: { item: WordList; serif: string | un
 }
 
 const styles = StyleSheet.create({
+  title: { fontWeight: '700', color: Colors.black, fontFamily: Fonts.semibold },
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
