@@ -88,7 +88,9 @@ const styles = StyleSheet.create({
     color: Colors.title,
     fontFamily: Fonts.regular,
     padding: 0,
-    // The box's border shows the focus; no second outline on the web.
+    // The box's border shows the focus; no second outline on the web
+    // (the browser's default outline style ignores a zero width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
