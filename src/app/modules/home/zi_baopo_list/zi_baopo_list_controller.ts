@@ -1,11 +1,11 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { Controller, Nav } from '@/common/nav';
-import { isOk, readListLenient, replyMessage, type Json } from '@/common/models/json';
+import { isOk, replyMessage, type Json } from '@/common/models/json';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
-import { log } from '@/common/utils/log';
 import { PagedReloader } from '@/common/utils/paged_reload';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
+import { readRows } from '../zi/paging';
 import { reloadHubBaopoList } from './hub_reload';
 import { BaopohanziLearnListModel } from './models/baopohanzi_learn_list_model';
 
@@ -72,7 +72,9 @@ export class ZiBaopoListController extends Controller {
               done(null);
               return;
             }
-            done(readRows(reply.result));
+            done(
+              readRows(reply.result, BaopohanziLearnListModel.fromJson, () => new BaopohanziLearnListModel()),
+            );
           },
           { parameters: { currentPage: page, groupName: this.groupName } },
         );
@@ -111,19 +113,4 @@ export class ZiBaopoListController extends Controller {
   override onClose(): void {
     this.reloader.cancel();
   }
-}
-
-function readRows(items: unknown[]): BaopohanziLearnListModel[] {
-  return readListLenient(
-    items,
-    (j) => {
-      try {
-        return BaopohanziLearnListModel.fromJson(j);
-      } catch (e) {
-        log.d('sub-group cannot be read', e);
-        throw e;
-      }
-    },
-    () => new BaopohanziLearnListModel(),
-  );
 }
