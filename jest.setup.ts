@@ -80,16 +80,25 @@ jest.mock('expo-audio', () => {
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const players: unknown[] = [];
   class FakeVideoPlayer {
     playing = false;
     currentTime = 0;
     duration = 0;
     muted = false;
     playbackRate = 1;
-    loop = false;
+    loop = true;
+    status = 'idle';
+    timeUpdateEventInterval = 0;
+    audioMixingMode = 'auto';
+    staysActiveInBackground = false;
+    released = false;
+    releaseCount = 0;
     source: unknown;
+    private listeners = new Map<string, Set<(e: unknown) => void>>();
     constructor(source: unknown) {
       this.source = source;
+      players.push(this);
     }
     play() {
       this.playing = true;
@@ -105,15 +114,32 @@ jest.mock('expo-video', () => {
     }
     release() {
       this.playing = false;
+      this.released = true;
+      this.releaseCount += 1;
     }
-    addListener() {
-      return { remove: () => undefined };
+    addListener(event: string, cb: (e: unknown) => void) {
+      if (!this.listeners.has(event)) this.listeners.set(event, new Set());
+      this.listeners.get(event)!.add(cb);
+      return { remove: () => this.listeners.get(event)?.delete(cb) };
+    }
+    /** Tests: sends a player event. */
+    emit(event: string, payload: unknown) {
+      this.listeners.get(event)?.forEach((cb) => cb(payload));
+    }
+    listenerCount() {
+      let n = 0;
+      this.listeners.forEach((s) => (n += s.size));
+      return n;
     }
   }
+  const VideoView = React.forwardRef(function VideoView(props: object, _ref: unknown) {
+    return React.createElement(View, { ...props, testID: 'video-view' });
+  });
   return {
+    __players: players,
     createVideoPlayer: jest.fn((source: unknown) => new FakeVideoPlayer(source)),
     useVideoPlayer: jest.fn((source: unknown) => new FakeVideoPlayer(source)),
-    VideoView: (props: object) => React.createElement(View, { ...props, testID: 'video-view' }),
+    VideoView,
   };
 });
 
@@ -136,8 +162,30 @@ jest.mock('expo-application', () => ({
   applicationId: 'com.example.merrow',
 }));
 jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7, DEFAULT: 0 },
+  OrientationLock: {
+    DEFAULT: 0,
+    ALL: 1,
+    PORTRAIT: 2,
+    PORTRAIT_UP: 3,
+    PORTRAIT_DOWN: 4,
+    LANDSCAPE: 5,
+    LANDSCAPE_LEFT: 6,
+    LANDSCAPE_RIGHT: 7,
+  },
   lockAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() } }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
+
+// The preset's image loader answers the old callback form; React Native's image module asks it for a promise.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const loader = {
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(nativeModules, name, { configurable: true, enumerable: true, get: () => loader });
+  }
+}

@@ -54,7 +54,8 @@ test('origin lessons: chapters, the first two pages at once, the next one on scr
 
   // The lesson opens its own screen on top of the hub.
   await page.getByRole('button', { name: '雪 xuě' }).click();
-  await expect(page.getByRole('heading', { name: '追根溯源学汉字' })).toBeHidden();
+  // (The lesson screen carries the hub's title too; its own section heading tells it apart.)
+  await expect(page.getByRole('heading', { name: '字根字源' })).toBeVisible();
   await shot(page, FLOW, 'origin-lesson-opened');
 });
 

@@ -1,5 +1,178 @@
-import type { RouteModule } from '../types';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { ok, refuse } from '../envelope';
+import { CHARACTERS, characterById, characterByWord, type CharacterRecord } from '../data/characters';
+import { baopoLearned, learnedIn, SUBGROUP_SIZE, type BaopoRange } from '../data/baopo';
+import { stemLessonById, type StemLesson } from '../data/stem';
+import type { ApiRequest, Json, RouteModule } from '../types';
+import { characterRecord } from './zi_detail';
+
+const PUBLIC_DIR = resolve(__dirname, '..', '..', 'public');
+
+/** The server's own address as the client reached it, for picture and video links. */
+function origin(req: ApiRequest): string {
+  return `http://${String(req.headers.host ?? '127.0.0.1')}`;
+}
+
+function body(req: ApiRequest): Json {
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {};
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** Stroke-order strips drawn for the stand-in (scripts/draw_zi_baopo_images.ts), by number of cells. */
+const STRIP_SIZES = [3, 4, 5, 6, 8];
+function stripFor(strokes: number): string {
+  const n = STRIP_SIZES.reduce((best, s) => (Math.abs(s - strokes) < Math.abs(best - strokes) ? s : best));
+  return `/images/ziyuan/strip_${n}.png`;
+}
+
+/** Every fourth lesson has no video, so the screen's lesson without one can be seen too. */
+export const lessonHasVideo = (id: number) => id % 4 !== 0;
+
+function lessonReply(lesson: StemLesson, base: string): Json {
+  const root = characterByWord(lesson.stemName);
+  const picture = existsSync(resolve(PUBLIC_DIR, 'zi', lesson.picture))
+    ? `/zi/${lesson.picture}`
+    : `/images/ziyuan/stem_${lesson.typeId - 1}.png`;
+  const examples = lesson.examples.map((word, i) => {
+    const c = characterByWord(word);
+    const note = c?.meaning ? `：${c.meaning}` : '。';
+    return {
+      wordDetail: {
+        fondStyle: `“${word}”以“${c?.stem ?? lesson.stemName}”为部首${note}`,
+        pinyin: c?.readings[0] ?? '',
+        devImg: base + stripFor(c?.stroke ?? 4),
+        fontStyleImg: `${base}/images/ziyuan/glyph_${(lesson.typeId + i) % 4}.png`,
+        id: c?.id ?? 0,
+        word,
+      },
+      word,
+    };
+  });
+  return {
+    explain: `${lesson.explain}。以“${lesson.stemName}”为部件的字，意思大多和它有关。`,
+    pinyin: lesson.readings.join(' '),
+    devImg: base + stripFor(root?.stroke ?? 4),
+    resource: lessonHasVideo(lesson.id) ? `${base}/video/ziyuan_demo.mp4` : null,
+    wordList: examples.length ? examples : null,
+    typeId: String(lesson.typeId),
+    stemImg: base + picture,
+    id: lesson.id,
+    stemName: lesson.stemName,
+  };
+}
+
+/** Page size of the part-by-part lists. */
+const PAGE_SIZE = 20;
+
+/**
+ * The id range a group name stands for ("1-100", "1-500", …); any range within
+ * the character table is accepted, so a group opened without its name ("1-500")
+ * has sub-groups too; a range past the table's end has none.
+ */
+export function rangeOfGroupName(name: unknown): BaopoRange | null {
+  if (typeof name !== 'string') return null;
+  const m = /^(\d+)-(\d+)$/.exec(name.trim());
+  if (!m) return null;
+  const minId = Number(m[1]);
+  const maxId = Number(m[2]);
+  if (minId < 1 || minId > maxId) return null;
+  return { name: `${minId}-${maxId}`, minId, maxId: Math.min(maxId, CHARACTERS.length) };
+}
+
+function subGroupsOf(group: BaopoRange): BaopoRange[] {
+  const out: BaopoRange[] = [];
+  for (let min = group.minId; min <= group.maxId; min += SUBGROUP_SIZE) {
+    const max = Math.min(min + SUBGROUP_SIZE - 1, group.maxId);
+    out.push({ name: `${min}-${max}`, minId: min, maxId: max });
+  }
+  return out;
+}
+
+/** One character as the character detail shows it, with the user's learned mark. */
+function characterReply(req: ApiRequest, c: CharacterRecord, learned: boolean): Json {
+  const record = characterRecord(req, c);
+  return {
+    ...record,
+    isStudy: learned ? '1' : '0',
+    devImg: record.devImg ?? origin(req) + stripFor(c.stroke),
+  };
+}
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 export const ziBaopoRoutes: RouteModule = {
-  register() {},
+  register(add, state) {
+    // The sub-groups of a part-by-part group, 20 to a page, with the user's learned counts.
+    add('/getBreakWordInfoSub', (req) => {
+      const b = body(req);
+      const page = b.currentPage;
+      if (!isInt(page) || page < 1) return refuse('参数错误');
+      const group = rangeOfGroupName(b.groupName);
+      if (!group) return refuse('分组不存在');
+      const learned = baopoLearned(state, req.session);
+      const rows = subGroupsOf(group)
+        .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+        .map((sub) => {
+          const done = learnedIn(sub, learned);
+          return {
+            studyCount: done.count,
+            maxId: sub.maxId,
+            groupTitle: sub.name,
+            count: sub.maxId - sub.minId + 1,
+            studyMaxId: done.maxId,
+            minId: sub.minId,
+            word: characterById(sub.minId)?.word ?? '',
+          };
+        });
+      return ok(rows);
+    });
+
+    // Deletes every part-by-part learned mark of the user.
+    add('/delBreakWordInfo', (req) => {
+      if (body(req).studyType !== '2') return refuse('参数错误');
+      baopoLearned(state, req.session).clear();
+      return ok(null, '清除成功');
+    });
+
+    // One character of the part-by-part course by its id.
+    add('/getSyncWordById', (req) => {
+      const id = body(req).id;
+      if (!isInt(id)) return refuse('参数错误');
+      const c = characterById(id);
+      if (!c) return refuse('汉字不存在');
+      return ok(characterReply(req, c, baopoLearned(state, req.session).has(id)));
+    });
+
+    // The character study record: marks a character as learned ("1") or not learned ("0").
+    add('/wordStudyInfo', (req) => {
+      const b = body(req);
+      const valid =
+        isInt(b.wordId) &&
+        b.studyType === 2 &&
+        (b.studyStatus === '1' || b.studyStatus === '0') &&
+        isInt(b.studyTime) &&
+        (b.studyTime as number) >= 0 &&
+        typeof b.studyStart === 'string' &&
+        DATE_TIME.test(b.studyStart) &&
+        typeof b.studyEnd === 'string' &&
+        DATE_TIME.test(b.studyEnd);
+      if (!valid) return refuse('参数错误');
+      const id = b.wordId as number;
+      if (!characterById(id)) return refuse('汉字不存在');
+      const learned = baopoLearned(state, req.session);
+      if (b.studyStatus === '1') learned.add(id);
+      else learned.delete(id);
+      return ok(null, '标记成功');
+    });
+
+    // One origin lesson with its video and example characters.
+    add('/getStemInfoDetail', (req) => {
+      const id = body(req).id;
+      if (!isInt(id)) return refuse('参数错误');
+      const lesson = stemLessonById(id);
+      return lesson ? ok(lessonReply(lesson, origin(req))) : refuse('课程不存在');
+    });
+  },
 };

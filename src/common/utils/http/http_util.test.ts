@@ -317,9 +317,17 @@ describe('the shared loading flag', () => {
       http.get('/getPhoneCode', false, jest.fn(), jest.fn()),
     ]);
     expect(show).not.toHaveBeenCalled();
-    // Each request hid the overlay; the replies, with the flag off, left it alone.
-    expect(dismiss).toHaveBeenCalledTimes(3);
+    // No request showed the overlay (nothing was busy to hide); the replies, with the flag off, left it alone.
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(overlayState.kind).toBe('none');
     expect(http.showLoading).toBe(false);
+  });
+
+  test('a request without the overlay leaves a toast that is being shown', async () => {
+    Loading.toast('标记成功');
+    await HttpUtil.instance.post('/getPhoneCode', false, jest.fn(), jest.fn());
+    expect(overlayState.kind).toBe('toast');
+    expect(overlayState.text).toBe('标记成功');
   });
 
   test('a later call without the overlay hides the overlay an earlier one showed', async () => {

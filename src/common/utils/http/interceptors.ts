@@ -1,7 +1,7 @@
 import { AxiosError, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Nav } from '@/common/nav/nav';
 import { UserStore } from '@/common/store/user_store';
-import { Loading } from '@/common/utils/loading';
+import { Loading, overlayState } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { isJsonObject } from '@/common/models/json';
 import { NetException, type NetFailure } from './net_exception';
@@ -87,7 +87,8 @@ export class LoadingInterceptor {
     log.d('--- request url : ' + this.baseAddress() + (config.url ?? ''));
     log.d('--- request data : ' + traceText(config.data ?? config.params ?? null));
     if (this.showLoading) Loading.show();
-    else Loading.dismiss();
+    // A request without the overlay takes down a busy overlay, not a toast that is being shown.
+    else if (overlayState.kind === 'busy') Loading.dismiss();
     return config;
   };
 

@@ -1,0 +1,161 @@
+/**
+ * Pictures of the origin lesson (its writing grid is drawn by draw_zi_detail_images.ts) and the part-by-part screens, and sample pictures
+ * of the stand-in server. Run: npx tsx scripts/draw_zi_baopo_images.ts
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { Raster, hex, type RGBA } from './png';
+
+const ACCENT = '#4966F8';
+
+function dashed(r: Raster, ax: number, ay: number, bx: number, by: number, width: number, c: RGBA) {
+  const len = Math.hypot(bx - ax, by - ay);
+  const dash = 10;
+  for (let t = 0; t < len; t += dash * 2) {
+    const t1 = Math.min(len, t + dash);
+    r.line(
+      ax + ((bx - ax) * t) / len,
+      ay + ((by - ay) * t) / len,
+      ax + ((bx - ax) * t1) / len,
+      ay + ((by - ay) * t1) / len,
+      width,
+      c,
+    );
+  }
+}
+
+/** The writing grid: a frame with dashed middle lines and diagonals. */
+function writingGrid(size: number, frame: RGBA, guide: RGBA, ground?: RGBA): Raster {
+  const r = new Raster(size, size);
+  if (ground) r.fill(ground);
+  const m = 3;
+  r.line(m, m, size - m, m, 4, frame);
+  r.line(size - m, m, size - m, size - m, 4, frame);
+  r.line(size - m, size - m, m, size - m, 4, frame);
+  r.line(m, size - m, m, m, 4, frame);
+  dashed(r, m, size / 2, size - m, size / 2, 2, guide);
+  dashed(r, size / 2, m, size / 2, size - m, 2, guide);
+  dashed(r, m, m, size - m, size - m, 2, guide);
+  dashed(r, size - m, m, m, size - m, 2, guide);
+  return r;
+}
+
+mkdirSync('assets/images', { recursive: true });
+writeFileSync(
+  'assets/images/zi_baopo_list_bg.png',
+  writingGrid(240, hex('#B7B7B7'), hex('#B7B7B7', 150), hex('#FFFFFF')).toPng(),
+);
+
+// The learned mark: an accent seal with a tick; the not-learned one: a grey seal with a dash.
+function seal(ring: RGBA, mark: 'tick' | 'dash'): Raster {
+  const r = new Raster(120, 120);
+  r.circle(60, 60, 56, hex('#FFFFFF'));
+  r.ring(60, 60, 52, 6, ring);
+  r.ring(60, 60, 40, 2, ring);
+  if (mark === 'tick') {
+    r.line(38, 62, 54, 78, 9, ring);
+    r.line(54, 78, 84, 44, 9, ring);
+  } else {
+    r.line(40, 60, 80, 60, 9, ring);
+  }
+  return r;
+}
+writeFileSync('assets/images/zi_detail_learn.png', seal(hex(ACCENT), 'tick').toPng());
+writeFileSync('assets/images/zi_detail_nolearn.png', seal(hex('#B7B7B7'), 'dash').toPng());
+
+// Sample pictures for the stand-in server's lessons.
+const out = 'mock-server/public/images/ziyuan';
+mkdirSync(out, { recursive: true });
+
+/** A stroke-order strip: `cells` grid squares, each with one more stroke than the last. */
+function strip(cells: number, cell = 100): Raster {
+  const r = new Raster(cells * cell, cell);
+  r.fill(hex('#FFFFFF'));
+  const strokes: [number, number, number, number][] = [
+    [0.2, 0.3, 0.8, 0.3],
+    [0.5, 0.15, 0.5, 0.85],
+    [0.5, 0.5, 0.2, 0.8],
+    [0.5, 0.5, 0.8, 0.8],
+    [0.15, 0.6, 0.85, 0.6],
+    [0.3, 0.15, 0.3, 0.45],
+    [0.7, 0.15, 0.7, 0.45],
+    [0.2, 0.85, 0.8, 0.85],
+  ];
+  for (let i = 0; i < cells; i++) {
+    const g = writingGrid(cell, hex('#DDDDDD'), hex('#E6E6E6'));
+    for (let y = 0; y < cell; y++)
+      for (let x = 0; x < cell; x++) {
+        const k = (y * cell + x) * 4;
+        if (g.data[k + 3]) r.blend(i * cell + x, y, [g.data[k], g.data[k + 1], g.data[k + 2], g.data[k + 3]]);
+      }
+    for (let s = 0; s <= Math.min(i, strokes.length - 1); s++) {
+      const [ax, ay, bx, by] = strokes[s];
+      const colour = s === i ? hex('#F4333C') : hex('#2D2D2F');
+      r.line(i * cell + ax * cell, ay * cell, i * cell + bx * cell, by * cell, 7, colour);
+    }
+  }
+  return r;
+}
+for (const n of [3, 4, 5, 6, 8]) writeFileSync(`${out}/strip_${n}.png`, strip(n).toPng());
+
+/** A root picture: a flat scene on a light ground. */
+function scene(kind: number): Raster {
+  const r = new Raster(240, 240);
+  r.gradient(hex('#EEF1FF'), hex('#FFFFFF'));
+  const c = hex(ACCENT);
+  const grey = hex('#A2A5B9');
+  switch (kind) {
+    case 0: // a person
+      r.circle(120, 62, 26, c);
+      r.line(120, 90, 120, 150, 16, c);
+      r.line(120, 150, 80, 210, 14, c);
+      r.line(120, 150, 160, 210, 14, c);
+      r.line(120, 110, 78, 140, 12, c);
+      r.line(120, 110, 162, 140, 12, c);
+      break;
+    case 1: // the sun over hills
+      r.circle(120, 80, 40, hex('#F8B849'));
+      r.circle(60, 250, 90, grey);
+      r.circle(190, 260, 90, c);
+      break;
+    case 2: // a tree
+      r.line(120, 120, 120, 215, 18, hex('#8A6A4F'));
+      r.circle(120, 95, 60, c);
+      r.line(60, 215, 180, 215, 6, grey);
+      break;
+    default: // water
+      for (let i = 0; i < 4; i++) r.line(40, 70 + i * 40, 200, 70 + i * 40, 10, i % 2 ? grey : c);
+  }
+  return r;
+}
+for (let k = 0; k < 4; k++) writeFileSync(`${out}/stem_${k}.png`, scene(k).toPng());
+
+/** A glyph picture of an example: the root's scene in a frame. */
+for (let k = 0; k < 4; k++) {
+  const g = scene(k);
+  g.roundRect(4, 4, 236, 236, 16, hex('#4966F8', 40));
+  writeFileSync(`${out}/glyph_${k}.png`, g.toPng());
+}
+
+// Sound on and off buttons of the video overlay (white on the dark control bar).
+function speaker(on: boolean): Raster {
+  const r = new Raster(64, 64);
+  const white = hex('#FFFFFF');
+  r.roundRect(8, 24, 22, 40, 2, white);
+  // The cone: a trapezoid widening to the right.
+  r.fillShape((x, y) => {
+    if (x < 20 || x > 34) return 1;
+    const half = 8 + ((x - 20) / 14) * 12;
+    return Math.abs(y - 32) - half;
+  }, white);
+  if (on) {
+    for (const radius of [10, 18]) {
+      r.fillShape((x, y) => (x < 38 ? 1 : Math.abs(Math.hypot(x - 34, y - 32) - radius) - 2), white);
+    }
+  } else {
+    r.line(40, 24, 56, 40, 4, white);
+    r.line(56, 24, 40, 40, 4, white);
+  }
+  return r;
+}
+writeFileSync('assets/images/video_sound_on.png', speaker(true).toPng());
+writeFileSync('assets/images/video_sound_off.png', speaker(false).toPng());

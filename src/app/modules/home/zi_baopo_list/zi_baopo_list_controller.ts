@@ -1,0 +1,116 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { Controller, Nav } from '@/common/nav';
+import { isOk, replyMessage, type Json } from '@/common/models/json';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { Loading } from '@/common/utils/loading';
+import { PagedReloader } from '@/common/utils/paged_reload';
+import { toastRequestFailure } from '@/common/widgets/shared_handlers';
+import { readRows } from '../zi/paging';
+import { reloadHubBaopoList } from './hub_reload';
+import { BaopohanziLearnListModel } from './models/baopohanzi_learn_list_model';
+
+export const BAOPO_PAGE_SIZE = 20;
+
+/** The arguments of the part-by-part character detail for one sub-group tile. */
+export function detailArgumentsFor(m: BaopohanziLearnListModel): {
+  id: number;
+  minid: number | null;
+  maxid: number | null;
+} {
+  return { id: (m.studyCount ?? 0) + (m.minId ?? 0), minid: m.minId ?? null, maxid: m.maxId ?? null };
+}
+
+/** The part-by-part group screen: the group's sub-groups with their learned counts. */
+export class ZiBaopoListController extends Controller {
+  currentPage = 1;
+  learnList: BaopohanziLearnListModel[] = [];
+  groupName = '';
+
+  private readonly reloader = new PagedReloader();
+
+  constructor() {
+    super();
+    makeObservable<ZiBaopoListController, 'applyRows'>(this, {
+      learnList: observableShallow,
+      applyRows: action,
+    });
+  }
+
+  override onInit(): void {
+    const name = Nav.arguments?.groupName;
+    this.groupName = name === undefined || name === null ? '1-500' : String(name);
+  }
+
+  override onReady(): void {
+    this.getListData(true);
+  }
+
+  /**
+   * Loads the tiles. The first load asks for page 1; a later one (after a mark
+   * or "清除") asks again for every page up to the one paging has reached and
+   * replaces the tiles, so their counts are current.
+   */
+  getListData(showLoading: boolean): void {
+    this.reloader.reload<BaopohanziLearnListModel>({
+      throughPage: this.currentPage,
+      pageSize: BAOPO_PAGE_SIZE,
+      fetchPage: (page, done) => {
+        void HttpUtil.instance.post(
+          '/getBreakWordInfoSub',
+          showLoading,
+          (code, message) => {
+            toastRequestFailure(code, message);
+            done(null);
+          },
+          (reply: Json) => {
+            if (!isOk(reply)) {
+              Loading.toast(replyMessage(reply));
+              done(null);
+              return;
+            }
+            if (!Array.isArray(reply.result)) {
+              done(null);
+              return;
+            }
+            done(
+              readRows(reply.result, BaopohanziLearnListModel.fromJson, () => new BaopohanziLearnListModel()),
+            );
+          },
+          { parameters: { currentPage: page, groupName: this.groupName } },
+        );
+      },
+      apply: (rows, nextPage) => this.applyRows(rows, nextPage),
+    });
+  }
+
+  private applyRows(rows: BaopohanziLearnListModel[], nextPage: number): void {
+    this.learnList = rows;
+    this.currentPage = nextPage;
+  }
+
+  /** "清除": deletes every part-by-part study record of the learner; no group is named. */
+  clearAllLearnRecord(): void {
+    void HttpUtil.instance.post(
+      '/delBreakWordInfo',
+      true,
+      toastRequestFailure,
+      (reply: Json) => {
+        if (!isOk(reply)) {
+          Loading.toast(replyMessage(reply));
+          return;
+        }
+        this.getListData(true);
+        reloadHubBaopoList();
+      },
+      { parameters: { studyType: '2' } },
+    );
+  }
+
+  baopoDetailButtonHandle(m: BaopohanziLearnListModel): void {
+    void Nav.toNamed('/home/zi-baopo-detail', { arguments: detailArgumentsFor(m) });
+  }
+
+  override onClose(): void {
+    this.reloader.cancel();
+  }
+}

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { MockServer } from '../../../../../mock-server/src/server';
+import { Nav, Registry, RouteContext } from '@/common/nav';
+import { ensureHanziFont } from '@/common/utils/hanzi_font';
+import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { ZiyuanDetailController } from './ziyuan_detail_controller';
+import { ZiyuanDetailView } from './ziyuan_detail_view';
+
+const Blank = () => null;
+
+let server: MockServer;
+beforeAll(async () => {
+  server = await startStandIn();
+  await ensureHanziFont();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  await resetApp();
+  await startServices();
+  server.reset();
+  useRoutes([
+    { name: '/home', page: () => Blank, children: [{ name: '/ziyuan-detail', page: () => Blank }] },
+  ]);
+  await Nav.toNamed('/home');
+});
+afterEach(async () => {
+  await act(async () => Nav.reset());
+});
+
+async function show(id: number) {
+  await Nav.toNamed('/home/ziyuan-detail', { arguments: { id } });
+  const route = Nav.topRoute()!;
+  render(
+    <RouteContext.Provider value={{ key: route.key, name: route.name, arguments: route.arguments }}>
+      <ZiyuanDetailView />
+    </RouteContext.Provider>,
+  );
+  const c = Registry.find(ZiyuanDetailController);
+  await act(() => waitFor(() => c.detailModel.stemName !== undefined));
+  return c;
+}
+
+test('before the reply: the two headings and an empty video box, no examples', async () => {
+  server.override({ path: '/getStemInfoDetail', mode: 'hang' });
+  await Nav.toNamed('/home/ziyuan-detail', { arguments: { id: 1 } });
+  render(<ZiyuanDetailView />);
+  expect(screen.getByText('字根字源')).toBeTruthy();
+  expect(screen.getByText('字源专讲')).toBeTruthy();
+  expect(screen.queryByText('例字')).toBeNull();
+  expect(screen.queryByTestId('video-view')).toBeNull();
+});
+
+test('the root shows its first character; a chip shows its example and keeps the video', async () => {
+  const c = await show(1);
+  expect(screen.getByLabelText('字根')).toHaveTextContent('人');
+  await act(() => waitFor(() => c.videoPlayerController !== null));
+  expect(await screen.findByTestId('video-view')).toBeTruthy();
+  const chips = screen.getAllByRole('tab');
+  expect(chips.map((t) => t.props.accessibilityState.selected)).toEqual([true, false, false, false]);
+  expect(screen.getByLabelText('例字详情')).toHaveTextContent('你');
+  const player = c.videoPlayerController!;
+  act(() => player.togglePlay());
+  fireEvent.press(chips[2]);
+  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([
+    false,
+    false,
+    true,
+    false,
+  ]);
+  expect(screen.getByLabelText('例字详情')).toHaveTextContent('休');
+  expect(screen.getByText(/^“休”以“亻”为部首/)).toBeTruthy();
+  expect(c.videoPlayerController).toBe(player);
+  expect(player.playing).toBe(true);
+});
+
+test('a lesson without examples shows no example section', async () => {
+  await show(3);
+  expect(screen.getByLabelText('字根')).toHaveTextContent('天');
+  expect(screen.queryByText('例字')).toBeNull();
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
+});
