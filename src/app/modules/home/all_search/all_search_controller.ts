@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow, untracked } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, isOk, readListLenient, replyMessage, type Json } from '@/common/models/json';
 import { Controller, Nav } from '@/common/nav';
@@ -7,7 +7,7 @@ import { Loading } from '@/common/utils/loading';
 import { TextFieldController } from '@/common/utils/text_field_controller';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { AllSearchModel } from './all_search_model';
-import { stripLineEnds } from './keyword_marks';
+import { markKeyword, stripLineEnds, type TextRun } from './keyword_marks';
 
 /** The type tabs, left to right, with the code each sends as `type`. */
 export const SEARCH_TYPES: readonly { label: string; code: number }[] = [
@@ -147,6 +147,18 @@ export class AllSearchController extends Controller {
   cardContent(item: AllSearchModel): string {
     if (!item.content) item.content = `${item.title ?? ''} ${item.author ?? ''}`;
     return stripLineEnds(item.content);
+  }
+
+  /**
+   * The card's content in runs, each occurrence of the keyword marked. The keyword
+   * is the field's text when the card is built; editing the field does not redraw
+   * the cards on screen, only cards built later mark the new text.
+   */
+  cardRuns(item: AllSearchModel): TextRun[] {
+    return markKeyword(
+      this.cardContent(item),
+      untracked(() => this.keywordController.text),
+    );
   }
 
   /** Opens the item's detail, chosen by the selected type tab. */

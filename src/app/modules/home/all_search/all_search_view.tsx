@@ -15,7 +15,6 @@ import { h, r, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import { AllSearchController, SEARCH_TYPES } from './all_search_controller';
 import type { AllSearchModel } from './all_search_model';
-import { markKeyword } from './keyword_marks';
 
 const SEARCH_ICON = require('../../../../../assets/images/home_search.png');
 const TAB_SELECTED_BG = require('../../../../../assets/images/home_shi_select_bg.png');
@@ -158,9 +157,7 @@ const ResultCard = observer(function ResultCard({
   item: AllSearchModel;
   index: number;
 }) {
-  const content = controller.cardContent(item);
-  // The keyword is the field's text as it is when the card is drawn.
-  const runs = markKeyword(content, controller.keywordController.text);
+  const runs = controller.cardRuns(item);
   const small = { fontSize: sp(24), color: Colors.lightGrey };
   return (
     <Pressable
