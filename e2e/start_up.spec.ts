@@ -24,7 +24,16 @@ test('the consent screen loads its own screen only; the others follow when they 
   // Nothing of the later screens rides along in the scripts that index.html loads.
   const eager = scripts.filter((r) => /^(index|__)/.test(chunkOf(r.url())));
   const firstLoad = (await Promise.all(eager.map(scriptText))).join('\n');
-  const laterTexts = ['其他登录方式', '搜索诗词和歌赋', '有新版本喽', 'UAParser'];
+  const laterTexts = [
+    '其他登录方式',
+    '搜索诗词和歌赋',
+    '有新版本喽',
+    'UAParser',
+    '/loginUserNameAndPwd',
+    '/regUserNameAndPwd',
+    '/updatePwd',
+    '/bindOpenidAndPhone',
+  ];
   expect(laterTexts.filter((t) => firstLoad.includes(t))).toEqual([]);
   const chunks = scripts.map((r) => chunkOf(r.url()));
   expect(chunks).toContain('hegui_page');

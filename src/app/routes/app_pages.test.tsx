@@ -12,6 +12,14 @@ import { HomeController } from '@/app/modules/home/home/home_controller';
 import { HomeView } from '@/app/modules/home/home/home_view';
 import { LoginPinController } from '@/app/modules/login/controllers/login_pin_controller';
 import { LoginPinView } from '@/app/modules/login/views/login_pin_view';
+import { BindingWechatPhoneController } from '@/app/modules/login/binding_wechat_phone/binding_wechat_phone_controller';
+import { BindingWechatPhoneView } from '@/app/modules/login/binding_wechat_phone/binding_wechat_phone_view';
+import { LoginPwController } from '@/app/modules/login/controllers/login_pw_controller';
+import { RegisterPwController } from '@/app/modules/login/controllers/register_pw_controller';
+import { SetPasswordController } from '@/app/modules/login/controllers/set_password_controller';
+import { LoginPwView } from '@/app/modules/login/views/login_pw_view';
+import { RegisterPwView } from '@/app/modules/login/views/register_pw_view';
+import { SetPasswordView } from '@/app/modules/login/views/set_password_view';
 import { PersonalcenterController } from '@/app/modules/personalcenter/home/personalcenter_controller';
 import { PersonalcenterView } from '@/app/modules/personalcenter/home/personalcenter_view';
 import { Nav, Registry, type TypeKey } from '@/common/nav';
@@ -30,6 +38,10 @@ const controllers: TypeKey<object>[] = [
   LoginPinController,
   AppWebviewController,
   HeguiController,
+  LoginPwController,
+  RegisterPwController,
+  SetPasswordController,
+  BindingWechatPhoneController,
 ];
 
 beforeEach(async () => {
@@ -60,6 +72,14 @@ test.each([
   { route: AppRoutes.loginPin, view: LoginPinView, registers: [LoginPinController] },
   { route: AppRoutes.appWebview, view: AppWebviewView, registers: [AppWebviewController] },
   { route: AppRoutes.hegui, view: HeguiView, registers: [HeguiController] },
+  { route: AppRoutes.loginPw, view: LoginPwView, registers: [LoginPwController] },
+  { route: AppRoutes.registerPw, view: RegisterPwView, registers: [RegisterPwController] },
+  { route: AppRoutes.setPassword, view: SetPasswordView, registers: [SetPasswordController] },
+  {
+    route: AppRoutes.bindingWechatPhone,
+    view: BindingWechatPhoneView,
+    registers: [BindingWechatPhoneController],
+  },
 ])('$route: its screen, and the controllers its binding registers', async ({ route, view, registers }) => {
   const page = table.get(route)!.page;
   expect(await page.page()).toBe(view);

@@ -45,7 +45,7 @@ test('a new listener replaces the earlier one; a late native module gets the cur
   expect([sdk.quitCount, sdk.pageShown]).toEqual([1, false]);
 });
 
-test('a failing start or page closing reaches the error listener', async () => {
+test('a failing start reaches the error listener; a failing page closing does not', async () => {
   const errors: unknown[] = [];
   const sdk = new ScriptedOneClickSdk();
   sdk.quitPage = () => Promise.reject(new Error('page gone'));
@@ -56,6 +56,7 @@ test('a failing start or page closing reaches the error listener', async () => {
   );
   sdk.startFailure = new Error('no network');
   await OneClickSdk.start(config, keys);
+  // The page closes after a successful sign-in: its failure must not read as a failed sign-in.
   await OneClickSdk.quitPage();
-  expect(errors).toEqual(['no network', 'page gone']);
+  expect(errors).toEqual(['no network']);
 });

@@ -5,6 +5,8 @@
  * a start reports an error to the error listener and shows no page.
  */
 
+import { log } from '@/common/utils/log';
+
 /** An event of the SDK: `code` (text), `data` (for "600000" the carrier token) and `msg`. */
 export interface OneClickEvent {
   code?: string;
@@ -102,13 +104,17 @@ export const OneClickSdk = {
     }
   },
 
-  /** Closes the SDK's page; waits until it is closed. */
+  /**
+   * Closes the SDK's page; waits until it is closed. The page closes after a
+   * successful sign-in, so a failure here is only logged: the error listener
+   * would tell a signed-in user that the sign-in failed.
+   */
   async quitPage(): Promise<void> {
     if (!native) return;
     try {
       await native.quitPage();
     } catch (e) {
-      reportError(e);
+      log.e('one-click page close failed', e instanceof Error ? e.message : String(e));
     }
   },
 

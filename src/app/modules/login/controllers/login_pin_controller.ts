@@ -81,9 +81,9 @@ export class LoginPinController extends LoginFormController {
     await next();
   }
 
-  /** The "一键登录" item. */
-  aliLoginWithPhoneHandle(): void {
-    startOneClickLogin(this);
+  /** The "一键登录" item; resolves once the SDK has started. */
+  aliLoginWithPhoneHandle(): Promise<void> {
+    return startOneClickLogin(this);
   }
 
   override onClose(): void {

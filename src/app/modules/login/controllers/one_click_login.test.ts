@@ -7,7 +7,7 @@ import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { FormMessages } from './login_form_controller';
 import { LoginPinController } from './login_pin_controller';
-import { getDialogConfig, ONE_CLICK_FAILED, startOneClickLogin } from './one_click_login';
+import { getDialogConfig, ONE_CLICK_FAILED } from './one_click_login';
 import { traceText } from '@/common/utils/http/trace_mask';
 import { ScriptedOneClickSdk } from '@/test_support/one_click_double';
 import { flush, resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
@@ -39,12 +39,12 @@ afterEach(async () => {
 
 async function started() {
   pin.setAgreed(true);
-  await startOneClickLogin(pin);
+  await pin.aliLoginWithPhoneHandle();
 }
 
 describe('start', () => {
   test('with the box unticked shows the agreement toast and does not start the SDK', async () => {
-    await startOneClickLogin(pin);
+    await pin.aliLoginWithPhoneHandle();
     expect(currentToast()).toBe(FormMessages.agreement);
     expect(sdk.starts).toEqual([]);
   });
@@ -86,7 +86,7 @@ describe('events', () => {
   test('"600000" exchanges the carrier token once, enters the app and closes the page', async () => {
     // Two taps leave one listener, so the token is exchanged once.
     await started();
-    await startOneClickLogin(pin);
+    await pin.aliLoginWithPhoneHandle();
     sdk.confirm('carrier-token-1');
     await waitFor(() => Nav.currentRoute === AppRoutes.application);
     await waitFor(() => sdk.quitCount === 1);
@@ -99,6 +99,16 @@ describe('events', () => {
       phoneForCarrierToken('carrier-token-1'),
     );
     expect(Nav.routeNames).toEqual([AppRoutes.application]);
+  });
+
+  test('a page that fails to close after the sign-in shows no failure toast', async () => {
+    await started();
+    sdk.quitPage = () => Promise.reject(new Error('page gone'));
+    sdk.confirm('carrier-token-3');
+    await waitFor(() => Nav.currentRoute === AppRoutes.application);
+    await flush(10);
+    expect(currentToast()).toBe('');
+    expect(UserStore.store.token).not.toBe('');
   });
 
   test('a refused exchange shows its message and leaves the page open', async () => {
