@@ -1,7 +1,9 @@
+import { reaction } from 'mobx';
 import type { MockServer } from '../../../../../mock-server/src/server';
 import { baopoLearned } from '../../../../../mock-server/src/data/baopo';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
 import { flush, resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
 import { BaopohanziLearnListModel } from './models/baopohanzi_learn_list_model';
 import { detailArgumentsFor, ZiBaopoListController } from './zi_baopo_list_controller';
@@ -158,6 +160,26 @@ describe('tiles and clearing', () => {
     expect(paths.slice(cleared)).toEqual(['/delBreakWordInfo', '/getBreakWordInfoSub', '/getBreakWordInfo']);
   });
 
+  test('after "清除" no page of the reload shows the overlay, also past the first', async () => {
+    await Nav.toNamed('/home/zi');
+    const hubKey = Nav.topRoute()!.key;
+    Registry.withOwner(hubKey, () => Registry.put(ZiController, new ZiController()));
+    const c = await open({ groupName: '1-500' });
+    await waitFor(() => c.learnList.length === 20);
+    learn(1, 2);
+    let busy = 0;
+    const stop = reaction(
+      () => overlayState.kind,
+      (kind) => kind === 'busy' && (busy += 1),
+    );
+    c.clearAllLearnRecord();
+    await waitFor(() => c.learnList.length === 40 && counts(c)[0] === 0);
+    await flush(10);
+    stop();
+    expect(busy).toBe(1); // "清除" itself
+    expect(subRequests().map((b) => (b as { currentPage: number }).currentPage)).toEqual([1, 1, 2]);
+  });
+
   test('a refused "清除" reloads nothing', async () => {
     const c = await open({ groupName: '1-100' });
     await waitFor(() => c.learnList.length === 10);
@@ -168,7 +190,23 @@ describe('tiles and clearing', () => {
     expect(subRequests()).toHaveLength(1);
   });
 
-  test('an unreadable sub-group becomes an empty tile in its place', () => {
+  test('an unreadable sub-group becomes an empty tile in its place, noted in the debug log', async () => {
+    server.override({
+      path: '/getBreakWordInfoSub',
+      mode: 'json',
+      body: { code: 200, message: '', result: [{ minId: 1, maxId: 10, word: '一' }, 'x', { minId: '11' }] },
+    });
+    const lines: string[] = [];
+    const previous = log.setSink((level, args) => level === 'd' && lines.push(args.map(String).join(' ')));
+    try {
+      const c = await open({ groupName: '1-100' });
+      await waitFor(() => c.learnList.length === 3);
+      expect(c.learnList.map((m) => m.minId)).toEqual([1, undefined, undefined]);
+      expect(detailArgumentsFor(c.learnList[1])).toEqual({ id: 0, minid: null, maxid: null });
+      expect(lines.filter((l) => l.includes('unreadable'))).toHaveLength(2);
+    } finally {
+      log.setSink(previous);
+    }
     const m = BaopohanziLearnListModel.fromJson({});
     expect(m.toJson()).toEqual({
       studyCount: null,

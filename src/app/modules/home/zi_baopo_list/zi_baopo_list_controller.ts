@@ -1,8 +1,9 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { Controller, Nav } from '@/common/nav';
-import { isOk, replyMessage, type Json } from '@/common/models/json';
+import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
 import { PagedReloader } from '@/common/utils/paged_reload';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { readRows } from '../zi/paging';
@@ -18,6 +19,14 @@ export function detailArgumentsFor(m: BaopohanziLearnListModel): {
   maxid: number | null;
 } {
   return { id: (m.studyCount ?? 0) + (m.minId ?? 0), minid: m.minId ?? null, maxid: m.maxId ?? null };
+}
+
+/** Reads the sub-groups of a reply; one that cannot be read becomes an empty tile and goes to the debug log. */
+function readSubGroups(items: unknown[]): BaopohanziLearnListModel[] {
+  items.forEach((item, i) => {
+    if (!isJsonObject(item)) log.d(`unreadable sub-group ${i}: not an object`);
+  });
+  return readRows(items, BaopohanziLearnListModel.fromJson, () => new BaopohanziLearnListModel());
 }
 
 /** The part-by-part group screen: the group's sub-groups with their learned counts. */
@@ -48,7 +57,8 @@ export class ZiBaopoListController extends Controller {
   /**
    * Loads the tiles. The first load asks for page 1; a later one (after a mark
    * or "清除") asks again for every page up to the one paging has reached and
-   * replaces the tiles, so their counts are current.
+   * replaces the tiles, so their counts are current. The pages after the
+   * first continue the same load and go without the overlay.
    */
   getListData(showLoading: boolean): void {
     this.reloader.reload<BaopohanziLearnListModel>({
@@ -57,7 +67,7 @@ export class ZiBaopoListController extends Controller {
       fetchPage: (page, done) => {
         void HttpUtil.instance.post(
           '/getBreakWordInfoSub',
-          showLoading,
+          page === 1 ? showLoading : false,
           (code, message) => {
             toastRequestFailure(code, message);
             done(null);
@@ -72,9 +82,7 @@ export class ZiBaopoListController extends Controller {
               done(null);
               return;
             }
-            done(
-              readRows(reply.result, BaopohanziLearnListModel.fromJson, () => new BaopohanziLearnListModel()),
-            );
+            done(readSubGroups(reply.result));
           },
           { parameters: { currentPage: page, groupName: this.groupName } },
         );

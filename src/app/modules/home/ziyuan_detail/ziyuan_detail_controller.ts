@@ -92,16 +92,13 @@ export class ZiyuanDetailController extends Controller {
     this.prepareForPlayVideo(lesson);
   }
 
-  /** Makes the network player of the lesson's video; the overlay prepares it when it is built. */
+  /**
+   * Makes the network player of the lesson's video; the overlay prepares it when it is built.
+   * An address that cannot be played makes the player report its error, which the box shows.
+   */
   prepareForPlayVideo(lesson: ZiyuanzhuanjiangDetailModel): void {
     const resource = lesson.resource;
-    if (!resource) return;
-    try {
-      new URL(resource);
-    } catch {
-      log.d(`origin lesson video address cannot be parsed: ${resource}`);
-      return;
-    }
+    if (resource === undefined) return;
     const previous = this.videoPlayerController;
     void this.makePlayer(resource).then(
       action((player: NetworkVideoController) => {
@@ -145,7 +142,7 @@ export class ZiyuanDetailController extends Controller {
       if (player.isFullScreen) void leaveFullScreenUi();
       player.pause();
       player.dispose();
-      log.d('++++++++++   已经调用 销毁方法');
     }
+    log.d('++++++++++   已经调用 销毁方法');
   }
 }

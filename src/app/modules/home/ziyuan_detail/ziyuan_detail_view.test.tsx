@@ -79,3 +79,17 @@ test('a lesson without examples shows no example section', async () => {
   expect(screen.queryByText('例字')).toBeNull();
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
 });
+
+test('a video address that cannot be played shows "视频资源暂不能加载" in the box', async () => {
+  server.override({
+    path: '/getStemInfoDetail',
+    mode: 'json',
+    body: { code: 200, message: '', result: { stemName: '人', resource: 'ziyuan 01.mp4' } },
+  });
+  const c = await show(1);
+  await act(() => waitFor(() => c.videoPlayerController !== null));
+  expect(await screen.findByTestId('video-view')).toBeTruthy();
+  const player = c.videoPlayerController!.player as unknown as { emit(e: string, p: unknown): void };
+  act(() => player.emit('statusChange', { status: 'error', error: { message: 'no such source' } }));
+  expect(screen.getByText('视频资源暂不能加载')).toBeTruthy();
+});
