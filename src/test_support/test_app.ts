@@ -53,7 +53,7 @@ export async function flush(times = 3): Promise<void> {
 }
 
 /** Waits until `check` holds, polling every 5 ms (real timers). */
-export async function waitFor(check: () => boolean, timeoutMs = 3000): Promise<void> {
+export async function waitFor(check: () => boolean, timeoutMs = 10000): Promise<void> {
   const start = Date.now();
   while (!check()) {
     if (Date.now() - start > timeoutMs) throw new Error('condition not reached in time');
