@@ -1,7 +1,30 @@
 import type { Response } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { expect, shot, test } from './fixtures';
 
 const FLOW = 'start_up';
+
+/** Libraries that only later screens use, each with a text that only its own code carries. */
+const LATER_LIBRARIES: Record<string, string> = {
+  'react-native-svg': 'RNSVG',
+  'react-native-gesture-handler': 'gestureHandlerRootHOC',
+  'react-native-reanimated': 'ReanimatedError',
+  'expo-video': 'VideoAirPlayButton',
+  'expo-audio': 'AudioPlayerWeb',
+  'react-native-calendars': 'ExpandableCalendar',
+  '@sentry/react-native': '__SENTRY__',
+  '@expo-google-fonts/noto-serif-sc': '/noto-serif-sc/',
+};
+
+/** The text of every script of the test build. */
+function builtScripts(): string {
+  const dir = join(resolve(process.env.E2E_WEB_ROOT ?? 'dist-e2e'), '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(join(dir, f), 'utf8'))
+    .join('\n');
+}
 
 /** The chunk of a script address ("hegui_page" for ".../hegui_page-<hash>.js"). */
 const chunkOf = (url: string) => (url.split('/').pop() ?? '').replace(/-[0-9a-f]+\.js$/, '');
@@ -37,6 +60,8 @@ test('the consent screen loads its own screen only; the others follow when they 
   expect(laterTexts.filter((t) => firstLoad.includes(t))).toEqual([]);
   const chunks = scripts.map((r) => chunkOf(r.url()));
   expect(chunks).toContain('hegui_page');
+  // Of the route modules (`<screen>_page`), the consent screen's is the only one fetched.
+  expect(chunks.filter((c) => c.endsWith('_page'))).toEqual(['hegui_page']);
   for (const later of [
     'application_page',
     'login_pin_page',
@@ -51,4 +76,28 @@ test('the consent screen loads its own screen only; the others follow when they 
   await expect(page.getByRole('heading', { name: '验证码登录' })).toBeVisible();
   expect(scripts.map((r) => chunkOf(r.url()))).toContain('login_pin_page');
   expect(scripts.map((r) => chunkOf(r.url()))).not.toContain('application_page');
+});
+
+test("the consent screen fetches none of the later screens' libraries, nor the character font", async ({
+  page,
+}) => {
+  const scripts: Response[] = [];
+  const characterFont: string[] = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script') scripts.push(r);
+  });
+  page.on('request', (r) => {
+    if (r.url().includes('noto-serif-sc')) characterFont.push(r.url());
+  });
+  await page.goto('/');
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const fetched = (await Promise.all(scripts.map(scriptText))).join('\n');
+  const libs = Object.entries(LATER_LIBRARIES);
+  expect(libs.filter(([, mark]) => fetched.includes(mark)).map(([name]) => name)).toEqual([]);
+  expect(characterFont).toEqual([]);
+  // Every mark is found in the build, so the check above still tells.
+  const built = builtScripts();
+  expect(libs.filter(([, mark]) => !built.includes(mark)).map(([name]) => name)).toEqual([]);
 });

@@ -1,18 +1,22 @@
 import type { GetPage } from '@/common/nav';
 
+// Each route's screen comes from its `<screen>_page.ts` module (see app_pages.ts).
+const ziyuanDetail = () => import('@/app/modules/home/ziyuan_detail/ziyuan_detail_page');
+const ziBaopoList = () => import('@/app/modules/home/zi_baopo_list/zi_baopo_list_page');
+const ziBaopoDetail = () => import('@/app/modules/home/zi_baopo_detail/zi_baopo_detail_page');
+
 /** Children of "/home" for this part of the character area. These screens register their own controllers. */
 export const ziBaopoPages: GetPage[] = [
   {
     name: '/ziyuan-detail',
-    page: () => import('@/app/modules/home/ziyuan_detail/ziyuan_detail_view').then((m) => m.ZiyuanDetailView),
+    page: () => ziyuanDetail().then((m) => m.ZiyuanDetailView),
   },
   {
     name: '/zi-baopo-list',
-    page: () => import('@/app/modules/home/zi_baopo_list/zi_baopo_list_view').then((m) => m.ZiBaopoListView),
+    page: () => ziBaopoList().then((m) => m.ZiBaopoListView),
   },
   {
     name: '/zi-baopo-detail',
-    page: () =>
-      import('@/app/modules/home/zi_baopo_detail/zi_baopo_detail_view').then((m) => m.ZiBaopoDetailView),
+    page: () => ziBaopoDetail().then((m) => m.ZiBaopoDetailView),
   },
 ];

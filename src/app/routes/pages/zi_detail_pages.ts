@@ -1,5 +1,9 @@
 import type { GetPage } from '@/common/nav';
 
+// Each route's screen comes from its `<screen>_page.ts` module (see app_pages.ts).
+const ziTongbuList = () => import('@/app/modules/home/zi_tongbu_list/zi_tongbu_list_page');
+const ziTongbuDetail = () => import('@/app/modules/home/zi_tongbu_detail/zi_tongbu_detail_page');
+
 /**
  * Children of "/home" for this part of the character area. Both screens
  * register their own controller; neither route has a binding.
@@ -7,12 +11,10 @@ import type { GetPage } from '@/common/nav';
 export const ziDetailPages: GetPage[] = [
   {
     name: '/zi-tongbu-list',
-    page: () =>
-      import('@/app/modules/home/zi_tongbu_list/zi_tongbu_list_view').then((m) => m.ZiTongbuListView),
+    page: () => ziTongbuList().then((m) => m.ZiTongbuListView),
   },
   {
     name: '/zi-tongbu-detail',
-    page: () =>
-      import('@/app/modules/home/zi_tongbu_detail/zi_tongbu_detail_view').then((m) => m.ZiTongbuDetailView),
+    page: () => ziTongbuDetail().then((m) => m.ZiTongbuDetailView),
   },
 ];

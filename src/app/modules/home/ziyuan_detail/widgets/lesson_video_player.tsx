@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -11,10 +11,13 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { VideoView } from 'expo-video';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { sp, w } from '@/common/utils/screen_util';
 import { PLAYBACK_SPEEDS, type NetworkVideoController } from '@/common/utils/video/network_video_controller';
+
+// Loaded as the player's controller loads it (`import()`), so the video library has one chunk of its
+// own: a static import here would put it in the chunk that the first screen loads.
+const VideoView = lazy(() => import('expo-video').then((m) => ({ default: m.VideoView })));
 
 interface Props {
   controller: NetworkVideoController;
