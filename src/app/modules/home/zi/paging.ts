@@ -44,30 +44,44 @@ export interface Ticket {
  */
 export class RequestGuard {
   private generation = 0;
-  private busy = false;
+  private current: Ticket | null = null;
 
   /** A new search: earlier replies are stale and a request may go out at once. */
   restart(): void {
     this.generation += 1;
-    this.busy = false;
+    this.current = null;
   }
 
   /** Whether a request of the current search is under way. */
   get inFlight(): boolean {
-    return this.busy;
+    return this.current !== null;
   }
 
   /** A ticket for a new request, or null while one of the current search is under way. */
   begin(): Ticket | null {
-    if (this.busy) return null;
-    this.busy = true;
-    return { generation: this.generation };
+    if (this.current) return null;
+    const ticket = { generation: this.generation };
+    this.current = ticket;
+    return ticket;
   }
 
   /** Ends the ticket's request; true when its reply still belongs to the current search. */
   end(ticket: Ticket): boolean {
     if (ticket.generation !== this.generation) return false;
-    this.busy = false;
+    if (this.current === ticket) this.current = null;
     return true;
+  }
+
+  /**
+   * The ticket's exchange is over, whichever callback ran. A reply that reaches neither callback
+   * (an empty body) or a callback that failed must not keep the list from asking again.
+   */
+  settle(ticket: Ticket): void {
+    if (this.current === ticket) this.current = null;
+  }
+
+  /** Frees the guard once `exchange` (the promise of the request's call) has run its course. */
+  track(ticket: Ticket, exchange: Promise<void>): void {
+    void exchange.then(() => this.settle(ticket));
   }
 }

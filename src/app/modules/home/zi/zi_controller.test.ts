@@ -6,8 +6,8 @@ import { Nav } from '@/common/nav';
 import { readListLenient } from '@/common/models/json';
 import { overlayState } from '@/common/utils/loading';
 import { flush, resetApp, startServices, startStandIn, waitFor } from '@/test_support/test_app';
-import { TongbushiziList } from './models/tongbushizi_list_model';
-import { ZiyuanzhuanjiangListModel } from './models/ziyuanzhuanjiang_list_model';
+import { TongbushiziList } from './models/tongbushizi_list_model_model';
+import { ZiyuanzhuanjiangListModel } from './models/ziyuanzhuanjiang_list_model_model';
 import { TONGBU_GRADES, ZiController } from './zi_controller';
 import { requestsTo, spyOnLoadingFlags, useGatedTransport } from './zi_test_support';
 
@@ -240,6 +240,19 @@ describe('paging', () => {
       if (L.name === 'part-by-part groups') expect(bRows).toHaveLength(L.total);
     },
   );
+  test('while the page that follows page 1 at once is under way, scrolling to the end asks for nothing', async () => {
+    gate.holdWhere((path, body) => path === '/getStemInfo' && body.currentPage === 2);
+    c.onReady();
+    await waitFor(() => gate.heldCount === 1);
+    await flush(4);
+    c.ziyuanScrollController.update(900, 900);
+    c.ziyuanScrollController.update(900, 900);
+    await flush(4);
+    expect(pages('/getStemInfo')).toEqual([1, 2]);
+    gate.release();
+    await waitFor(() => c.ziyuanList.length === stemLessonsOf(1).length);
+    expect(pages('/getStemInfo')).toEqual([1, 2]);
+  });
 });
 
 describe('reply handling', () => {

@@ -6,12 +6,12 @@ import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { ScrollController, type ScrollPosition } from '@/common/utils/scroll_controller';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
-import { BaopohanziListModel } from './models/baopohanzi_list_model';
-import { HanzizidianBihuaListModel } from './models/hanzizidian_bihua_list_model';
-import { HanzizidianBushouListModel } from './models/hanzizidian_bushou_list_model';
-import { TongbushiziList, type WordModel } from './models/tongbushizi_list_model';
+import { BaopohanziListModel } from './models/baopohanzi_list_model_model';
+import { HanzizidianBihuaListModel } from './models/hanzizidian_bihua_list_model_model';
+import { HanzizidianBushouListModel } from './models/hanzizidian_bushou_list_model_model';
+import { TongbushiziList, type WordModel } from './models/tongbushizi_list_model_model';
 import { pinyinSections, ZiListPinyin, type PinyinSection } from './models/zi_list_pinyin_model';
-import { ZiyuanzhuanjiangListModel } from './models/ziyuanzhuanjiang_list_model';
+import { ZiyuanzhuanjiangListModel } from './models/ziyuanzhuanjiang_list_model_model';
 import { applyPage, PAGE_SIZE, readRows, RequestGuard, type Ticket } from './paging';
 
 export interface TongbuGradeItem {
@@ -255,20 +255,23 @@ export class ZiController extends Controller {
   ziyuanGetListData(): void {
     const ticket = this.ziyuanGuard.begin();
     if (!ticket) return;
-    void HttpUtil.instance.post(
-      '/getStemInfo',
-      !this.ziyuanHasMore,
-      (code, message) => {
-        this.ziyuanGuard.end(ticket);
-        toastRequestFailure(code, message);
-      },
-      (reply) => this.ziyuanReply(ticket, reply),
-      {
-        parameters: {
-          currentPage: this.ziyuanCurrentPage,
-          typeId: this.ziyuanContentTypes.indexOf(this.ziyuanContentType) + 1,
+    this.ziyuanGuard.track(
+      ticket,
+      HttpUtil.instance.post(
+        '/getStemInfo',
+        !this.ziyuanHasMore,
+        (code, message) => {
+          this.ziyuanGuard.end(ticket);
+          toastRequestFailure(code, message);
         },
-      },
+        (reply) => this.ziyuanReply(ticket, reply),
+        {
+          parameters: {
+            currentPage: this.ziyuanCurrentPage,
+            typeId: this.ziyuanContentTypes.indexOf(this.ziyuanContentType) + 1,
+          },
+        },
+      ),
     );
   }
 
@@ -309,21 +312,24 @@ export class ZiController extends Controller {
   tongbuGetListData(): void {
     const ticket = this.tongbuGuard.begin();
     if (!ticket) return;
-    void HttpUtil.instance.post(
-      '/getSyncWordInfo',
-      !this.tongbuHasMore,
-      (code, message) => {
-        this.tongbuGuard.end(ticket);
-        toastRequestFailure(code, message);
-      },
-      (reply) => this.tongbuReply(ticket, reply),
-      {
-        parameters: {
-          volumeId: this.tongbuVolumeId,
-          termId: this.tongbuTermId,
-          currentPage: this.tongbuCurrentPage,
+    this.tongbuGuard.track(
+      ticket,
+      HttpUtil.instance.post(
+        '/getSyncWordInfo',
+        !this.tongbuHasMore,
+        (code, message) => {
+          this.tongbuGuard.end(ticket);
+          toastRequestFailure(code, message);
         },
-      },
+        (reply) => this.tongbuReply(ticket, reply),
+        {
+          parameters: {
+            volumeId: this.tongbuVolumeId,
+            termId: this.tongbuTermId,
+            currentPage: this.tongbuCurrentPage,
+          },
+        },
+      ),
     );
   }
 
@@ -367,15 +373,18 @@ export class ZiController extends Controller {
   private baopoRequest(showLoading: boolean): void {
     const ticket = this.baopoGuard.begin();
     if (!ticket) return;
-    void HttpUtil.instance.post(
-      '/getBreakWordInfo',
-      showLoading,
-      (code, message) => {
-        this.baopoGuard.end(ticket);
-        toastRequestFailure(code, message);
-      },
-      (reply) => this.baopoReply(ticket, reply),
-      { parameters: { currentPage: this.baopoCurrentPage } },
+    this.baopoGuard.track(
+      ticket,
+      HttpUtil.instance.post(
+        '/getBreakWordInfo',
+        showLoading,
+        (code, message) => {
+          this.baopoGuard.end(ticket);
+          toastRequestFailure(code, message);
+        },
+        (reply) => this.baopoReply(ticket, reply),
+        { parameters: { currentPage: this.baopoCurrentPage } },
+      ),
     );
   }
 
@@ -421,14 +430,17 @@ export class ZiController extends Controller {
   zidianGetPinYinListData(): void {
     const ticket = this.pinyinGuard.begin();
     if (!ticket) return;
-    void HttpUtil.instance.post(
-      '/getWordDictionaryHeadPinyinAndPinyin',
-      true,
-      (code, message) => {
-        this.pinyinGuard.end(ticket);
-        toastRequestFailure(code, message);
-      },
-      (reply) => this.pinyinReply(ticket, reply),
+    this.pinyinGuard.track(
+      ticket,
+      HttpUtil.instance.post(
+        '/getWordDictionaryHeadPinyinAndPinyin',
+        true,
+        (code, message) => {
+          this.pinyinGuard.end(ticket);
+          toastRequestFailure(code, message);
+        },
+        (reply) => this.pinyinReply(ticket, reply),
+      ),
     );
   }
 
@@ -463,15 +475,18 @@ export class ZiController extends Controller {
   zidianGetBuShouListData(): void {
     const ticket = this.bushouStemGuard.begin();
     if (!ticket) return;
-    void HttpUtil.instance.post(
-      '/getStemByStroke',
-      true,
-      (code, message) => {
-        this.bushouStemGuard.end(ticket);
-        toastRequestFailure(code, message);
-      },
-      (reply) => this.bushouStemReply(ticket, reply),
-      { parameters: { currentPage: 1, stroke: this.bushouStroke } },
+    this.bushouStemGuard.track(
+      ticket,
+      HttpUtil.instance.post(
+        '/getStemByStroke',
+        true,
+        (code, message) => {
+          this.bushouStemGuard.end(ticket);
+          toastRequestFailure(code, message);
+        },
+        (reply) => this.bushouStemReply(ticket, reply),
+        { parameters: { currentPage: 1, stroke: this.bushouStroke } },
+      ),
     );
   }
 
@@ -512,21 +527,24 @@ export class ZiController extends Controller {
   zidianGetBuShouZiListData(): void {
     const ticket = this.bushouZiGuard.begin();
     if (!ticket) return;
-    void HttpUtil.instance.post(
-      '/getStemAndStrokeByWord',
-      !this.bushouZiHasMore,
-      (code, message) => {
-        this.bushouZiGuard.end(ticket);
-        toastRequestFailure(code, message);
-      },
-      (reply) => this.bushouZiReply(ticket, reply),
-      {
-        parameters: {
-          currentPage: this.bushouZiCurrentPage,
-          stem: this.bushouStem,
-          stemNextStroke: this.bushouNextStroke,
+    this.bushouZiGuard.track(
+      ticket,
+      HttpUtil.instance.post(
+        '/getStemAndStrokeByWord',
+        !this.bushouZiHasMore,
+        (code, message) => {
+          this.bushouZiGuard.end(ticket);
+          toastRequestFailure(code, message);
         },
-      },
+        (reply) => this.bushouZiReply(ticket, reply),
+        {
+          parameters: {
+            currentPage: this.bushouZiCurrentPage,
+            stem: this.bushouStem,
+            stemNextStroke: this.bushouNextStroke,
+          },
+        },
+      ),
     );
   }
 
@@ -557,14 +575,17 @@ export class ZiController extends Controller {
   zidianGetBiHuaBuShouXuListData(): void {
     const ticket = this.bihuaStemNameGuard.begin();
     if (!ticket) return;
-    void HttpUtil.instance.post(
-      '/getWordDictionaryStemName',
-      true,
-      (code, message) => {
-        this.bihuaStemNameGuard.end(ticket);
-        toastRequestFailure(code, message);
-      },
-      (reply) => this.bihuaStemNameReply(ticket, reply),
+    this.bihuaStemNameGuard.track(
+      ticket,
+      HttpUtil.instance.post(
+        '/getWordDictionaryStemName',
+        true,
+        (code, message) => {
+          this.bihuaStemNameGuard.end(ticket);
+          toastRequestFailure(code, message);
+        },
+        (reply) => this.bihuaStemNameReply(ticket, reply),
+      ),
     );
   }
 
@@ -599,21 +620,24 @@ export class ZiController extends Controller {
   zidianGetBiHuaZiListData(): void {
     const ticket = this.bihuaZiGuard.begin();
     if (!ticket) return;
-    void HttpUtil.instance.post(
-      '/getStemNameAndStrokeByWord',
-      !this.bihuaZiHasMore,
-      (code, message) => {
-        this.bihuaZiGuard.end(ticket);
-        toastRequestFailure(code, message);
-      },
-      (reply) => this.bihuaZiReply(ticket, reply),
-      {
-        parameters: {
-          currentPage: this.bihuaZiCurrentPage,
-          stemName: this.bihuaStemName,
-          stroke: this.bihuaStroke,
+    this.bihuaZiGuard.track(
+      ticket,
+      HttpUtil.instance.post(
+        '/getStemNameAndStrokeByWord',
+        !this.bihuaZiHasMore,
+        (code, message) => {
+          this.bihuaZiGuard.end(ticket);
+          toastRequestFailure(code, message);
         },
-      },
+        (reply) => this.bihuaZiReply(ticket, reply),
+        {
+          parameters: {
+            currentPage: this.bihuaZiCurrentPage,
+            stemName: this.bihuaStemName,
+            stroke: this.bihuaStroke,
+          },
+        },
+      ),
     );
   }
 

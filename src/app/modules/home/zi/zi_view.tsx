@@ -7,9 +7,9 @@ import { h, r, screenSize, sp, w } from '@/common/utils/screen_util';
 import { NetImage } from '@/common/widgets/net_image';
 import { backButtonHandle } from '@/common/widgets/shared_handlers';
 import { buildTopSelectTab } from '@/common/widgets/top_select_tab';
-import type { BaopohanziListModel } from './models/baopohanzi_list_model';
-import type { WordModel } from './models/tongbushizi_list_model';
-import type { ZiyuanzhuanjiangListModel } from './models/ziyuanzhuanjiang_list_model';
+import type { BaopohanziListModel } from './models/baopohanzi_list_model_model';
+import type { WordModel } from './models/tongbushizi_list_model_model';
+import type { ZiyuanzhuanjiangListModel } from './models/ziyuanzhuanjiang_list_model_model';
 import { TONGBU_GRADES, ZiController } from './zi_controller';
 import {
   Card,

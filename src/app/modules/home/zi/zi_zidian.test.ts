@@ -7,7 +7,7 @@ import {
 import { overlayState } from '@/common/utils/loading';
 import { flush, resetApp, startServices, startStandIn, waitFor } from '@/test_support/test_app';
 import { pinyinSections, sortPinyinEntries, ZiListPinyin } from './models/zi_list_pinyin_model';
-import { HanzizidianBihuaListModel } from './models/hanzizidian_bihua_list_model';
+import { HanzizidianBihuaListModel } from './models/hanzizidian_bihua_list_model_model';
 import { ZiController } from './zi_controller';
 import { requestsTo, spyOnLoadingFlags, useGatedTransport } from './zi_test_support';
 
@@ -72,8 +72,11 @@ describe('syllable index', () => {
     expect(z.isShowSuspension).toBe(true);
   });
 
-  test('a refused index keeps what it had; a failed one is asked for again on the next visit', async () => {
-    server.override({ path: '/getWordDictionaryHeadPinyinAndPinyin', mode: 'status', status: 500 });
+  test.each([
+    ['failed', 'status'],
+    ['came with an empty body', 'empty'],
+  ] as const)('an index that %s is asked for again on the next visit', async (_name, mode) => {
+    server.override({ path: '/getWordDictionaryHeadPinyinAndPinyin', mode, status: 500 });
     c.typeSelectButtonHandle(3);
     await settle('/getWordDictionaryHeadPinyinAndPinyin', 1);
     expect(c.zidianPinyinList).toHaveLength(0);

@@ -6,7 +6,7 @@ import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { readRows } from '../zi/paging';
-import { HanzizidianListModel } from './models/hanzizidian_list_model';
+import { HanzizidianListModel } from './models/hanzizidian_list_model_model';
 
 /** The characters of one pinyin syllable of the dictionary. */
 export class ZiZidianPinyinListController extends Controller {

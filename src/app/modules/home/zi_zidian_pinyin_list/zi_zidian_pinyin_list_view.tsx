@@ -20,7 +20,7 @@ export const ZiZidianPinyinListView = observer(function ZiZidianPinyinListView()
   const cell = (width - (COLUMNS - 1) * gap) / COLUMNS;
   return (
     <View style={styles.page}>
-      <AppBar title={c.title} onBack={() => c.backButtonHandle()} />
+      <AppBar title={c.title} titleStyle={styles.title} onBack={() => c.backButtonHandle()} />
       <View
         style={[styles.panel, { margin: w(30), padding: w(30), borderRadius: r(24) }]}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width - 2 * w(30))}
@@ -60,6 +60,7 @@ export const ZiZidianPinyinListView = observer(function ZiZidianPinyinListView()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
+  title: { fontWeight: '600', fontFamily: Fonts.semibold },
   panel: { flex: 1, backgroundColor: Colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: Colors.lightGrey },
