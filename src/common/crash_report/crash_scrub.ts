@@ -1,4 +1,8 @@
-import { isSecretEntry } from '@/common/utils/http/trace_mask';
+import {
+  isSecretEntry,
+  SECRET_KEYS as TRACE_SECRET_KEYS,
+  SECRET_TEXT_KEYS as TRACE_SECRET_TEXT_KEYS,
+} from '@/common/utils/http/trace_mask';
 
 /**
  * Removes passwords, SMS codes, session, carrier and WeChat tokens from what
@@ -7,25 +11,10 @@ import { isSecretEntry } from '@/common/utils/http/trace_mask';
 
 export const FILTERED = '[Filtered]';
 
-/** Keys (compared without case) whose values are always secrets. */
-const SECRET_KEYS = [
-  'password',
-  'newPassword',
-  'oldPassword',
-  'pwd',
-  'phoneCode',
-  'sessionId',
-  'token',
-  'accessToken',
-  'loginToken',
-  'authCode',
-  'phoneToken',
-  'cookie',
-  'set-cookie',
-  'authorization',
-];
+/** Keys (compared without case) whose values are always secrets: the trace mask's, and the HTTP ones. */
+const SECRET_KEYS = [...TRACE_SECRET_KEYS, 'cookie', 'set-cookie', 'authorization'];
 /** Keys whose text values are secrets (the WeChat authorisation code; the reply envelope's `code` is a number). */
-const SECRET_TEXT_KEYS = ['code'];
+const SECRET_TEXT_KEYS = [...TRACE_SECRET_TEXT_KEYS];
 
 const secretLower = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));
 const textLower = new Set(SECRET_TEXT_KEYS);

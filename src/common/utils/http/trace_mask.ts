@@ -1,5 +1,5 @@
-/** Keys whose values never reach the debug log in the clear. */
-const secretKeys = new Set([
+/** Keys whose values never reach the debug log (or a crash report) in the clear. */
+export const SECRET_KEYS: readonly string[] = [
   'password',
   'newPassword',
   'oldPassword',
@@ -11,10 +11,13 @@ const secretKeys = new Set([
   'loginToken',
   'authCode',
   'phoneToken',
-]);
+];
 
 /** Keys that carry a secret only as text: the WeChat authorisation `code` (the envelope's `code` is a number). */
-const secretTextKeys = new Set(['code']);
+export const SECRET_TEXT_KEYS: readonly string[] = ['code'];
+
+const secretKeys = new Set(SECRET_KEYS);
+const secretTextKeys = new Set(SECRET_TEXT_KEYS);
 
 /** Adds keys that carry secrets (a screen's own request keys). */
 export function registerSecretKeys(...keys: string[]): void {
