@@ -1,18 +1,15 @@
 import { Dimensions } from 'react-native';
 import { AppRoutes } from '@/app/routes/app_routes';
-import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
+import type { Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { LoginFormController } from './login_form_controller';
 import { startOneClickLogin } from './one_click_login';
+import { sessionTokenOf } from './session_reply';
 import { subscribeWechatReplies } from './wechat_login';
-
-/** Shown when a successful sign-in reply carries a session id that is not text. */
-export const BAD_SESSION_MESSAGE = '登录失败：服务器返回的数据有误';
 
 /**
  * The SMS-code sign-in screen ("/login_pin"): phone and code, the agreement
@@ -61,17 +58,8 @@ export class LoginPinController extends LoginFormController {
    * starts; a `result` that is not an object changes nothing.
    */
   protected async handleSignInReply(reply: Json): Promise<void> {
-    if (!isOk(reply)) {
-      Loading.toast(replyMessage(reply));
-      return;
-    }
-    const result = reply.result;
-    if (!isJsonObject(result)) return;
-    const sessionId = result.sessionId ?? '';
-    if (typeof sessionId !== 'string') {
-      Loading.toast(BAD_SESSION_MESSAGE);
-      return;
-    }
+    const sessionId = sessionTokenOf(reply);
+    if (sessionId === undefined) return;
     await UserStore.store.setToken(sessionId);
     await this.startApp(() => void Nav.offNamed(AppRoutes.application));
   }

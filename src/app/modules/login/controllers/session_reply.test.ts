@@ -1,6 +1,5 @@
 import { overlayState } from '@/common/utils/loading';
-import { BAD_SESSION_MESSAGE } from './login_pin_controller';
-import { asText, sessionTokenOf } from './session_reply';
+import { asText, BAD_SESSION_MESSAGE, sessionTokenOf } from './session_reply';
 
 afterEach(() => overlayState.hide());
 

@@ -1,6 +1,8 @@
 import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
 import { Loading } from '@/common/utils/loading';
-import { BAD_SESSION_MESSAGE } from './login_pin_controller';
+
+/** Shown when a successful sign-in reply carries a session id that is not text. */
+export const BAD_SESSION_MESSAGE = '登录失败：服务器返回的数据有误';
 
 /**
  * The session token of a sign-in reply: on `code` 200 `result.sessionId`, or
