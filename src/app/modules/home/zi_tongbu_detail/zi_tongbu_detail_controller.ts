@@ -1,13 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Know } from '@/app/modules/home/zi_tongbu_list/models/tongbushizi_learn_list_model_model';
-import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
+import type { Json } from '@/common/models/json';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { AudioPlayer } from '@/common/utils/audio';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { Loading } from '@/common/utils/loading';
-import { log } from '@/common/utils/log';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import {
+  readCharacterDetailReply,
   TongbushiziDetailModel,
   ZiTongBuDetailPageType,
   type Tones,
@@ -98,16 +97,8 @@ export class ZiTongbuDetailController extends Controller implements ZiDetailCard
   }
 
   applyDetailReply(reply: Json): void {
-    if (!isOk(reply)) {
-      Loading.toast(replyMessage(reply));
-      return;
-    }
-    if (!isJsonObject(reply.result)) return;
-    try {
-      this.detailModel = TongbushiziDetailModel.fromJson(reply.result);
-    } catch (e) {
-      log.e('character record unreadable', e);
-    }
+    const model = readCharacterDetailReply(reply);
+    if (model) this.detailModel = model;
   }
 
   /** Moves to a character of the lesson strip; the chosen tab stays. */

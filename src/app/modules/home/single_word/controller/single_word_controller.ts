@@ -1,14 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import {
+  readCharacterDetailReply,
   TongbushiziDetailModel,
   type Tones,
 } from '@/app/modules/home/zi_tongbu_detail/models/tongbushizi_detail_model';
-import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
+import type { Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
 import { AudioPlayer } from '@/common/utils/audio';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { Loading } from '@/common/utils/loading';
-import { log } from '@/common/utils/log';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 
 /**
@@ -58,16 +57,8 @@ export class SingleWordController extends Controller {
   }
 
   applyDetailReply(reply: Json): void {
-    if (!isOk(reply)) {
-      Loading.toast(replyMessage(reply));
-      return;
-    }
-    if (!isJsonObject(reply.result)) return;
-    try {
-      this.detailModel = TongbushiziDetailModel.fromJson(reply.result);
-    } catch (e) {
-      log.e('character record unreadable', e);
-    }
+    const model = readCharacterDetailReply(reply);
+    if (model) this.detailModel = model;
   }
 
   playMp3ButtonHandle(tone: Tones): void {

@@ -1,4 +1,14 @@
-import { readInt, readListStrict, readString, type Json } from '@/common/models/json';
+import {
+  isJsonObject,
+  isOk,
+  readInt,
+  readListStrict,
+  readString,
+  replyMessage,
+  type Json,
+} from '@/common/models/json';
+import { Loading } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
 
 /** One reading of a character with its audio. */
 export class Tones {
@@ -109,4 +119,23 @@ export enum ZiTongBuDetailPageType {
   info = 'info',
   /** From a textbook lesson, with the lesson's characters. */
   tongbu = 'tongbu',
+}
+
+/**
+ * The character record of a "/getWordByWord" reply. A refusal toasts its
+ * message; a `result` that is no object, or a record that cannot be read
+ * (logged), gives undefined so the shown record stays.
+ */
+export function readCharacterDetailReply(reply: Json): TongbushiziDetailModel | undefined {
+  if (!isOk(reply)) {
+    Loading.toast(replyMessage(reply));
+    return undefined;
+  }
+  if (!isJsonObject(reply.result)) return undefined;
+  try {
+    return TongbushiziDetailModel.fromJson(reply.result);
+  } catch (e) {
+    log.e('character record unreadable', e);
+    return undefined;
+  }
 }
