@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { AgreeView } from '@/app/modules/login/widgets/agree_view';
-import { FieldIcons } from '@/app/modules/login/widgets/field_icons';
+import { CodeField, PhoneField } from '@/app/modules/login/widgets/form_fields';
 import { FormPage } from '@/app/modules/login/widgets/form_page';
 import { ImageSubmitButton } from '@/app/modules/login/widgets/image_submit_button';
-import { LoginInputField } from '@/app/modules/login/widgets/login_input_field';
-import { SendCodeButton } from '@/app/modules/login/widgets/send_code_button';
 import { useController } from '@/common/nav';
 import { h } from '@/common/utils/screen_util';
 import { BindingWechatPhoneController } from './binding_wechat_phone_controller';
@@ -17,23 +15,8 @@ export const BindingWechatPhoneView = observer(function BindingWechatPhoneView()
     <FormPage title="绑定">
       {/* The fields stay editable while the box is unticked; only the button waits for it. */}
       <View style={{ marginTop: h(80), gap: h(36) }}>
-        <LoginInputField
-          controller={c.phoneController}
-          hint="请输入手机号"
-          keyboardType="numeric"
-          icon={FieldIcons.phone}
-          focused={c.phoneFocused}
-          onFocusChange={(v) => c.setPhoneFocused(v)}
-        />
-        <LoginInputField
-          controller={c.codeController}
-          hint="请输入验证码"
-          keyboardType="numeric"
-          icon={FieldIcons.code}
-          focused={c.codeFocused}
-          onFocusChange={(v) => c.setCodeFocused(v)}
-          end={<SendCodeButton label={c.sendCodeLabel} onPress={() => void c.sendVertifiyCode()} />}
-        />
+        <PhoneField c={c} hint="请输入手机号" />
+        <CodeField c={c} hint="请输入验证码" />
       </View>
       <View style={{ marginTop: h(70) }}>
         <ImageSubmitButton

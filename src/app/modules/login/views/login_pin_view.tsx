@@ -12,10 +12,8 @@ import {
 } from 'react-native';
 import { LoginPinController } from '@/app/modules/login/controllers/login_pin_controller';
 import { AgreeView } from '@/app/modules/login/widgets/agree_view';
-import { FieldIcons } from '@/app/modules/login/widgets/field_icons';
+import { CodeField, PhoneField } from '@/app/modules/login/widgets/form_fields';
 import { GateBox } from '@/app/modules/login/widgets/gate_box';
-import { LoginInputField } from '@/app/modules/login/widgets/login_input_field';
-import { SendCodeButton } from '@/app/modules/login/widgets/send_code_button';
 import { SubmitButton } from '@/app/modules/login/widgets/submit_button';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { Colors, Fonts } from '@/app/styles/app_theme';
@@ -62,23 +60,8 @@ export const LoginPinView = observer(function LoginPinView() {
           <View style={{ marginTop: h(70), gap: h(36) }}>
             {c.isAgreed ? (
               <>
-                <LoginInputField
-                  controller={c.phoneController}
-                  hint={PHONE_HINT}
-                  keyboardType="numeric"
-                  icon={FieldIcons.phone}
-                  focused={c.phoneFocused}
-                  onFocusChange={(v) => c.setPhoneFocused(v)}
-                />
-                <LoginInputField
-                  controller={c.codeController}
-                  hint={CODE_HINT}
-                  keyboardType="numeric"
-                  icon={FieldIcons.code}
-                  focused={c.codeFocused}
-                  onFocusChange={(v) => c.setCodeFocused(v)}
-                  end={<SendCodeButton label={c.sendCodeLabel} onPress={() => void c.sendVertifiyCode()} />}
-                />
+                <PhoneField c={c} hint={PHONE_HINT} />
+                <CodeField c={c} hint={CODE_HINT} />
               </>
             ) : (
               <>

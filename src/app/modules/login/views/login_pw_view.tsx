@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LoginPwController } from '@/app/modules/login/controllers/login_pw_controller';
 import { AgreeView } from '@/app/modules/login/widgets/agree_view';
-import { FieldIcons } from '@/app/modules/login/widgets/field_icons';
+import { PasswordField, PhoneField } from '@/app/modules/login/widgets/form_fields';
 import { FormPage } from '@/app/modules/login/widgets/form_page';
 import { GateBox } from '@/app/modules/login/widgets/gate_box';
 import { ImageSubmitButton } from '@/app/modules/login/widgets/image_submit_button';
-import { LoginInputField } from '@/app/modules/login/widgets/login_input_field';
-import { PasswordEyeToggle } from '@/app/modules/login/widgets/password_eye_toggle';
 import { TextLinkButton } from '@/app/modules/login/widgets/text_link_button';
 import { Colors } from '@/app/styles/app_theme';
 import { useOwnController } from '@/common/nav';
@@ -32,25 +30,8 @@ export const LoginPwView = observer(function LoginPwView() {
       <View style={{ marginTop: h(70), gap: h(36) }}>
         {c.isAgreed ? (
           <>
-            <LoginInputField
-              controller={c.phoneController}
-              hint={PHONE_HINT}
-              keyboardType="numeric"
-              icon={FieldIcons.phone}
-              focused={c.phoneFocused}
-              onFocusChange={(v) => c.setPhoneFocused(v)}
-            />
-            <LoginInputField
-              controller={c.passwordController}
-              hint={PASSWORD_HINT}
-              icon={FieldIcons.password}
-              focused={c.passwordFocused}
-              onFocusChange={(v) => c.setPasswordFocused(v)}
-              secureTextEntry={c.passwordObscured}
-              end={
-                <PasswordEyeToggle obscured={c.passwordObscured} onPress={() => c.togglePasswordObscured()} />
-              }
-            />
+            <PhoneField c={c} hint={PHONE_HINT} />
+            <PasswordField c={c} hint={PASSWORD_HINT} />
           </>
         ) : (
           <>

@@ -2,13 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { RegisterPwController } from '@/app/modules/login/controllers/register_pw_controller';
 import { AgreeView } from '@/app/modules/login/widgets/agree_view';
-import { FieldIcons } from '@/app/modules/login/widgets/field_icons';
+import { CodeField, PasswordField, PhoneField } from '@/app/modules/login/widgets/form_fields';
 import { FormPage } from '@/app/modules/login/widgets/form_page';
 import { GateBox } from '@/app/modules/login/widgets/gate_box';
 import { ImageSubmitButton } from '@/app/modules/login/widgets/image_submit_button';
-import { LoginInputField } from '@/app/modules/login/widgets/login_input_field';
-import { PasswordEyeToggle } from '@/app/modules/login/widgets/password_eye_toggle';
-import { SendCodeButton } from '@/app/modules/login/widgets/send_code_button';
 import { useController } from '@/common/nav';
 import { h } from '@/common/utils/screen_util';
 
@@ -24,34 +21,9 @@ export const RegisterPwView = observer(function RegisterPwView() {
       <View style={{ marginTop: h(80), gap: h(36) }}>
         {c.isAgreed ? (
           <>
-            <LoginInputField
-              controller={c.phoneController}
-              hint={PHONE_HINT}
-              keyboardType="numeric"
-              icon={FieldIcons.phone}
-              focused={c.phoneFocused}
-              onFocusChange={(v) => c.setPhoneFocused(v)}
-            />
-            <LoginInputField
-              controller={c.codeController}
-              hint={CODE_HINT}
-              keyboardType="numeric"
-              icon={FieldIcons.code}
-              focused={c.codeFocused}
-              onFocusChange={(v) => c.setCodeFocused(v)}
-              end={<SendCodeButton label={c.sendCodeLabel} onPress={() => void c.sendVertifiyCode()} />}
-            />
-            <LoginInputField
-              controller={c.passwordController}
-              hint={PASSWORD_HINT}
-              icon={FieldIcons.password}
-              focused={c.passwordFocused}
-              onFocusChange={(v) => c.setPasswordFocused(v)}
-              secureTextEntry={c.passwordObscured}
-              end={
-                <PasswordEyeToggle obscured={c.passwordObscured} onPress={() => c.togglePasswordObscured()} />
-              }
-            />
+            <PhoneField c={c} hint={PHONE_HINT} />
+            <CodeField c={c} hint={CODE_HINT} />
+            <PasswordField c={c} hint={PASSWORD_HINT} />
           </>
         ) : (
           <>

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import type { LoginFormController } from '@/app/modules/login/controllers/login_form_controller';
+import { FieldIcons } from './field_icons';
+import { LoginInputField } from './login_input_field';
+import { PasswordEyeToggle } from './password_eye_toggle';
+import { SendCodeButton } from './send_code_button';
+
+interface FieldProps {
+  c: LoginFormController;
+  hint: string;
+}
+
+/** The phone-number field of a sign-in form. */
+export const PhoneField = observer(function PhoneField({ c, hint }: FieldProps) {
+  return (
+    <LoginInputField
+      controller={c.phoneController}
+      hint={hint}
+      keyboardType="numeric"
+      icon={FieldIcons.phone}
+      focused={c.phoneFocused}
+      onFocusChange={(v) => c.setPhoneFocused(v)}
+    />
+  );
+});
+
+/** The SMS-code field with the send-code button at its end. */
+export const CodeField = observer(function CodeField({ c, hint }: FieldProps) {
+  return (
+    <LoginInputField
+      controller={c.codeController}
+      hint={hint}
+      keyboardType="numeric"
+      icon={FieldIcons.code}
+      focused={c.codeFocused}
+      onFocusChange={(v) => c.setCodeFocused(v)}
+      end={<SendCodeButton label={c.sendCodeLabel} onPress={() => void c.sendVertifiyCode()} />}
+    />
+  );
+});
+
+/** The password field with the eye toggle at its end. */
+export const PasswordField = observer(function PasswordField({ c, hint }: FieldProps) {
+  return (
+    <LoginInputField
+      controller={c.passwordController}
+      hint={hint}
+      icon={FieldIcons.password}
+      focused={c.passwordFocused}
+      onFocusChange={(v) => c.setPasswordFocused(v)}
+      secureTextEntry={c.passwordObscured}
+      end={<PasswordEyeToggle obscured={c.passwordObscured} onPress={() => c.togglePasswordObscured()} />}
+    />
+  );
+});
