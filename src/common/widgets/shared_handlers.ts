@@ -1,10 +1,5 @@
 import { Nav } from '@/common/nav/nav';
-import { Loading } from '@/common/utils/loading';
-
-/** The failure callback of server calls: the message as a toast. */
-export function toastRequestFailure(_code: number, message: string): void {
-  Loading.toast(message);
-}
+export { toastRequestFailure } from '@/common/utils/http/reply_check';
 
 /** Back action of app bars and dialogs: closes the top dialog, sheet or screen. */
 export function backButtonHandle(): void {
