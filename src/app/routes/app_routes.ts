@@ -45,4 +45,7 @@ export const HomeRoutes = {
 export const PersonalcenterRoutes = {
   messageCenter: '/personalcenter/message-center',
   appSetting: '/personalcenter/app-setting',
+  learnWeekly: '/personalcenter/learn-weekly',
+  learnRecord: '/personalcenter/learn-record',
+  myIntegral: '/personalcenter/my-integral',
 } as const;
