@@ -50,9 +50,10 @@ function pngSize(base64: string): { width: number; height: number; signature: st
   };
 }
 
-test('study report with its share, study record, messages and points', async ({ page, baseURL }) => {
+test('study report with its share, study record, messages and points', async ({ page, standInPort }) => {
   await signIn(page, PHONE);
-  const api = await apiSession(baseURL!);
+  // The app's calls go to this worker's stand-in; so do ours.
+  const api = await apiSession(`http://127.0.0.1:${standInPort}`);
 
   // Study report: the home screen's visit is today's study.
   await openFromMine(page, '学习报告', '/personalcenter/learn-weekly', { username: '小书虫', userimage: '' });
