@@ -1,4 +1,5 @@
-import { balanceOf, minutesByDay, periodOf, type StudyEntry } from './pc_report';
+import { MockServer } from '../server';
+import { balanceOf, minutesByDay, periodOf, studyEntriesOf, type StudyEntry } from './pc_report';
 
 const entry = (day: string, seconds: number, learned = false): StudyEntry => ({ day, seconds, learned });
 
@@ -43,4 +44,25 @@ test('points: 2 a check-in, 100 a run of seven days, half a point a thing learne
     116.5,
   );
   expect(balanceOf(['2026-12-02', '2026-12-02'], [])).toBe(2);
+});
+
+test('study records are the ones the study screens sent for the user, with a time and a start', () => {
+  const server = new MockServer({ port: 0, quiet: true });
+  const mine = server.state.signIn('13900000030');
+  const other = server.state.signIn('13900000031');
+  const record = (path: string, sessionId: string, body: Record<string, unknown>) =>
+    server.state.log.push({ path, method: 'POST', body, query: {}, sessionId });
+  const start = { studyStart: '2026-12-24 08:00:00', studyEnd: '2026-12-24 08:01:00' };
+  record('/poetryStudyInfo', mine, { poetryId: -1, studyStatus: '1', studyTime: 1, ...start });
+  record('/literaryStudyInfo', mine, { poetryId: 4, studyStatus: '1', studyTime: 90, ...start });
+  record('/wordStudyInfo', mine, { wordId: 7, studyStatus: '1', studyTime: 20, ...start });
+  record('/poetryStudyInfo', mine, { poetryId: 4, studyStatus: '0', studyTime: '10', ...start });
+  record('/poetryStudyInfo', mine, { poetryId: 4, studyStatus: '1', studyTime: 5, studyStart: '24/12/2026' });
+  record('/poetryStudyInfo', other, { poetryId: 4, studyStatus: '1', studyTime: 60, ...start });
+  record('/getMine', mine, { studyTime: 60, ...start });
+  expect(studyEntriesOf(server.state, server.state.sessions.get(mine)!.userId)).toEqual([
+    { day: '2026-12-24', seconds: 1, learned: false },
+    { day: '2026-12-24', seconds: 90, learned: true },
+    { day: '2026-12-24', seconds: 20, learned: true },
+  ]);
 });
