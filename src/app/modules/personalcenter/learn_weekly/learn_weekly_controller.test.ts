@@ -218,7 +218,7 @@ describe('loading the pages', () => {
 });
 
 describe('sharing', () => {
-  const region = {};
+  const region = { page: 0 };
 
   function controllerWith(capture: (r: object) => Promise<string>) {
     const wechat = new ScriptedWechat();
@@ -235,7 +235,7 @@ describe('sharing', () => {
 
   test('a choice shares the displayed page as an image, each time it is chosen', async () => {
     const { c, wechat, captured } = controllerWith(async () => 'iVBORw0KGgo=');
-    const weekRegion = {};
+    const weekRegion = { page: 1 };
     c.captureController.bind(0)(region);
     c.captureController.bind(1)(weekRegion);
     await c.shareChoiceHandle('session');
@@ -244,7 +244,6 @@ describe('sharing', () => {
     await c.shareChoiceHandle('timeline');
     await waitFor(() => wechat.shares.length === 3);
     expect(captured).toEqual([region, weekRegion, weekRegion]);
-    expect(captured[1]).toBe(weekRegion);
     const share = {
       imageBase64: 'iVBORw0KGgo=',
       suffix: '.jpeg',

@@ -80,8 +80,10 @@ test('an empty report shows zeros and empty texts; no avatar address shows the d
 test('"分享" opens the sheet; each choice shares the page on display and the sheet stays open', async () => {
   const c = showing({ studyTime: '35分钟' });
   fireEvent.press(screen.getByRole('tab', { name: '周' }));
-  fireEvent.press(screen.getByRole('button', { name: '分享' }));
-  await waitFor(() => screen.queryByRole('button', { name: '好友' }) !== null);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    await waitFor(() => Nav.stack.some((e) => e.kind === 'overlay'));
+  });
   fireEvent.press(screen.getByRole('button', { name: '好友' }));
   fireEvent.press(screen.getByRole('button', { name: '朋友圈' }));
   await waitFor(() => wechat.shares.length === 2);
