@@ -4,10 +4,11 @@ import { AppRoutes } from './app_routes';
 import { loginPages } from './pages/login_pages';
 import { pcReportPages } from './pages/pc_report_pages';
 import { searchPages } from './pages/search_pages';
+import { shiPages } from './pages/shi_pages';
 import { ziPages } from './pages/zi_pages';
 
 /** Children of "/home" ("/home" + name). */
-const homeChildren: GetPage[] = [...searchPages, ...ziPages];
+const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...shiPages];
 
 /** Children of "/personalcenter" ("/personalcenter" + name). */
 const personalcenterChildren: GetPage[] = [...pcReportPages];
