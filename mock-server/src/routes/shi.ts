@@ -1,5 +1,6 @@
 import { ok, refuse } from '../envelope';
 import { bodyOf, intParam, originOf, textParam } from '../params';
+import { homeArea } from './home';
 import { AUTHOR_LIVES, POEM_NOTES } from '../data/shi_notes';
 import SHI_AUDIO from '../data/shi_audio.json';
 import SHI_POEMS from '../data/shi_poems.json';
@@ -53,7 +54,8 @@ export function studyRecordsOf(state: ServerState, area: string, userId: number)
 export function keepStudyRecord(req: ApiRequest, state: ServerState, area: string) {
   const b = bodyOf(req);
   const poetryId = b.poetryId;
-  if (poetryId !== null && intParam(b, 'poetryId') === null) return refuse('学习记录不正确');
+  // The home screen's visit record carries -1 in place of a poem.
+  if (poetryId !== null && !Number.isInteger(poetryId)) return refuse('学习记录不正确');
   if (textParam(b, 'studyType') === null || typeof b.studyTime !== 'number') return refuse('学习记录不正确');
   studyRecordsOf(state, area, req.session?.userId ?? 0).push({
     poetryId,
@@ -134,6 +136,12 @@ export const shiRoutes: RouteModule = {
       return ok(poemDetail(req, p));
     });
 
-    add('/poetryStudyInfo', (req) => keepStudyRecord(req, state, 'shi-study'));
+    add('/poetryStudyInfo', (req) => {
+      const reply = keepStudyRecord(req, state, 'shi-study');
+      if (reply.code === 200 && req.session) {
+        homeArea(state).studyRecords.push({ ...bodyOf(req), userId: req.session.userId });
+      }
+      return reply;
+    });
   },
 };
