@@ -9,6 +9,7 @@ import { ziBaopoRoutes } from './zi_baopo';
 import { pcReportRoutes } from './pc_report';
 import { shiRoutes } from './shi';
 import { wenRoutes } from './wen';
+import { shiListRoutes } from './shi_list';
 
 /** Every area's paths. */
 export const routeModules: RouteModule[] = [
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   pcReportRoutes,
   shiRoutes,
   wenRoutes,
+  shiListRoutes,
 ];

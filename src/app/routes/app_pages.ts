@@ -5,10 +5,11 @@ import { loginPages } from './pages/login_pages';
 import { pcReportPages } from './pages/pc_report_pages';
 import { searchPages } from './pages/search_pages';
 import { shiPages } from './pages/shi_pages';
+import { shiListPages } from './pages/shi_list_pages';
 import { ziPages } from './pages/zi_pages';
 
 /** Children of "/home" ("/home" + name). */
-const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...shiPages];
+const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...shiPages, ...shiListPages];
 
 /** Children of "/personalcenter" ("/personalcenter" + name). */
 const personalcenterChildren: GetPage[] = [...pcReportPages];

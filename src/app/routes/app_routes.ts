@@ -24,6 +24,7 @@ export const HomeRoutes = {
   dianList: '/home/dian-list',
   dianDetail: '/home/dian-detail',
   shiList: '/home/shi-list',
+  shiListMore: '/home/shi-list-more',
   shiDetail: '/home/shi-detail',
   shiZhushi: '/home/shi-zhushi',
   shiDetailMore: '/home/shi-detail-more',
