@@ -155,16 +155,15 @@ const CI_AUTHORS = [
   '晏几道',
 ];
 const ci = poetry('songci/宋词三百首.json') as { author: string; paragraphs: string[]; rhythmic: string }[];
-const book2: number[] = [];
+const book2Ids = new Set<number>(existing.filter((p) => p.title.startsWith('水调歌头')).map((p) => p.id));
 for (const p of ci) {
   const author = simplify(p.author);
   if (!CI_AUTHORS.includes(author)) continue;
   const paragraphs = p.paragraphs.map(simplify);
   const first = (paragraphs[0] ?? '').split(/[，。？！；、]/)[0];
-  book2.push(take(`${simplify(p.rhythmic)}·${first}`, author, '宋', paragraphs));
+  book2Ids.add(take(`${simplify(p.rhythmic)}·${first}`, author, '宋', paragraphs));
 }
-const ciOfHand = existing.filter((p) => p.title.startsWith('水调歌头')).map((p) => p.id);
-book2.unshift(...ciOfHand);
+const book2 = [...book2Ids];
 
 // ---- 其他: the poems the stand-in held that neither book has
 const inBooks = new Set([...book1, ...book2]);
