@@ -31,7 +31,7 @@ async function open(pageType?: string) {
   await settled(c.list);
   return c;
 }
-const ids = (list: { id?: number }[]) => list.map((r) => r.id);
+const ids = (list: readonly { id?: number }[]) => list.map((r) => r.id);
 
 test.each([
   ['唐诗三百首', 1, '唐诗三百首'],
