@@ -187,9 +187,9 @@ describe('the reading', () => {
     c.playMode = 2;
     await c.playMp3ButtonHandle();
     report(lastPlayer(), 20, 20, true);
-    // The second text of the book has no reading: mode 2 moves on at once.
-    await waitFor(() => details().length === 3);
-    expect(details().slice(1)).toEqual([list.articleList[1].id, list.articleList[2].id]);
+    // The other texts of the book have no reading: mode 2 moves on through them to the end.
+    await waitFor(() => overlayState.text === '没有更多数据了');
+    expect(details()).toEqual(list.articleList.map((r) => r.id));
   });
 });
 

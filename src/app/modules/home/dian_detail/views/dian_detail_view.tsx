@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { splitPreview, withoutRowEnds } from '@/app/modules/home/shi_detail/models/text_rules';
+import {
+  previewCharsPerLine,
+  splitPreview,
+  withoutRowEnds,
+} from '@/app/modules/home/shi_detail/models/text_rules';
 import { CardPicture } from '@/app/modules/home/shi_detail/widgets/card_picture';
 import { noteText } from '@/app/modules/home/shi_detail/widgets/comment_paragraphs';
 import { PinyinTextGrid } from '@/app/modules/home/shi_detail/widgets/pinyin_text_grid';
@@ -145,9 +149,6 @@ const ZhuShiView = observer(function ZhuShiView({ c }: { c: DianDetailController
   );
 });
 
-/** Characters counted to a line beside a picture in this screen's further readings: 14. */
-const charsBesidePicture = () => Math.floor((w(750) - 2 * w(40) - w(200)) / sp(32));
-
 function ExtendCard({ item }: { item: ExtendList }) {
   const content = item.content;
   if (!content) return null;
@@ -155,7 +156,7 @@ function ExtendCard({ item }: { item: ExtendList }) {
   const text = { fontSize: size, lineHeight: size * 1.6 };
   let body;
   if (item.img) {
-    const [first, second] = splitPreview(content, charsBesidePicture(), 4);
+    const [first, second] = splitPreview(content, previewCharsPerLine(40, 200, 0), 4);
     body = (
       <View>
         <View style={styles.row}>
