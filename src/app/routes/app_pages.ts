@@ -13,6 +13,11 @@ const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...shiPages, ...shi
 
 /** Children of "/personalcenter" ("/personalcenter" + name). */
 const personalcenterChildren: GetPage[] = [...pcReportPages];
+import { wenPages } from './pages/wen_pages';
+import { ziPages } from './pages/zi_pages';
+
+/** Children of "/home" ("/home" + name). */
+const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...shiPages, ...wenPages];
 
 // Each route's screen and binding come from one module (`<screen>_page.ts`): a module that two
 // lazily loaded chunks share is moved by the web bundler into a chunk that the first load fetches.

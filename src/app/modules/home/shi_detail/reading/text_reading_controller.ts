@@ -155,7 +155,7 @@ export abstract class TextReadingController extends Controller {
           return;
         }
       }
-      if (tags && (s.state === 'playing' || s.state === 'paused')) this.onPosition(tags, s.position);
+      if (tags && s.state === 'playing') this.onPosition(tags, s.position);
     });
   }
 
