@@ -6,18 +6,14 @@ import { pcReportPages } from './pages/pc_report_pages';
 import { searchPages } from './pages/search_pages';
 import { shiPages } from './pages/shi_pages';
 import { shiListPages } from './pages/shi_list_pages';
-import { ziPages } from './pages/zi_pages';
-
-/** Children of "/home" ("/home" + name). */
-const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...shiPages, ...shiListPages];
-
-/** Children of "/personalcenter" ("/personalcenter" + name). */
-const personalcenterChildren: GetPage[] = [...pcReportPages];
 import { wenPages } from './pages/wen_pages';
 import { ziPages } from './pages/zi_pages';
 
 /** Children of "/home" ("/home" + name). */
-const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...shiPages, ...wenPages];
+const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...shiPages, ...wenPages, ...shiListPages];
+
+/** Children of "/personalcenter" ("/personalcenter" + name). */
+const personalcenterChildren: GetPage[] = [...pcReportPages];
 
 // Each route's screen and binding come from one module (`<screen>_page.ts`): a module that two
 // lazily loaded chunks share is moved by the web bundler into a chunk that the first load fetches.
