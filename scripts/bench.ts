@@ -17,6 +17,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { MockServer } from '../mock-server/src/server';
+import { benchPoemList } from './bench_shi_list';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -223,6 +224,7 @@ async function main() {
         console.log(`  cold load ${i + 1}: ${ms.toFixed(0)} ms`);
         await context.close();
       }
+      await benchPoemList(browser, host, THROTTLE, RUNS);
     } finally {
       await browser.close();
     }

@@ -43,6 +43,7 @@ export const ShiListView = observer(function ShiListView() {
           keyExtractor={rowKey}
           renderItem={renderRow}
           contentContainerStyle={padding}
+          testID="poem-list"
           onScroll={c.scrollController.onScroll}
           scrollEventThrottle={16}
           ListFooterComponent={footer}
@@ -62,6 +63,7 @@ export const ShiListView = observer(function ShiListView() {
           )}
           stickySectionHeadersEnabled={false}
           contentContainerStyle={padding}
+          testID="poem-list"
           onScroll={c.scrollController.onScroll}
           scrollEventThrottle={16}
           ListFooterComponent={footer}

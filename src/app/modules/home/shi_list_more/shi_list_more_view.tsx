@@ -39,6 +39,7 @@ export const ShiListMoreView = observer(function ShiListMoreView() {
         keyExtractor={rowKey}
         renderItem={renderCard}
         contentContainerStyle={{ paddingHorizontal: w(30), paddingBottom: insets.bottom + h(30) }}
+        testID="poem-list"
         onScroll={c.scrollController.onScroll}
         scrollEventThrottle={16}
         ListFooterComponent={<LoadingFooter more={more} />}

@@ -128,6 +128,7 @@ export const PoemRow = observer(function PoemRow({
 }) {
   return (
     <View
+      testID={`poem-row-${item.id ?? ''}`}
       style={[styles.row, { borderRadius: r(12), marginBottom: h(16), paddingLeft: w(24), height: h(96) }]}
     >
       <Pressable

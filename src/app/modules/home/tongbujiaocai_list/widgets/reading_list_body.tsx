@@ -35,6 +35,7 @@ export const ReadingListBody = observer(function ReadingListBody({
         keyExtractor={rowKey}
         renderItem={renderRow}
         contentContainerStyle={{ paddingHorizontal: w(30), paddingBottom: insets.bottom + h(30) }}
+        testID="poem-list"
         onScroll={c.scrollController.onScroll}
         scrollEventThrottle={16}
         ListFooterComponent={<LoadingFooter more={more} />}
