@@ -19,6 +19,8 @@ jest.mock('./widgets/list_parts', () => {
   return { ...actual, PoemRow: Counted };
 });
 
+// One stand-in for the file (a test set-up, not a React hook).
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 const PATH = '/getPoetryInfoByTheme';
 const reply = (data: unknown) =>
