@@ -47,8 +47,8 @@ test('a book: pages on scrolling, a poem read shows learned, and the mark taken 
   const row = page.getByTestId('poem-row-1043');
   await row.scrollIntoViewIfNeeded();
   await expect(row.getByRole('button', { name: '未学' })).toBeVisible();
-  await row.getByRole('button', { name: /遣悲怀/ }).click();
-  await expect(page.getByRole('heading', { name: '遣悲怀三首 三' })).toBeVisible();
+  await row.getByRole('button', { name: /哥舒歌/ }).click();
+  await expect(page.getByRole('heading', { name: '哥舒歌' })).toBeVisible();
   await shot(page, FLOW, 'poem-detail');
   await back(page);
   // Half a second after the detail closes the list asks again for the pages it holds.

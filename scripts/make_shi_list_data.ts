@@ -86,7 +86,7 @@ const themesOf = new Map<number, string[]>();
 const gradesOf = new Map<number, string[]>();
 
 function take(title: string, author: string, age: string, paragraphs: string[]): number {
-  const found = known(title, author);
+  const found = known(title, author) ?? added.find((p) => p.title === title && p.author === author);
   if (found) return found.id;
   const id = nextId++;
   added.push({

@@ -65,8 +65,8 @@ const ChipRow = observer(function ChipRow({ controller: c }: { controller: ShiLi
       ref={ref}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.chips}
-      contentContainerStyle={{ paddingHorizontal: w(30), paddingVertical: h(16), gap: w(15) }}
+      style={[styles.chips, { height: 44 + h(32) }]}
+      contentContainerStyle={{ paddingHorizontal: w(30), alignItems: 'center', gap: w(15) }}
     >
       {c.typeList.map((name, i) => {
         const chosen = name === c.selectId;

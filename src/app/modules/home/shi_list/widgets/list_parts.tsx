@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   tick: { color: Colors.white, fontWeight: '700' },
   boxText: { color: Colors.textSecondary, fontFamily: Fonts.regular },
   switch: { flexDirection: 'row', backgroundColor: '#E8ECFE', overflow: 'hidden' },
-  part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  part: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   partText: { color: Colors.accent, fontFamily: Fonts.medium },
   partChosen: { color: Colors.white },
   markTarget: { alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,7 @@ export type GradeSelect = (termId: string, volumeId: string, label: string) => v
 
 /** The 22 grade tiles, three to a row; a tap chooses the tile's grade and closes the sheet. */
 export function SelectGradeSheetBody({ onSelect }: { onSelect: GradeSelect }) {
-  const tileWidth = w(190);
+  const tileWidth = w(200);
   const choose = (t: GradeTile) => {
     onSelect(t.termId, t.volumeId, t.label);
     void Nav.back();
