@@ -4,9 +4,13 @@ import { AppRoutes } from './app_routes';
 import { loginPages } from './pages/login_pages';
 import { searchPages } from './pages/search_pages';
 import { ziPages } from './pages/zi_pages';
+import { friendsPages } from './pages/friends_pages';
 
 /** Children of "/home" ("/home" + name). */
 const homeChildren: GetPage[] = [...searchPages, ...ziPages];
+
+/** Children of "/personalcenter" ("/personalcenter" + name). */
+const personalcenterChildren: GetPage[] = [...friendsPages];
 
 // Each route's screen and binding come from one module (`<screen>_page.ts`): a module that two
 // lazily loaded chunks share is moved by the web bundler into a chunk that the first load fetches.
@@ -38,6 +42,7 @@ export const AppPages = {
       name: AppRoutes.personalcenter,
       page: () => shell().then((m) => m.PersonalcenterView),
       binding: () => shell().then((m) => new m.PersonalcenterBinding()),
+      children: personalcenterChildren,
     },
     {
       name: AppRoutes.growthtask,

@@ -45,4 +45,7 @@ export const HomeRoutes = {
 export const PersonalcenterRoutes = {
   messageCenter: '/personalcenter/message-center',
   appSetting: '/personalcenter/app-setting',
+  myFriends: '/personalcenter/my-friends',
+  myNewFriend: '/personalcenter/my-new-friend',
+  friendsSearch: '/personalcenter/friends-search',
 } as const;
