@@ -51,6 +51,14 @@ export async function signIn(page: Page, phone = TEST_PHONE) {
   await expect(page.getByText('搜索诗词和歌赋…')).toBeVisible();
 }
 
+/** Opens a route by its name through the test build's hook, as a deep link would. */
+export async function openRoute(page: Page, name: string) {
+  await page.evaluate(
+    (route) => (window as unknown as Record<string, (n: string) => Promise<void>>).__merrowOpenRoute(route),
+    name,
+  );
+}
+
 export const test = base.extend<{ server: ServerControl }>({
   server: async ({ baseURL }, provide) => {
     const control = new ServerControl(baseURL!);

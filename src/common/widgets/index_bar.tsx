@@ -46,6 +46,7 @@ export function IndexBar({ letters, onLetter, accessibilityLabel, width, highlig
   const barTop = useRef(0);
   const barHeight = useRef(0);
   const last = useRef('');
+  const down = useRef(false);
   const [touched] = useState(() => new TouchedLetter());
 
   const letterAt = (pageY: number) => {
@@ -58,11 +59,13 @@ export function IndexBar({ letters, onLetter, accessibilityLabel, width, highlig
   const reach = (letter: string) => {
     if (!letter || letter === last.current) return;
     last.current = letter;
-    if (highlight) touched.set(letter);
+    // A quick tap may end before the bar's position has been measured: it jumps, unhighlighted.
+    if (highlight && down.current) touched.set(letter);
     onLetter(letter);
   };
 
   const release = () => {
+    down.current = false;
     last.current = '';
     touched.set('');
   };
@@ -84,6 +87,7 @@ export function IndexBar({ letters, onLetter, accessibilityLabel, width, highlig
         onMoveShouldSetResponderCapture={() => true}
         onResponderGrant={(e: GestureResponderEvent) => {
           const pageY = e.nativeEvent.pageY;
+          down.current = true;
           last.current = '';
           // Measure again: the bar may have moved since its layout.
           barRef.current?.measureInWindow((_x, y) => {

@@ -28,9 +28,19 @@ function renderList(highlight: boolean) {
     nativeEvent: { layout: { x: 0, y: 0, width: 22, height: STEP * LETTERS.length } },
   });
   const at = (letter: string) => ({ nativeEvent: { pageY: LETTERS.indexOf(letter) * STEP + STEP / 2 } });
+  let down = false;
   return {
-    touch: (letter: string) => act(() => void fireEvent(bar, 'responderMove', at(letter))),
-    release: () => act(() => void fireEvent(bar, 'responderRelease', {})),
+    touch: (letter: string) =>
+      act(() => {
+        if (!down) fireEvent(bar, 'responderGrant', at(letter));
+        down = true;
+        fireEvent(bar, 'responderMove', at(letter));
+      }),
+    release: () =>
+      act(() => {
+        down = false;
+        fireEvent(bar, 'responderRelease', {});
+      }),
   };
 }
 
