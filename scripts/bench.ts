@@ -10,6 +10,7 @@
  *    through CDP) and prints the median time from navigation until the first screen's text is
  *    visible: the consent screen's "温馨提示" on a fresh profile, or the first non-empty text when
  *    the build has no consent screen yet.
+ * 4. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -17,6 +18,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { MockServer } from '../mock-server/src/server';
+import { benchFriends } from './bench_friends';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -229,6 +231,13 @@ async function main() {
     console.log(
       `\nfirst screen visible (${target}), CPU ${THROTTLE}x slower, median of ${RUNS} cold loads: ${median(times).toFixed(0)} ms`,
     );
+    await benchFriends({
+      root: ROOT,
+      out: OUT,
+      chromiumPath: chromiumPath(),
+      runs: RUNS,
+      throttle: THROTTLE,
+    });
   } finally {
     await server.stop();
   }
