@@ -1,9 +1,7 @@
-import { installTestHooks } from './test_hooks';
+import { installTestHooks, OPEN_ROUTE_HOOK } from './test_hooks';
 import { Settings } from './utils/settings';
 import { setWechatNativeModule, Wechat } from './wechat/wechat_bridge';
 import { WECHAT_AUTH_HOOK } from './wechat/wechat_test_hook';
-import { Nav } from './nav';
-import { OPEN_ROUTE_HOOK } from './nav/nav_test_hook';
 
 const page = globalThis as unknown as Record<string, unknown>;
 
@@ -30,12 +28,4 @@ test('a test build exposes the hook, which delivers authorisation replies', asyn
   (page[WECHAT_AUTH_HOOK] as (errCode: number, code?: string) => void)(0, 'from-e2e');
   off();
   expect(codes).toEqual(['from-e2e']);
-});
-
-test('a test build exposes the hook that opens a route by its name', async () => {
-  jest.spyOn(Settings, 'testHooks', 'get').mockReturnValue(true);
-  const open = jest.spyOn(Nav, 'toNamed').mockResolvedValue();
-  await installTestHooks();
-  await (page[OPEN_ROUTE_HOOK] as (name: string) => Promise<void>)('/personalcenter/my-friends');
-  expect(open).toHaveBeenCalledWith('/personalcenter/my-friends');
 });

@@ -8,7 +8,6 @@ import { MyNewFriendsController } from '../my_new_friends/my_new_friends_control
 import { FriendsSearchBinding } from './friends_search_binding';
 import { FriendsSearchController } from './friends_search_controller';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
 const standIn = useStandIn();
 
 beforeEach(async () => {

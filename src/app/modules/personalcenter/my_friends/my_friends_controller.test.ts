@@ -8,7 +8,6 @@ import { answerDialog, bodiesOf, signInAs, useFriendRoutes } from './friends_tes
 import { MyFriendsBinding } from './my_friends_binding';
 import { MyFriendsController } from './my_friends_controller';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
 const standIn = useStandIn();
 const PHONE = '13700000021';
 

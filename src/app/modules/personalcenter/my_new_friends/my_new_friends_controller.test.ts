@@ -9,7 +9,6 @@ import { MyFriendsController } from '../my_friends/my_friends_controller';
 import { MyFriendModel } from '../my_friends/models/my_friend_model';
 import { MyNewFriendsController } from './my_new_friends_controller';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
 const standIn = useStandIn();
 
 beforeEach(async () => {
