@@ -43,6 +43,15 @@ test('friends by letter, swipe to delete, answer requests, search and ask, then 
   await expect(page.getByText('@小白')).not.toBeInViewport();
   await shot(page, FLOW, 'jumped-to-z');
 
+  // A swiped row closes again when the list scrolls.
+  const zhao = page.getByText('赵小六', { exact: true });
+  const zhaoX = (await zhao.boundingBox())!.x;
+  await swipeLeft(page, zhao);
+  await expect.poll(async () => zhaoX - (await zhao.boundingBox())!.x).toBeGreaterThan(100);
+  await page.mouse.move(150, 450);
+  await page.mouse.wheel(0, -60);
+  await expect.poll(async () => (await zhao.boundingBox())!.x).toBe(zhaoX);
+
   // Swipe 张三's row to uncover "删除" on its right half, then delete after the question.
   const zhang = page.getByText('张三', { exact: true });
   const before = (await zhang.boundingBox())!.x;

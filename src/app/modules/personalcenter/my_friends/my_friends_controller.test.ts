@@ -1,5 +1,6 @@
 import { STARTER_FRIENDS } from '../../../../../mock-server/src/data/friend_users';
 import { Nav, Registry } from '@/common/nav';
+import { HttpUtil } from '@/common/utils/http/http_util';
 import { log } from '@/common/utils/log';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
@@ -70,8 +71,15 @@ describe('loading', () => {
     try {
       const c = await open();
       await loaded(c);
-      expect(lines.join('\n')).toContain('"phone":"***"');
-      expect(lines.join('\n')).not.toContain('1990000');
+      await HttpUtil.instance.post('/searchWechatUser', true, jest.fn(), jest.fn(), {
+        parameters: { phone: '19900002001' },
+      });
+      await HttpUtil.instance.post('/getMine', false, jest.fn(), jest.fn());
+      const trace = lines.join('\n');
+      expect(trace).toContain('"phone":"***"');
+      expect(trace).not.toContain('1990000');
+      // One's own number stays readable in the traces of one's own records.
+      expect(trace).toContain(PHONE);
     } finally {
       log.setSink(previous);
     }
