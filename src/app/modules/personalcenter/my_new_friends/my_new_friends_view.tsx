@@ -52,11 +52,17 @@ const RequestRow = observer(function RequestRow({
         <Pressable
           accessibilityRole="button"
           onPress={() => void c.refuseButtonHandle(request)}
-          style={[styles.refuse, { width: w(120), height: h(56), borderRadius: h(28) }]}
+          style={styles.target}
         >
-          <Text style={[styles.refuseText, { fontSize: sp(26) }]}>拒绝</Text>
+          <View style={[styles.refuse, { width: w(120), height: h(56), borderRadius: h(28) }]}>
+            <Text style={[styles.refuseText, { fontSize: sp(26) }]}>拒绝</Text>
+          </View>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => void c.acceptButtonHandle(request)}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void c.acceptButtonHandle(request)}
+          style={styles.target}
+        >
           <AddLabel />
         </Pressable>
       </View>
@@ -68,6 +74,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   flex: { flex: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
+  // The drawn buttons are lower than a finger: the touch area around them is not.
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   refuse: {
     alignItems: 'center',
     justifyContent: 'center',
