@@ -28,7 +28,7 @@ export class MyFriendsController extends Controller {
   }
 
   override onReady(): void {
-    this.getListData();
+    void this.getListData();
   }
 
   /** The letter groups the list shows. */
