@@ -69,11 +69,7 @@ export const AppNavigator = observer(function AppNavigator() {
   }, []);
 
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!Nav.canGoBack()) return false;
-      void Nav.back();
-      return true;
-    });
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => Nav.systemBack());
     return () => sub.remove();
   }, []);
 
