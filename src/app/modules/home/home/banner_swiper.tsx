@@ -14,6 +14,7 @@ import { Colors } from '@/app/styles/app_theme';
 import { h, r, screenSize, sp, w } from '@/common/utils/screen_util';
 import { BANNER_MOVE_MS, BannerAutoplay, clampPosition, settlePage } from './banner_autoplay';
 import type { HomeBannerInfo } from './home_banner_info';
+import { touchArea } from '@/common/widgets/touch_area';
 
 const RETRY_ICON = require('../../../../../assets/images/home_banner_retry.png');
 
@@ -196,7 +197,12 @@ function BannerPage({ banner, index, motion, onTap, onRetry }: BannerPageProps) 
   if (failed) {
     return (
       <View style={[styles.fill, styles.failed, { borderRadius: radius }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="重新加载" onPress={onRetry} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="重新加载"
+          onPress={onRetry}
+          style={touchArea(w(64))}
+        >
           <Image source={RETRY_ICON} style={{ width: w(64), height: w(64) }} />
         </Pressable>
         <Text style={[styles.failedText, { fontSize: sp(26), marginTop: h(12) }]}>图片加载失败</Text>

@@ -21,6 +21,7 @@ import {
   showMenu,
 } from './zi_widgets';
 import { ZidianTab } from './zi_zidian_view';
+import { touchArea } from '@/common/widgets/touch_area';
 
 const HEADER_BG = require('../../../../../assets/images/home_wen_list_bg.png');
 const BACK_ICON = require('../../../../../assets/images/app_bar_back.png');
@@ -47,8 +48,7 @@ export const ZiView = observer(function ZiView() {
           accessibilityRole="button"
           accessibilityLabel="返回"
           onPress={backButtonHandle}
-          hitSlop={12}
-          style={[styles.back, { left: w(24), top: insets.top, height: h(88) }]}
+          style={[styles.back, { left: w(24), top: insets.top, height: h(88) }, touchArea(w(40), h(88))]}
         >
           <Image source={BACK_ICON} style={{ width: w(40), height: w(40), tintColor: Colors.white }} />
         </Pressable>
@@ -187,7 +187,12 @@ const TongbuTab = observer(function TongbuTab({ c }: C) {
         >
           <Text style={[styles.gradeText, { fontSize: sp(28) }]}>{c.tongbuGrade}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="选择年级" onPress={openMenu} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="选择年级"
+          onPress={openMenu}
+          style={touchArea(w(44))}
+        >
           <Image source={GRADE_SWITCH} style={{ width: w(44), height: w(44) }} />
         </Pressable>
       </View>
