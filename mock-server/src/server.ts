@@ -245,8 +245,7 @@ export class MockServer {
     const query = Object.fromEntries(url.searchParams.entries());
     const sessionId = String(req.headers['sessionid'] ?? '');
     this.state.log.push({ path, method: req.method ?? 'GET', body, query, sessionId });
-    if (!this.opts.quiet)
-      console.log(`${req.method} ${path} ${maskedBody(raw)}`);
+    if (!this.opts.quiet) console.log(`${req.method} ${path} ${maskedBody(raw)}`);
 
     const o = this.takeOverride(path);
     if (o) {
