@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { maskedBody } from './log_mask';
 import { routeModules } from './routes';
+import { STROKE_IMAGE_DIR, strokeImageForPath } from './stroke_images';
 import type { ApiRequest, Handler, ServerState, Session } from './types';
 
 /** How the next replies of a path misbehave, for tests. */
@@ -312,6 +313,12 @@ export class MockServer {
       return;
     }
     if (o?.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
+    const drawn = pathname.startsWith(STROKE_IMAGE_DIR) ? strokeImageForPath(pathname) : null;
+    if (drawn) {
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': drawn.length });
+      res.end(drawn);
+      return;
+    }
     const roots = [PUBLIC_DIR, ...(this.opts.webRoot ? [this.opts.webRoot] : [])];
     for (const root of roots) {
       const file = safeJoin(root, pathname === '/' ? '/index.html' : pathname);
