@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { Colors } from '@/app/styles/app_theme';
 import { h, r, screenSize, sp, w } from '@/common/utils/screen_util';
+import { touchArea } from '@/common/widgets/touch_area';
 import { BANNER_MOVE_MS, BannerAutoplay, clampPosition, settlePage } from './banner_autoplay';
 import type { HomeBannerInfo } from './home_banner_info';
-import { touchArea } from '@/common/widgets/touch_area';
 
 const RETRY_ICON = require('../../../../../assets/images/home_banner_retry.png');
 
@@ -107,8 +107,12 @@ class BannerMotion {
   }
 }
 
+/** The most banners the carousel holds; a longer list shows its first ones. */
+export const MAX_BANNERS = 20;
+
 /** The home screen's banner carousel. */
-export function BannerSwiper({ banners, onTap, onRetry }: BannerSwiperProps) {
+export function BannerSwiper({ banners: all, onTap, onRetry }: BannerSwiperProps) {
+  const banners = all.length > MAX_BANNERS ? all.slice(0, MAX_BANNERS) : all;
   const [width, setWidth] = useState(screenSize.width);
   const pageWidth = width * PAGE_FRACTION;
   const height = pageWidth * BANNER_RATIO;

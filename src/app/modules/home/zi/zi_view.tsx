@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
@@ -111,19 +111,19 @@ const ZiyuanTab = observer(function ZiyuanTab({ c }: C) {
           />
         ))}
       </View>
-      <ScrollView
+      <FlatList<ZiyuanzhuanjiangListModel>
         testID="ziyuan-grid"
         style={styles.flex}
+        data={c.ziyuanList}
+        numColumns={4}
+        keyExtractor={(lesson, i) => `${lesson.id ?? 'x'}-${i}`}
+        columnWrapperStyle={{ gap: w(GRID_GAP) }}
+        contentContainerStyle={{ gap: w(GRID_GAP) }}
         onScroll={c.ziyuanScrollController.onScroll}
         scrollEventThrottle={16}
-      >
-        <View style={[styles.grid, { gap: w(GRID_GAP) }]}>
-          {c.ziyuanList.map((lesson, i) => (
-            <ZiyuanCell key={`${lesson.id ?? 'x'}-${i}`} lesson={lesson} size={cell} c={c} />
-          ))}
-        </View>
-        {c.ziyuanHasMore ? <LoadingFooter /> : null}
-      </ScrollView>
+        renderItem={({ item }) => <ZiyuanCell lesson={item} size={cell} c={c} />}
+        ListFooterComponent={c.ziyuanHasMore ? <LoadingFooter /> : null}
+      />
     </Card>
   );
 });
@@ -290,7 +290,6 @@ const styles = StyleSheet.create({
   tabSlot: { flex: 1 },
   body: { flex: 1 },
   chapterRow: { flexDirection: 'row', justifyContent: 'space-around' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   pictureGround: {
     backgroundColor: Colors.divider,
     alignItems: 'center',
