@@ -82,3 +82,22 @@ describe('a tab with a list of 10 000 rows builds only the rows on screen', () =
     expect(screen.queryAllByText('0/1').length).toBeLessThan(200);
   });
 });
+
+test('a page of rows that cannot be read shows the empty state, not a spinner that waits for more', async () => {
+  const unreadable = Array.from({ length: 20 }, () => ({ groupName: {}, count: 'a', studyCount: [] }));
+  standIn.server.override({
+    path: '/getBreakWordInfo',
+    mode: 'reply',
+    reply: { code: 200, message: 'ok', result: unreadable },
+    times: 0,
+  });
+  const c = await show();
+  fireEvent.press(screen.getByRole('tab', { name: '爆破汉字' }));
+  await act(() => waitFor(() => requests('/getBreakWordInfo') === 1 && !c.baopoHasMore));
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(screen.queryByText('正在加载')).toBeNull();
+  expect(requests('/getBreakWordInfo')).toBe(1);
+});
+
+const requests = (path: string) => standIn.server.state.log.filter((r) => r.path === path).length;

@@ -123,6 +123,7 @@ const ZiyuanTab = observer(function ZiyuanTab({ c }: C) {
         scrollEventThrottle={16}
         renderItem={({ item }) => <ZiyuanCell lesson={item} size={cell} c={c} />}
         ListFooterComponent={c.ziyuanHasMore ? <LoadingFooter /> : null}
+        ListEmptyComponent={<EmptyText />}
       />
     </Card>
   );
@@ -274,6 +275,7 @@ const BaopoTab = observer(function BaopoTab({ c }: C) {
           />
         )}
         ListFooterComponent={c.baopoHasMore ? <LoadingFooter /> : null}
+        ListEmptyComponent={<EmptyText />}
       />
     </Card>
   );
