@@ -100,6 +100,9 @@ describe('addresses', () => {
       '/a/b?id=7&title=%E4%BA%BA+%E5%8F%A3&on=true',
     );
     expect(addressOf('', undefined)).toBe('/');
+    expect(addressOf('/a', { phone: '13800138000', password: 'x', sessionId: 'y' })).toBe(
+      '/a?phone=13800138000',
+    );
   });
 
   test('query values read as numbers and flags where they are written as such', () => {

@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import { isSecretKey } from '@/common/utils/http/trace_mask';
 import { Nav } from './nav';
 import type { RouteArguments } from './route_types';
 
@@ -37,10 +38,14 @@ function isEntryState(v: unknown): v is EntryState {
   );
 }
 
-/** The arguments that an address can carry: texts, finite numbers and flags. */
+/**
+ * The arguments that an address can carry: texts, finite numbers and flags; never a secret
+ * (the address and the history entries are kept by the browser in the clear).
+ */
 export function plainArguments(args: RouteArguments | undefined): Record<string, Plain> {
   const out: Record<string, Plain> = {};
   for (const [k, v] of Object.entries(args ?? {})) {
+    if (isSecretKey(k)) continue;
     if (typeof v === 'string' || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v))) {
       out[k] = v;
     }
