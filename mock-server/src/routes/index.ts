@@ -6,6 +6,9 @@ import { searchRoutes } from './search';
 import { ziHubRoutes } from './zi_hub';
 import { ziDetailRoutes } from './zi_detail';
 import { ziBaopoRoutes } from './zi_baopo';
+import { pcReportRoutes } from './pc_report';
+import { shiRoutes } from './shi';
+import { wenRoutes } from './wen';
 
 /** Every area's paths. */
 export const routeModules: RouteModule[] = [
@@ -16,4 +19,7 @@ export const routeModules: RouteModule[] = [
   ziHubRoutes,
   ziDetailRoutes,
   ziBaopoRoutes,
+  pcReportRoutes,
+  shiRoutes,
+  wenRoutes,
 ];
