@@ -179,12 +179,19 @@ test('a web page that never finishes loading still lets the back close it', asyn
   page,
   server,
   baseURL,
+  standInPort,
 }) => {
   await signIn(page, PHONE);
   const host = new URL(baseURL!).host;
   const address = `/app-webview?url=${encodeURIComponent(`${host}/web/test/hangs.htm`)}&title=${encodeURIComponent('慢页面')}`;
   const overlay = page.getByTestId('loading-overlay');
 
+  // The page comes from this worker's stand-in, which holds its reply back.
+  await page.route('**/web/test/hangs.htm', (route) => {
+    const url = new URL(route.request().url());
+    url.port = String(standInPort);
+    return route.continue({ url: url.toString() });
+  });
   await server.override({ path: '/web/test/hangs.htm', mode: 'hang', times: 2 });
   await page.goto(address);
   await expect(page.getByRole('heading', { name: '慢页面' })).toBeVisible();
