@@ -105,5 +105,106 @@ test('the poem-line puzzle, the poetry quiz and the idiom challenge play to thei
   await expect(second).toBeVisible();
   await shot(page, FLOW, 'idiom-result');
   await second.click();
-  await expect(page.getByText('/home/chengyu-xiangqing')).toBeVisible();
+  await expect(page.getByRole('heading', { name: String(idioms[1].name) })).toBeVisible();
+  await expect(page.getByText('拼音：')).toBeVisible();
+  await expect(page.getByText(String(idioms[1].spell), { exact: true })).toBeVisible();
+  await expect(page.getByText(String(idioms[1].derivation), { exact: true })).toBeVisible();
+  await shot(page, FLOW, 'idiom-detail');
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '我的挑战' })).toBeVisible();
+});
+
+/** A tap on a history card's arrow, opening or closing it. */
+async function toggleCard(page: Page, heading: string, open: boolean) {
+  await page
+    .getByRole('button', { name: `${open ? '展开' : '收起'} ${heading}` })
+    .first()
+    .click();
+}
+
+test('the start screens open the plays and the histories; the histories page and open one card at a time', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, PHONE);
+
+  // Home → "我爱诗词": the recent pairs, a whole play, and back on the start screen.
+  await page.getByRole('button', { name: '我爱诗词' }).click();
+  await expect(page.getByRole('heading', { name: '我爱诗词' })).toBeVisible();
+  await expect(page.getByText('历史诗词')).toBeVisible();
+  await expect(page.getByText('静夜思', { exact: true }).first()).toBeVisible();
+  await shot(page, FLOW, 'puzzle-start');
+  const reply = page.waitForResponse((r) => r.url().includes('/getWascList'));
+  await page.getByRole('button', { name: '开始挑战' }).click();
+  const pairs = ((await (await reply).json()) as { result: { data: Record<string, string>[] } }).result.data;
+  for (const [i, pair] of pairs.entries()) {
+    await tapTiles(page, pair.content1 + pair.content2);
+    await confirm(page, true, i === pairs.length - 1, `start-play-${i}`);
+    if (i < pairs.length - 1) await page.getByRole('button', { name: '下一题', exact: true }).click();
+  }
+  await expect(page.getByRole('heading', { name: '我的挑战' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('历史诗词')).toBeVisible();
+
+  // "更多": the whole history, with the play just finished on top.
+  await page.getByRole('button', { name: '更多' }).click();
+  await expect(page.getByRole('heading', { name: '我爱诗词' })).toBeVisible();
+  const last = pairs[pairs.length - 1];
+  await toggleCard(page, last.title, true);
+  await expect(page.getByText(`${last.content1},${last.content2}`)).toBeVisible();
+  await shot(page, FLOW, 'puzzle-history-open');
+  await toggleCard(page, last.title, false);
+  await expect(page.getByText(`${last.content1},${last.content2}`)).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
+
+  // Home → "诗词答题": its recent questions numbered from 1, and its history.
+  await page.getByRole('button', { name: '诗词答题' }).click();
+  await expect(page.getByRole('heading', { name: '诗词答题' })).toBeVisible();
+  await expect(page.getByText('1', { exact: true })).toBeVisible();
+  await shot(page, FLOW, 'quiz-start');
+  await page.getByRole('button', { name: '更多' }).click();
+  await expect(page.getByText('1、', { exact: true })).toBeVisible();
+  await shot(page, FLOW, 'quiz-history');
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
+
+  // "/home/chengyu" by its route: the grid of idioms, then a history of more than one page.
+  await openRoute(page, '/home/chengyu');
+  await expect(page.getByRole('heading', { name: '成语挑战' })).toBeVisible();
+  await expect(page.getByText('历史成语')).toBeVisible();
+  await shot(page, FLOW, 'idiom-start');
+  await page.getByRole('button', { name: '更多' }).click();
+  await expect(page.getByText('正在加载')).toBeAttached();
+  await toggleCard(page, '刻舟求剑', true);
+  await expect(page.getByText(/^释义：\n?/).first()).toBeVisible();
+  await shot(page, FLOW, 'idiom-history-open');
+  await toggleCard(page, '掩耳盗铃', true);
+  await expect(page.getByRole('button', { name: /^收起 / })).toHaveCount(1);
+  const requests = async () =>
+    (await server.requests()).filter((r) => r.path === '/getHistoryChallengeList').map((r) => r.body);
+  for (let k = 0; k < 30 && (await page.getByText('正在加载').count()) > 0; k++) {
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 6000);
+    await page.waitForTimeout(100);
+  }
+  await expect(page.getByText('正在加载')).toHaveCount(0);
+  await expect(page.getByText('120', { exact: true })).toBeAttached();
+  await shot(page, FLOW, 'idiom-history-end');
+  expect(await requests()).toContainEqual({ gameType: '1', currentPage: 2 });
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
+
+  // Routes no control opens: the flying-flower history and the poem-line detail.
+  await openRoute(page, '/home/feihualing-lishi');
+  await expect(page.getByRole('heading', { name: '飞花令' })).toBeVisible();
+  await toggleCard(page, '花落知多少', true);
+  await expect(page.getByText('唐·孟浩然《春晓》：夜来风雨声，花落知多少。')).toBeVisible();
+  await shot(page, FLOW, 'flying-flower-history');
+  await page.getByRole('button', { name: '返回' }).click();
+  await openRoute(page, '/home/ishici-xiangqing');
+  await expect(page.getByRole('heading', { name: '诗词释义' })).toBeVisible();
+  await page.getByRole('button', { name: '下一题' }).click();
+  await expect(page.getByText('诗词内容，诗词内容')).toBeVisible();
+  await shot(page, FLOW, 'poem-line-detail');
 });
