@@ -252,3 +252,13 @@ test('an idiom reply without a text group id is read as one without idioms', asy
   expect(c.questionList).toHaveLength(0);
   expect(bodiesOf(standIn.server, games[2].path)[0]).toEqual({});
 });
+
+test('items that arrive after the play closed change nothing and show nothing', async () => {
+  standIn.server.override({ path: '/getWascList', mode: 'delay', delayMs: 150 });
+  const c = await openScreen(GameRoutes.ishiciYouxi, IshiciYouxiController);
+  await waitFor(() => bodiesOf(standIn.server, '/getWascList').length === 1);
+  await Nav.back();
+  await new Promise((r) => setTimeout(r, 250));
+  expect(c.questionList).toHaveLength(0);
+  expect(overlayState.kind).toBe('none');
+});
