@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: w(20),
     paddingVertical: w(10),
   },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: w(80) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: Math.max(44, w(80)) },
   cell: { textAlign: 'center', fontSize: sp(28), color: GameColors.title, paddingHorizontal: w(6) },
   headCell: { fontWeight: '600', fontFamily: Fonts.semibold, color: GameColors.brown },
   // The head lies over the card's top edge, in the free space above the congratulation.

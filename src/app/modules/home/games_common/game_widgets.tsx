@@ -127,8 +127,23 @@ export const WordTile = memo(function WordTile({
       </View>
     );
   }
+  // Small tiles get a touch area of 44 px in height; across, they take half the gap to their
+  // neighbours, so two tiles never share a touch.
+  const vertical = Math.max(0, (44 - w(size)) / 2);
+  const across = Math.min(vertical, w(5));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label ?? char} onPress={() => onPress(char)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label ?? char}
+      onPress={() => onPress(char)}
+      style={{
+        padding: 0,
+        paddingVertical: vertical,
+        marginVertical: -vertical,
+        paddingHorizontal: across,
+        marginHorizontal: -across,
+      }}
+    >
       {face}
     </Pressable>
   );
