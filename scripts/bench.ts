@@ -12,6 +12,7 @@
  *    the build has no consent screen yet.
  * 4. Signs in, opens the poem-line puzzle from the home screen and prints the median time from a
  *    tap on a tile until its character shows in its slot on the board (CPU throttled the same way).
+ * 5. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -19,6 +20,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { MockServer } from '../mock-server/src/server';
+import { benchFriends } from './bench_friends';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -235,6 +237,13 @@ async function main() {
     } finally {
       await browser.close();
     }
+    await benchFriends({
+      root: ROOT,
+      out: OUT,
+      chromiumPath: chromiumPath(),
+      runs: RUNS,
+      throttle: THROTTLE,
+    });
   } finally {
     await server.stop();
   }

@@ -7,6 +7,10 @@ import { ziHubRoutes } from './zi_hub';
 import { ziDetailRoutes } from './zi_detail';
 import { ziBaopoRoutes } from './zi_baopo';
 import { gamesRoutes } from './games';
+import { friendsRoutes } from './friends';
+import { pcReportRoutes } from './pc_report';
+import { shiRoutes } from './shi';
+import { wenRoutes } from './wen';
 
 /** Every area's paths. */
 export const routeModules: RouteModule[] = [
@@ -18,4 +22,8 @@ export const routeModules: RouteModule[] = [
   ziDetailRoutes,
   ziBaopoRoutes,
   gamesRoutes,
+  friendsRoutes,
+  pcReportRoutes,
+  shiRoutes,
+  wenRoutes,
 ];

@@ -70,7 +70,12 @@ export class TokenInterceptor {
 /** Maps every failure to a `NetException`. */
 export class ErrorInterceptor {
   onError = (error: HttpFailure): never => {
-    log.d('---error  reqiest ', error.config?.url, '---response ', traceText(error.response?.data));
+    log.d(
+      '---error  reqiest ',
+      error.config?.url,
+      '---response ',
+      traceText(error.response?.data, error.config?.url),
+    );
     error.netException = NetException.init(classifyFailure(error));
     throw error;
   };
@@ -85,7 +90,7 @@ export class LoadingInterceptor {
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     log.d('--- request url : ' + this.baseAddress() + (config.url ?? ''));
-    log.d('--- request data : ' + traceText(config.data ?? config.params ?? null));
+    log.d('--- request data : ' + traceText(config.data ?? config.params ?? null, config.url));
     if (this.showLoading) Loading.show();
     // A request without the overlay takes down a busy overlay, not a toast that is being shown.
     else if (overlayState.kind === 'busy') Loading.dismiss();
@@ -93,7 +98,7 @@ export class LoadingInterceptor {
   };
 
   onResponse = (response: AxiosResponse): AxiosResponse => {
-    log.d('---resonse data -- ' + traceText(response.data));
+    log.d('---resonse data -- ' + traceText(response.data, response.config.url));
     if (this.showLoading) Loading.dismiss();
     return response;
   };
