@@ -75,6 +75,11 @@ export abstract class GameHistoryController<T> extends Controller {
     });
   }
 
+  /** The page asked for next. */
+  get pageNumber(): number {
+    return this.history.reached + 1;
+  }
+
   /** Whether another page may follow (the last one was full). */
   get hasMore(): boolean {
     return this.history.reached > 0 && this.history.hasMore;

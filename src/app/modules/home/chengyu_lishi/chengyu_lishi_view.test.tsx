@@ -8,7 +8,7 @@ import { ChengyuLishiBinding } from './chengyu_lishi_binding';
 import { ChengyuLishiController } from './chengyu_lishi_controller';
 import { ChengyuLishiView } from './chengyu_lishi_view';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up, not a React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
 const standIn = useStandIn();
 
 beforeEach(async () => {

@@ -11,7 +11,6 @@ import { IshiciXiangqingBinding } from '../ishici_xiangqing/ishici_xiangqing_bin
 import { IshiciXiangqingController } from '../ishici_xiangqing/ishici_xiangqing_controller';
 import { iShiCiModel } from '@/common/games/i_shi_ci_model';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up, not a React hook
 const standIn = useStandIn();
 
 beforeEach(async () => {

@@ -23,7 +23,6 @@ import type { GameStartController } from './game_start_controller';
 import { GameRoutes } from './game_routes';
 import { bodiesOf, openScreen, useGameRoutes } from './games_test_support';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up, not a React hook
 const standIn = useStandIn();
 
 beforeEach(async () => {

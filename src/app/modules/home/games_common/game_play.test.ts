@@ -13,7 +13,6 @@ import { secondsSince } from './game_play_controller';
 import { GameRoutes } from './game_routes';
 import { bodiesOf, openScreen, useGameRoutes } from './games_test_support';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up, not a React hook
 const standIn = useStandIn();
 
 beforeEach(async () => {

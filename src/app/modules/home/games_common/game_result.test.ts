@@ -16,7 +16,6 @@ import { poemResultCells, totalTimeTextOf } from './game_result_controller';
 import { GameRoutes } from './game_routes';
 import { bodiesOf, openScreen, useGameRoutes } from './games_test_support';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up, not a React hook
 const standIn = useStandIn();
 
 beforeEach(async () => {

@@ -24,7 +24,7 @@ jest.mock('../games_common/game_widgets', () => {
   };
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up, not a React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
 const standIn = useStandIn();
 
 beforeEach(async () => {

@@ -6,7 +6,6 @@ import { openScreen, useGameRoutes } from '../games_common/games_test_support';
 import { ShicidatiYouxiBinding } from './shicidati_youxi_binding';
 import { optionRows, ShicidatiYouxiController } from './shicidati_youxi_controller';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up, not a React hook
 const standIn = useStandIn();
 
 beforeEach(async () => {
