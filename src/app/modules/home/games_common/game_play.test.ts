@@ -163,6 +163,7 @@ describe.each(games)('$name play', (g) => {
     await waitFor(() => c.questionList.length === 1);
     c.mainButtonHandle();
     await waitFor(() => Nav.currentRoute === g.result);
+    expect(Nav.arguments).toEqual('groupList' in g.args ? { groupList: [0] } : g.args);
     await waitFor(() => saved().length === 1);
     expect(saved()[0]).toEqual({ gameType: g.record.gameType, useTime: 0, gameId: null, content: null });
   });
