@@ -28,9 +28,13 @@ export function classifyFailure(error: unknown): NetFailure {
   return { kind: 'other', message: error instanceof Error ? error.message : String(error) };
 }
 
-function endSession(replaceTop: boolean): void {
+/**
+ * Clears the token and puts the sign-in screen in place of the top screen;
+ * a sign-in screen already on top stays as it is, with what was typed into it.
+ */
+function endSession(): void {
   void UserStore.store.setToken('').catch((e) => log.e('token clear failed', e));
-  if (replaceTop) void Nav.offNamed(LOGIN_ROUTE);
+  if (Nav.currentRoute !== LOGIN_ROUTE) void Nav.offNamed(LOGIN_ROUTE);
 }
 
 /** Adds the session header; ends the session on 1006 and on failures without a reply. */
@@ -62,7 +66,7 @@ export class TokenInterceptor {
   };
 
   onError = (error: HttpFailure): never => {
-    if (!error.response) endSession(true);
+    if (!error.response) endSession();
     throw error;
   };
 }

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Fonts } from '@/app/styles/app_theme';
 import { GameColors } from '@/app/styles/games_theme';
 import { AppBar } from '@/common/widgets/app_bar';
+import { MIN_TOUCH, touchArea } from '@/common/widgets/touch_area';
 import { sp, w } from '@/common/utils/screen_util';
 
 export const GameImages = {
@@ -127,21 +128,19 @@ export const WordTile = memo(function WordTile({
       </View>
     );
   }
-  // Small tiles get a touch area of 44 px in height; across, they take half the gap to their
-  // neighbours, so two tiles never share a touch.
-  const vertical = Math.max(0, (44 - w(size)) / 2);
-  const across = Math.min(vertical, w(5));
+  // Small tiles get a touch area 44 px high; across, they take half the gap to their neighbours,
+  // so two tiles never share a touch.
+  const across = Math.min(Math.max(0, (MIN_TOUCH - w(size)) / 2), w(5));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? char}
       onPress={() => onPress(char)}
       style={{
-        padding: 0,
-        paddingVertical: vertical,
-        marginVertical: -vertical,
+        ...touchArea(undefined, w(size)),
         paddingHorizontal: across,
-        marginHorizontal: -across,
+        marginLeft: -across,
+        marginRight: -across,
       }}
     >
       {face}
