@@ -189,7 +189,8 @@ test('the start screens open the plays and the histories; the histories page and
     await page.waitForTimeout(100);
   }
   await expect(page.getByText('正在加载')).toHaveCount(0);
-  await expect(page.getByText('120', { exact: true })).toBeAttached();
+  await page.mouse.wheel(0, 6000);
+  await expect(page.getByText('120', { exact: true })).toBeVisible();
   await shot(page, FLOW, 'idiom-history-end');
   expect(await requests()).toContainEqual({ gameType: '1', currentPage: 2 });
   await page.getByRole('button', { name: '返回' }).click();
