@@ -6,6 +6,7 @@ import { searchRoutes } from './search';
 import { ziHubRoutes } from './zi_hub';
 import { ziDetailRoutes } from './zi_detail';
 import { ziBaopoRoutes } from './zi_baopo';
+import { gamesRoutes } from './games';
 import { friendsRoutes } from './friends';
 import { pcReportRoutes } from './pc_report';
 import { shiRoutes } from './shi';
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   ziHubRoutes,
   ziDetailRoutes,
   ziBaopoRoutes,
+  gamesRoutes,
   friendsRoutes,
   pcReportRoutes,
   shiRoutes,

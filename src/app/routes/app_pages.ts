@@ -6,10 +6,11 @@ import { pcReportPages } from './pages/pc_report_pages';
 import { searchPages } from './pages/search_pages';
 import { shiPages } from './pages/shi_pages';
 import { ziPages } from './pages/zi_pages';
+import { gamesPages } from './pages/games_pages';
 import { friendsPages } from './pages/friends_pages';
 
 /** Children of "/home" ("/home" + name). */
-const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...shiPages];
+const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...shiPages, ...gamesPages];
 
 /** Children of "/personalcenter" ("/personalcenter" + name). */
 const personalcenterChildren: GetPage[] = [...pcReportPages, ...friendsPages];
