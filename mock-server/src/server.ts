@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { randomBytes } from 'node:crypto';
+import { FileReply } from './envelope';
 import { routeModules } from './routes';
 import type { ApiRequest, Handler, ServerState, Session } from './types';
 
@@ -299,6 +300,11 @@ export class MockServer {
       raw,
     };
     const reply = await handler(apiReq, this.state);
+    if (reply instanceof FileReply) {
+      res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': reply.data.length });
+      res.end(reply.data);
+      return;
+    }
     sendJson(res, 200, reply);
   }
 

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { ok, refuse } from '../envelope';
 import type { Json, RouteModule, ServerState } from '../types';
+import { recordSignIn } from './personalcenter';
 
 /** A password as the server keeps it: a salted scrypt hash, never the password. */
 interface PasswordRecord {
@@ -64,7 +65,9 @@ export const loginRoutes: RouteModule = {
       const phone = text(body.userName);
       const record = area(state).passwords.get(phone);
       if (!record || !passwordMatches(record, text(body.password))) return refuse('账号或密码错误');
-      return ok({ sessionId: state.signIn(phone) });
+      const token = state.signIn(phone);
+      recordSignIn(state, token, body.facilityInfo);
+      return ok({ sessionId: token });
     });
 
     add('/regUserNameAndPwd', (req) => {
@@ -96,7 +99,9 @@ export const loginRoutes: RouteModule = {
       const body = bodyOf(req.body);
       const token = text(body.phoneToken);
       if (!token) return refuse('号码认证失败，请用其他方式登录');
-      return ok({ sessionId: state.signIn(phoneForCarrierToken(token)) });
+      const session = state.signIn(phoneForCarrierToken(token));
+      recordSignIn(state, session, body.facilityInfo);
+      return ok({ sessionId: session });
     });
 
     add('/loginWeChat', (req) => {
@@ -109,7 +114,9 @@ export const loginRoutes: RouteModule = {
         area(state).pendingOpenids.add(openid);
         return { code: 500, message: '请先绑定手机号', result: { openid } };
       }
-      return ok({ sessionId: state.signIn(phone) });
+      const token = state.signIn(phone);
+      recordSignIn(state, token, body.facilityInfo);
+      return ok({ sessionId: token });
     });
 
     add('/bindOpenidAndPhone', (req) => {

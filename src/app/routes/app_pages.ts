@@ -2,11 +2,15 @@ import type { GetPage } from '@/common/nav';
 import { LoginStatusMiddleWare } from '@/app/modules/application/login_status_middleware';
 import { AppRoutes } from './app_routes';
 import { loginPages } from './pages/login_pages';
+import { personalcenterPages } from './pages/personalcenter_pages';
 import { searchPages } from './pages/search_pages';
 import { ziPages } from './pages/zi_pages';
 
 /** Children of "/home" ("/home" + name). */
 const homeChildren: GetPage[] = [...searchPages, ...ziPages];
+
+/** Children of "/personalcenter" ("/personalcenter" + name). */
+const personalcenterChildren: GetPage[] = [...personalcenterPages];
 
 // Each route's screen and binding come from one module (`<screen>_page.ts`): a module that two
 // lazily loaded chunks share is moved by the web bundler into a chunk that the first load fetches.
@@ -38,6 +42,7 @@ export const AppPages = {
       name: AppRoutes.personalcenter,
       page: () => shell().then((m) => m.PersonalcenterView),
       binding: () => shell().then((m) => new m.PersonalcenterBinding()),
+      children: personalcenterChildren,
     },
     {
       name: AppRoutes.growthtask,

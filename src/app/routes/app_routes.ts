@@ -45,4 +45,9 @@ export const HomeRoutes = {
 export const PersonalcenterRoutes = {
   messageCenter: '/personalcenter/message-center',
   appSetting: '/personalcenter/app-setting',
+  personalSetting: '/personalcenter/personal-setting',
+  changePhone: '/personalcenter/change-phone',
+  deviceManagement: '/personalcenter/device-management',
+  privacySetting: '/personalcenter/privacy-setting',
+  helpFeedback: '/personalcenter/help-feedback',
 } as const;
