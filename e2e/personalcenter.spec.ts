@@ -22,11 +22,19 @@ async function openProfile(page: Page) {
   await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
 }
 
+/** Taps an entry that the wheel shows and waits until the wheel has brought it to the middle. */
 async function pickInSheet(page: Page, title: string, entry: string) {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  await page.getByText(entry, { exact: true }).last().click();
+  const wheel = page.getByTestId('wheel');
+  const item = wheel.getByText(entry, { exact: true });
+  await item.click();
+  const middle = async () => {
+    const [w, i] = [await wheel.boundingBox(), await item.boundingBox()];
+    return w && i ? Math.abs(w.y + w.height / 2 - (i.y + i.height / 2)) : 999;
+  };
+  await expect.poll(middle).toBeLessThan(4);
   // The wheel reports its choice when its scroll has come to rest.
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(400);
   await shot(page, FLOW, `sheet-${entry}`);
   await page.getByRole('button', { name: '确定' }).click();
 }
@@ -53,10 +61,13 @@ test('the tab, the profile page and its editors, the avatar and the phone change
   await row(page, '性别').click();
   await pickInSheet(page, '选择性别', '女');
   await expect(row(page, '性别')).toContainText('女');
+  await row(page, '性别').click();
+  await pickInSheet(page, '选择性别', '男');
+  await expect(row(page, '性别')).toContainText('男');
 
   await row(page, '年级').click();
-  await pickInSheet(page, '选择年级', '五年级');
-  await expect(row(page, '年级')).toContainText('五年级');
+  await pickInSheet(page, '选择年级', '二年级');
+  await expect(row(page, '年级')).toContainText('二年级');
 
   await row(page, '地区').click();
   await expect(page.getByRole('heading', { name: '选择地区' })).toBeVisible();
@@ -101,7 +112,8 @@ test('the tab, the profile page and its editors, the avatar and the phone change
   // The profile page shows the server's values when opened again.
   await page.getByRole('heading', { name: '诗词少年' }).click();
   await expect(row(page, '修改手机号')).toContainText(NEW_PHONE);
-  await expect(row(page, '年级')).toContainText('五年级');
+  await expect(row(page, '年级')).toContainText('二年级');
+  await expect(row(page, '性别')).toContainText('男');
   await expect(row(page, '我的头像').locator('img[src*="/mp/avatarFile?id="]')).toHaveCount(1);
 });
 

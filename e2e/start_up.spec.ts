@@ -15,6 +15,9 @@ const LATER_LIBRARIES: Record<string, string> = {
   'react-native-calendars': 'ExpandableCalendar',
   '@sentry/react-native': '__SENTRY__',
   '@expo-google-fonts/noto-serif-sc': '/noto-serif-sc/',
+  '@quidone/react-native-wheel-picker': '_enableSyncScrollAfterScrollEnd',
+  'expo-image-manipulator': 'manipulateAsync',
+  'china-division': '110101',
 };
 
 /** The text of every script of the test build. */

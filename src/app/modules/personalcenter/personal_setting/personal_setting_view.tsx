@@ -46,7 +46,7 @@ async function showEditView(c: PersonalSettingController, index: number): Promis
     case 5:
       return showTextInputDialog('年龄', '请输入年龄', (t) => void c.ageConfirmHandle(t));
     case 6: {
-      const { showWheelChoiceSheet } = await import('@/common/widgets/wheel_picker/wheel_choice_sheet');
+      const { showWheelChoiceSheet } = await import('@/common/widgets/wheel_picker/pickers');
       return showWheelChoiceSheet({
         title: '选择性别',
         entries: c.sexList,
@@ -56,7 +56,7 @@ async function showEditView(c: PersonalSettingController, index: number): Promis
     case 7:
       return showTextInputDialog('学校', '请输入学校名称', (t) => void c.schoolConfirmHandle(t));
     case 8: {
-      const { showWheelChoiceSheet } = await import('@/common/widgets/wheel_picker/wheel_choice_sheet');
+      const { showWheelChoiceSheet } = await import('@/common/widgets/wheel_picker/pickers');
       return showWheelChoiceSheet({
         title: '选择年级',
         entries: c.gradeList,
@@ -65,7 +65,7 @@ async function showEditView(c: PersonalSettingController, index: number): Promis
       });
     }
     case 9: {
-      const { showRegionPicker } = await import('@/common/widgets/wheel_picker/region_picker');
+      const { showRegionPicker } = await import('@/common/widgets/wheel_picker/pickers');
       const answer = await showRegionPicker();
       if (answer) await c.regionConfirmHandle(answer.province, answer.city, answer.area);
       return;
