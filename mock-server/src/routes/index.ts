@@ -7,6 +7,9 @@ import { ziHubRoutes } from './zi_hub';
 import { ziDetailRoutes } from './zi_detail';
 import { ziBaopoRoutes } from './zi_baopo';
 import { personalcenterRoutes } from './personalcenter';
+import { pcReportRoutes } from './pc_report';
+import { shiRoutes } from './shi';
+import { wenRoutes } from './wen';
 
 /** Every area's paths. */
 export const routeModules: RouteModule[] = [
@@ -18,4 +21,7 @@ export const routeModules: RouteModule[] = [
   ziDetailRoutes,
   ziBaopoRoutes,
   personalcenterRoutes,
+  pcReportRoutes,
+  shiRoutes,
+  wenRoutes,
 ];

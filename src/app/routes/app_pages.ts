@@ -3,14 +3,16 @@ import { LoginStatusMiddleWare } from '@/app/modules/application/login_status_mi
 import { AppRoutes } from './app_routes';
 import { loginPages } from './pages/login_pages';
 import { personalcenterPages } from './pages/personalcenter_pages';
+import { pcReportPages } from './pages/pc_report_pages';
 import { searchPages } from './pages/search_pages';
+import { shiPages } from './pages/shi_pages';
 import { ziPages } from './pages/zi_pages';
 
 /** Children of "/home" ("/home" + name). */
-const homeChildren: GetPage[] = [...searchPages, ...ziPages];
+const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...shiPages];
 
 /** Children of "/personalcenter" ("/personalcenter" + name). */
-const personalcenterChildren: GetPage[] = [...personalcenterPages];
+const personalcenterChildren: GetPage[] = [...pcReportPages, ...personalcenterPages];
 
 // Each route's screen and binding come from one module (`<screen>_page.ts`): a module that two
 // lazily loaded chunks share is moved by the web bundler into a chunk that the first load fetches.

@@ -25,6 +25,8 @@ export const HomeRoutes = {
   dianDetail: '/home/dian-detail',
   shiList: '/home/shi-list',
   shiDetail: '/home/shi-detail',
+  shiZhushi: '/home/shi-zhushi',
+  shiDetailMore: '/home/shi-detail-more',
   ziList: '/home/zi-list',
   ziyuanDetail: '/home/ziyuan-detail',
   tongbujiaocaiList: '/home/tongbujiaocai-list',
@@ -50,4 +52,7 @@ export const PersonalcenterRoutes = {
   deviceManagement: '/personalcenter/device-management',
   privacySetting: '/personalcenter/privacy-setting',
   helpFeedback: '/personalcenter/help-feedback',
+  learnWeekly: '/personalcenter/learn-weekly',
+  learnRecord: '/personalcenter/learn-record',
+  myIntegral: '/personalcenter/my-integral',
 } as const;

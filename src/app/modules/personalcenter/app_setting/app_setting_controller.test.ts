@@ -12,8 +12,6 @@ import { useRoutes, waitFor } from '@/test_support/test_app';
 import { AppSettingBinding } from './app_setting_binding';
 import { AppSettingController, LOGOFF_CONFIRM_TEXT, LOGOUT_CONFIRM_TEXT } from './app_setting_controller';
 
-// A test-file set-up named like a hook; it is no React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 const Blank = () => null;
 const ROUTE = '/personalcenter/app-setting';

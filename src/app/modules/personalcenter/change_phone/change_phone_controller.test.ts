@@ -7,8 +7,6 @@ import { useRoutes } from '@/test_support/test_app';
 import { ChangePhoneBinding } from './change_phone_binding';
 import { ChangePhoneController, CODE_LENGTH_TEXT, PHONE_LENGTH_TEXT } from './change_phone_controller';
 
-// A test-file set-up named like a hook; it is no React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 const Blank = () => null;
 const ROUTE = '/personalcenter/change-phone';

@@ -9,8 +9,6 @@ import { DeviceInfo } from './device_info';
 import { DeviceManagementBinding } from './device_management_binding';
 import { DeviceManagementController } from './device_management_controller';
 
-// A test-file set-up named like a hook; it is no React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 const Blank = () => null;
 const toast = () => (overlayState.kind === 'toast' ? overlayState.text : null);

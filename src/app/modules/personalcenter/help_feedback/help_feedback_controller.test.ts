@@ -13,8 +13,6 @@ import { useRoutes } from '@/test_support/test_app';
 import { HelpFeedbackBinding } from './help_feedback_binding';
 import { EMPTY_TEXT, HelpFeedbackController, UNREADABLE_IMAGE_TEXT } from './help_feedback_controller';
 
-// A test-file set-up named like a hook; it is no React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 const Blank = () => null;
 const ROUTE = '/personalcenter/help-feedback';

@@ -25,17 +25,17 @@ const MENU: MenuRow[] = [
   {
     title: '我的积分',
     icon: require('../../../../../assets/images/personalcenter_integral.png'),
-    route: '/personalcenter/my-integral',
+    route: PersonalcenterRoutes.myIntegral,
   },
   {
     title: '学习时长',
     icon: require('../../../../../assets/images/personalcenter_learntime.png'),
-    route: '/personalcenter/learn-record',
+    route: PersonalcenterRoutes.learnRecord,
   },
   {
     title: '学习报告',
     icon: require('../../../../../assets/images/personalcenter_weekly.png'),
-    route: '/personalcenter/learn-weekly',
+    route: PersonalcenterRoutes.learnWeekly,
   },
   {
     title: '设置',

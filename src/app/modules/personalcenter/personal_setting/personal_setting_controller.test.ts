@@ -15,8 +15,6 @@ import { nodeHttpAdapter, useRoutes, waitFor } from '@/test_support/test_app';
 import { PersonalSettingBinding } from './personal_setting_binding';
 import { PersonalSettingController, sexIndexOf } from './personal_setting_controller';
 
-// A test-file set-up named like a hook; it is no React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 const ROOT = resolve(__dirname, '../../../../..');
 const PICTURE = resolve(ROOT, 'assets/images/personalcenter_user.png');
