@@ -43,6 +43,20 @@ function area(state: ServerState): LoginArea {
   }));
 }
 
+/** A phone change: the account's password now belongs to its new number. */
+export function movePassword(state: ServerState, from: string, to: string): void {
+  const passwords = area(state).passwords;
+  const record = passwords.get(from);
+  if (!record || from === to) return;
+  passwords.set(to, record);
+  passwords.delete(from);
+}
+
+/** An account deletion: its password goes too. */
+export function dropPassword(state: ServerState, phone: string): void {
+  area(state).passwords.delete(phone);
+}
+
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const bodyOf = (body: unknown): Json => (body && typeof body === 'object' ? (body as Json) : {});
 

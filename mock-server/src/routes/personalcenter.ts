@@ -3,6 +3,7 @@ import { formPartsOf, imageTypeOf, type FormPart } from '../multipart';
 import { bodyOf, originOf, textParam } from '../params';
 import type { ApiRequest, Json, RouteModule, ServerState, Session } from '../types';
 import { homeArea, profileOf } from './home';
+import { dropPassword, movePassword } from './login';
 
 /** One device the account signed in from. */
 interface Device {
@@ -208,8 +209,10 @@ export const personalcenterRoutes: RouteModule = {
       if (!/^\d{11}$/.test(phone)) return refuse('手机号格式不正确');
       if (textParam(b, 'phoneCode') !== state.smsCode) return refuse('验证码错误');
       if (phoneTakenByOther(state, phone, req.session.userId)) return refuse('该手机号已被其他账号使用');
+      const oldPhone = req.session.phone;
       for (const [, s] of sessionsOf(state, req.session.userId)) s.phone = phone;
       profile.phone = phone;
+      movePassword(state, oldPhone, phone);
       return ok(null, '修改成功');
     });
 
@@ -227,8 +230,7 @@ export const personalcenterRoutes: RouteModule = {
       closeAccount(state, userId);
       homeArea(state).profiles.delete(userId);
       personalcenterArea(state).devices.delete(userId);
-      const login = state.areas.get('login') as { passwords?: Map<string, unknown> } | undefined;
-      login?.passwords?.delete(phone);
+      dropPassword(state, phone);
       return ok(null, '账号已注销');
     });
 

@@ -1,9 +1,10 @@
+import { create } from 'axios';
 import { Nav, Registry } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
-import { useRoutes } from '@/test_support/test_app';
+import { nodeHttpAdapter, useRoutes } from '@/test_support/test_app';
 import { ChangePhoneBinding } from './change_phone_binding';
 import { ChangePhoneController, CODE_LENGTH_TEXT, PHONE_LENGTH_TEXT } from './change_phone_controller';
 
@@ -143,6 +144,11 @@ describe('the change', () => {
     expect(phone).toBe('13900139000');
     await c.submitButtonHandle();
     expect(sent('/updatePhone')).toHaveLength(2);
+    // The sample account's password now signs in with the new number.
+    const mp = create({ adapter: nodeHttpAdapter, baseURL: `http://127.0.0.1:${standIn.server.port}/mp` });
+    const signIn = async (userName: string) =>
+      (await mp.post('/loginUserNameAndPwd', { userName, password: 'merrow2024' })).data.code;
+    expect([await signIn('13900139000'), await signIn('13800138000')]).toEqual([200, 500]);
   });
 
   test.each([
