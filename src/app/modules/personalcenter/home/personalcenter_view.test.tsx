@@ -51,3 +51,20 @@ test('the header and the badges follow each new profile; rows and the message ic
   await act(() => Nav.settled());
   expect(Nav.currentRoute).toBe('/personalcenter/message-center');
 });
+
+test.each([
+  ['http://127.0.0.1:4010/avatars/reader.png', 1],
+  ['https://example.com/a.png', 1],
+  ['file:///data/data/app/files/secret.png', 0],
+  ['/sdcard/DCIM/a.jpg', 0],
+  ['', 0],
+])('the header loads the avatar %p from the network: %p', (img, shown) => {
+  const c = Registry.put(PersonalcenterController, new PersonalcenterController());
+  runInAction(() => (c.userInfo = profile({ img })));
+  render(
+    <RouteContext.Provider value={{ key: 'shell', name: '/application', arguments: undefined }}>
+      <PersonalcenterView />
+    </RouteContext.Provider>,
+  );
+  expect(screen.queryAllByLabelText('头像')).toHaveLength(shown);
+});

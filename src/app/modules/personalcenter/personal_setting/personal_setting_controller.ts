@@ -9,6 +9,7 @@ import { HttpUtil } from '@/common/utils/http/http_util';
 import { readUploadFile } from '@/common/utils/http/upload_file';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
+import { isNetworkAddress } from '@/common/utils/network_address';
 
 /** Whether the server accepted a change. */
 export type ChangeCallback = (accepted: boolean) => void;
@@ -161,7 +162,7 @@ export class PersonalSettingController extends Controller {
    */
   get avatarSource(): AvatarSource {
     const img = this.img;
-    if (/^https?:\/\//i.test(img)) return { kind: 'network', uri: img };
+    if (isNetworkAddress(img)) return { kind: 'network', uri: img };
     if (img !== '' && img === this.uploadedPath) return { kind: 'file', uri: img };
     return { kind: 'default' };
   }
