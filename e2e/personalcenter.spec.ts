@@ -213,6 +213,7 @@ test('settings: a switch kept, the agreement page, devices, permissions, feedbac
   await page.getByRole('button').filter({ hasText: '设置' }).click();
   await row(page, '注销账号').click();
   await expect(page.getByText('确定要注销账号吗？')).toBeVisible();
+  await shot(page, FLOW, 'delete-account-confirm');
   await page.getByRole('button', { name: '确定' }).click();
   await signInAgain(page, phone);
   await page.getByRole('tab', { name: '我的' }).click();
