@@ -8,6 +8,7 @@ import { ziDetailRoutes } from './zi_detail';
 import { ziBaopoRoutes } from './zi_baopo';
 import { gamesRoutes } from './games';
 import { friendsRoutes } from './friends';
+import { personalcenterRoutes } from './personalcenter';
 import { pcReportRoutes } from './pc_report';
 import { shiRoutes } from './shi';
 import { wenRoutes } from './wen';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   ziBaopoRoutes,
   gamesRoutes,
   friendsRoutes,
+  personalcenterRoutes,
   pcReportRoutes,
   shiRoutes,
   wenRoutes,
