@@ -80,11 +80,15 @@ export const test = base.extend<{ server: ServerControl }, { standInPort: number
     });
     await provide(page);
   },
-  server: async ({ standInPort }, provide) => {
-    const control = new ServerControl(`http://127.0.0.1:${standInPort}`);
-    await control.reset();
-    await provide(control);
-  },
+  // Every test starts from a clean stand-in, whether it reads the server or not.
+  server: [
+    async ({ standInPort }, provide) => {
+      const control = new ServerControl(`http://127.0.0.1:${standInPort}`);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

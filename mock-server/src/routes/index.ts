@@ -6,6 +6,9 @@ import { searchRoutes } from './search';
 import { ziHubRoutes } from './zi_hub';
 import { ziDetailRoutes } from './zi_detail';
 import { ziBaopoRoutes } from './zi_baopo';
+import { gamesRoutes } from './games';
+import { friendsRoutes } from './friends';
+import { personalcenterRoutes } from './personalcenter';
 import { pcReportRoutes } from './pc_report';
 import { shiRoutes } from './shi';
 import { wenRoutes } from './wen';
@@ -20,6 +23,9 @@ export const routeModules: RouteModule[] = [
   ziHubRoutes,
   ziDetailRoutes,
   ziBaopoRoutes,
+  gamesRoutes,
+  friendsRoutes,
+  personalcenterRoutes,
   pcReportRoutes,
   shiRoutes,
   wenRoutes,
