@@ -67,6 +67,10 @@ test('the book pages by 20, one request at a time; the end of the list asks with
   // Not at the end: nothing asked.
   c.scrollController.update(100, 900);
   expect(c.list.busy).toBe(false);
+  // A tab tap while more pages were expected shows no overlay either.
+  c.selectContentTypeButtonHandle(2);
+  await settled(c.list);
+  expect(flags.filter((f) => f.path === PATH).map((f) => f.overlay)).toEqual([true, false, false]);
 });
 
 test('a short page ends paging; the tabs share one counter; a tab tap reloads from page 1', async () => {

@@ -76,6 +76,7 @@ export class ShiListController extends Controller implements PoemBookList {
   showAuthorMap = new Map<string, ShiListModel[]>();
   hideLearned = false;
   readonly scrollController = new ScrollController();
+  private overlayOfRestart: boolean | null = null;
 
   /** The pages of the tab shown; a tab tap starts it again from page 1. */
   readonly list = new PagedList<BookRow>({
@@ -147,6 +148,8 @@ export class ShiListController extends Controller implements PoemBookList {
   selectContentTypeButtonHandle(index: number): void {
     if (index === 1) this.selectType = ContentType.ShiTi;
     else if (index === 2) this.selectType = ContentType.ZuoZhe;
+    // The overlay follows what was expected before the tap: none while more pages were expected.
+    this.overlayOfRestart = !this.hasMore;
     this.list.restart();
   }
 
@@ -182,9 +185,11 @@ export class ShiListController extends Controller implements PoemBookList {
 
   private fetchPage(page: number, done: PageDone<BookRow>): Promise<void> {
     const tab = this.selectType;
+    const overlay = this.overlayOfRestart ?? !this.hasMore;
+    this.overlayOfRestart = null;
     return HttpUtil.instance.post(
       '/getPoetryInfoByTheme',
-      !this.hasMore,
+      overlay,
       (code, message) => {
         done(null);
         toastRequestFailure(code, message);
