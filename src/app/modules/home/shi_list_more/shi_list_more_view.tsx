@@ -132,7 +132,7 @@ const PoemCard = observer(function PoemCard({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   bold: { fontWeight: '700', fontFamily: Fonts.semibold },
-  chips: { flexGrow: 0, backgroundColor: Colors.white },
+  chips: { flexGrow: 0, flexShrink: 0, backgroundColor: Colors.white },
   chip: { alignItems: 'center', justifyContent: 'center' },
   chipText: { color: Colors.white, fontFamily: Fonts.medium },
   boxLine: { flexDirection: 'row', justifyContent: 'flex-end' },
