@@ -129,7 +129,10 @@ const tang = poetry('quantangshi/唐诗三百首.json') as {
 const book1: number[] = [];
 const seen = new Set<number>();
 /** The collection's titles carry the music bureau's section ("杂曲歌辞 游子吟", "横吹曲辞 出塞"); the poem's own title follows. */
-const tangTitle = (t: string) => simplify(t).replace(/^\S+[歌曲]辞\s+/, '').replace(/^在岳咏蝉$/, '在狱咏蝉');
+const tangTitle = (t: string) =>
+  simplify(t)
+    .replace(/^\S+[歌曲]辞\s+/, '')
+    .replace(/^在岳咏蝉$/, '在狱咏蝉');
 for (const p of tang) {
   const id = take(tangTitle(p.title), simplify(p.author), '唐', p.paragraphs.map(simplify));
   if (seen.has(id)) continue;

@@ -58,7 +58,8 @@ export function keepStudyRecord(req: ApiRequest, state: ServerState, area: strin
   // The home screen's visit record carries -1 in place of a poem.
   if (poetryId !== null && !Number.isInteger(poetryId)) return refuse('学习记录不正确');
   // The lists' take-back of a learned mark sends its time as the text "10".
-  const time = typeof b.studyTime === 'string' && /^\d+$/.test(b.studyTime) ? Number(b.studyTime) : b.studyTime;
+  const time =
+    typeof b.studyTime === 'string' && /^\d+$/.test(b.studyTime) ? Number(b.studyTime) : b.studyTime;
   if (textParam(b, 'studyType') === null || typeof time !== 'number') return refuse('学习记录不正确');
   studyRecordsOf(state, area, req.session?.userId ?? 0).push({
     poetryId,
