@@ -4,9 +4,10 @@ import { AppRoutes } from './app_routes';
 import { loginPages } from './pages/login_pages';
 import { searchPages } from './pages/search_pages';
 import { ziPages } from './pages/zi_pages';
+import { xiaoxiaolePages } from './pages/xiaoxiaole_pages';
 
 /** Children of "/home" ("/home" + name). */
-const homeChildren: GetPage[] = [...searchPages, ...ziPages];
+const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...xiaoxiaolePages];
 
 // Each route's screen and binding come from one module (`<screen>_page.ts`): a module that two
 // lazily loaded chunks share is moved by the web bundler into a chunk that the first load fetches.
