@@ -166,6 +166,7 @@ function podium(wd: number, ht: number, fill: RGBA, place: number): Raster {
 save('xiaoxiaole_jinbi_first', podium(220, 127, hex('#FFB547'), 1));
 save('xiaoxiaole_jinbi_second', podium(170, 100, hex('#7EA8E8'), 2));
 save('xiaoxiaole_jinbi_thrid', podium(170, 100, hex('#D98A6A'), 3));
+save('xiaoxiaole_gold_ranking_bg', gradient(75, 134, hex('#3F86E8'), hex('#CDEFE8')));
 save('xiaoxiaole_ranking_list_bg', plate(340, 60, hex('#FFFFFF', 235), hex('#CFE6FF'), 16));
 save('xiaoxiaole_start_play_view_bg', gradient(75, 20, hex('#FFFFFF', 120), hex('#FFFFFF', 230)));
 save('xiaoxiaole_start_play_bg', plate(340, 90, ORANGE, hex('#FFE7BA'), 45));
@@ -189,3 +190,9 @@ AVATAR_COLOURS.forEach((c, i) => {
   r.circle(48, 100, 36, hex('#FFFFFF', 230));
   writeFileSync(`${avatars}/xxl_a${i}.png`, r.toPng());
 });
+
+// The idiom games' play pictures (the explanation screen uses them).
+save('chengyu_youxi_bg', gradient(75, 134, hex('#FFF4E0'), hex('#FFE2B8')));
+save('chengyu_youxi_chengyu_bg', plate(600, 200, hex('#FFFFFF', 220), hex('#FFD591'), 30));
+save('chengyu_youxi_word_bg', tile(96, hex('#FFFDF7'), hex('#E8B36A')));
+save('chengyu_youxi_button_bg', plate(320, 90, ORANGE, hex('#FFE7BA'), 45));

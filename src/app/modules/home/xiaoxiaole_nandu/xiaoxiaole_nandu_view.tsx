@@ -7,6 +7,8 @@ import { h, sp, w } from '@/common/utils/screen_util';
 import { DIFFICULTY_NAMES, levelLook, type XiaoXiaoLeNanDuModel } from './models/xiao_xiao_le_nan_du_model';
 import { XiaoxiaoleNanduController } from './xiaoxiaole_nandu_controller';
 
+/** Pictures behind a box fill it whatever its size. */
+const FILL = { width: '100%', height: '100%' } as const;
 const img = {
   bg: require('../../../../../assets/images/xiaoxiaole_youxi_play_bg.png'),
   back: require('../../../../../assets/images/xiaoxiaole_nav_back.png'),
@@ -26,7 +28,12 @@ export const XiaoxiaoleNanduView = observer(function XiaoxiaoleNanduView() {
   const c = useController(XiaoxiaoleNanduController);
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={img.bg} resizeMode="stretch" style={[styles.page, { paddingTop: insets.top }]}>
+    <ImageBackground
+      imageStyle={FILL}
+      source={img.bg}
+      resizeMode="stretch"
+      style={[styles.page, { paddingTop: insets.top }]}
+    >
       <View style={[styles.header, { height: h(110) }]}>
         <Pressable
           accessibilityRole="button"
@@ -41,10 +48,11 @@ export const XiaoxiaoleNanduView = observer(function XiaoxiaoleNanduView() {
             <Pressable
               key={d}
               accessibilityRole="tab"
-              accessibilityState={{ selected: c.difficult === d }}
+              aria-selected={c.difficult === d}
               onPress={() => c.tabButtonHandle(d)}
             >
               <ImageBackground
+                imageStyle={FILL}
                 source={c.difficult === d ? img.tabYes : img.tabNo}
                 resizeMode="stretch"
                 style={styles.tab}
@@ -92,7 +100,12 @@ function LevelCell({
     return <Image source={img.later} style={styles.cell} accessibilityLabel={`第${n}关 未解锁`} />;
   if (look === 'next')
     return (
-      <ImageBackground source={img.next} style={styles.cell} accessibilityLabel={`第${n}关 待解锁`}>
+      <ImageBackground
+        imageStyle={FILL}
+        source={img.next}
+        style={styles.cell}
+        accessibilityLabel={`第${n}关 待解锁`}
+      >
         <Image source={img.lock} style={{ width: w(44), height: w(44) }} />
       </ImageBackground>
     );
@@ -102,7 +115,11 @@ function LevelCell({
       accessibilityLabel={`第${n}关${look === 'done' ? ' 已通过' : ''}`}
       onPress={() => onTap(record)}
     >
-      <ImageBackground source={look === 'done' ? img.done : img.current} style={styles.cell}>
+      <ImageBackground
+        imageStyle={FILL}
+        source={look === 'done' ? img.done : img.current}
+        style={styles.cell}
+      >
         <Text style={[styles.cellText, { color: look === 'done' ? '#B7DAFF' : Colors.white }]}>{n}</Text>
       </ImageBackground>
     </Pressable>

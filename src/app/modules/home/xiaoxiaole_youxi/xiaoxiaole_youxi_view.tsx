@@ -21,6 +21,8 @@ import type { PlayIdNameModel } from './play_id_name_model';
 import { XiaoXiaoLePlayType } from './play_id_name_model';
 import { XiaoxiaoleYouxiController } from './xiaoxiaole_youxi_controller';
 
+/** Pictures behind a box fill it whatever its size. */
+const FILL = { width: '100%', height: '100%' } as const;
 const img = {
   bg: require('../../../../../assets/images/xiaoxiaole_youxi_play_bg.png'),
   topSafe: require('../../../../../assets/images/xiaoxiaole_play_top_safe_bg.png'),
@@ -46,15 +48,25 @@ export function XiaoxiaoleYouxiView() {
   const insets = useSafeAreaInsets();
   useRefuseSystemBack();
   return (
-    <ImageBackground source={img.bg} resizeMode="stretch" style={styles.page}>
-      <ImageBackground source={img.topSafe} resizeMode="stretch" style={{ height: insets.top }} />
+    <ImageBackground imageStyle={FILL} source={img.bg} resizeMode="stretch" style={styles.page}>
+      <ImageBackground
+        imageStyle={FILL}
+        source={img.topSafe}
+        resizeMode="stretch"
+        style={{ height: insets.top }}
+      />
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
         <Header c={c} />
         <FinishPanel c={c} />
         <SelectionSlots c={c} />
         <View style={[styles.timeBar, { paddingHorizontal: w(40), marginVertical: h(20) }]}>
           <BarButton label="规则" onPress={() => c.ruleButtonHandle()} />
-          <ImageBackground source={img.timeBg} resizeMode="stretch" style={styles.timePlate}>
+          <ImageBackground
+            imageStyle={FILL}
+            source={img.timeBg}
+            resizeMode="stretch"
+            style={styles.timePlate}
+          >
             <Stopwatch c={c} />
           </ImageBackground>
           <BarButton label="提示" onPress={() => c.helpButtonHandle()} />
@@ -70,7 +82,12 @@ type Props = { c: XiaoxiaoleYouxiController };
 const Header = observer(function Header({ c }: Props) {
   noteRender('youxi.header');
   return (
-    <ImageBackground source={img.top} resizeMode="stretch" style={[styles.header, { height: h(100) }]}>
+    <ImageBackground
+      imageStyle={FILL}
+      source={img.top}
+      resizeMode="stretch"
+      style={[styles.header, { height: h(100) }]}
+    >
       <View style={styles.headerSide}>
         <Pressable
           accessibilityRole="button"
@@ -83,14 +100,14 @@ const Header = observer(function Header({ c }: Props) {
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="声音"
-          accessibilityState={{ checked: c.isVoiceOn }}
+          aria-checked={c.isVoiceOn}
           onPress={() => c.voiceButtonHandle()}
           style={styles.iconButton}
         >
           <Image source={c.isVoiceOn ? img.voiceOn : img.voiceOff} style={{ width: w(52), height: w(52) }} />
         </Pressable>
       </View>
-      <ImageBackground source={img.titleBg} resizeMode="stretch" style={styles.titlePlate}>
+      <ImageBackground imageStyle={FILL} source={img.titleBg} resizeMode="stretch" style={styles.titlePlate}>
         <Text accessibilityRole="header" style={styles.title}>
           第{c.level}关
         </Text>
@@ -136,7 +153,7 @@ const SelectionSlots = observer(function SelectionSlots({ c }: Props) {
             accessibilityLabel={`第${slot}格 ${ch}`}
             onPress={() => c.slotTapHandle(slot)}
           >
-            <ImageBackground source={img.word} resizeMode="stretch" style={styles.slot}>
+            <ImageBackground imageStyle={FILL} source={img.word} resizeMode="stretch" style={styles.slot}>
               <Text testID={`slot-${slot}`} style={[styles.slotText, { color: colour }]}>
                 {ch}
               </Text>
@@ -151,7 +168,7 @@ const SelectionSlots = observer(function SelectionSlots({ c }: Props) {
 function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
-      <ImageBackground source={img.helpBg} resizeMode="stretch" style={styles.barButton}>
+      <ImageBackground imageStyle={FILL} source={img.helpBg} resizeMode="stretch" style={styles.barButton}>
         <Text style={styles.barButtonText}>{label}</Text>
       </ImageBackground>
     </Pressable>
@@ -219,7 +236,12 @@ const BoardCell = observer(function BoardCell({ c, cell }: Props & { cell: PlayI
         accessibilityHint={look === 'hinted' ? '提示' : undefined}
         onPress={() => c.cellTapHandle(cell)}
       >
-        <ImageBackground source={lit ? img.wordSelect : img.word} resizeMode="stretch" style={styles.cell}>
+        <ImageBackground
+          imageStyle={FILL}
+          source={lit ? img.wordSelect : img.word}
+          resizeMode="stretch"
+          style={styles.cell}
+        >
           <Text style={[styles.cellText, { color: look === 'selected' ? Colors.white : WORD_BLUE }]}>
             {name}
           </Text>
