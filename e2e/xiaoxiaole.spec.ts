@@ -50,6 +50,7 @@ test('the elimination game: start screen, a level solved, the result, the next l
   const level1 = await first;
   await expect(page.getByRole('heading', { name: '第1关' })).toBeVisible();
   await expect(page.getByRole('button', { name: '空格' })).toHaveCount(0);
+  await expect(page.getByLabel('用时')).not.toHaveText('00:00:00');
   await shot(page, FLOW, 'board');
 
   // A wrong word: the idiom's characters in reverse order turn the slots red for a second.

@@ -18,6 +18,7 @@ import { useRefuseSystemBack } from '@/common/nav/refuse_system_back';
 import { noteRender } from '@/common/utils/render_probe';
 import { h, sp, w } from '@/common/utils/screen_util';
 import type { PlayIdNameModel } from './play_id_name_model';
+import { StopwatchText } from './stopwatch_text';
 import { XiaoXiaoLePlayType } from './play_id_name_model';
 import { XiaoxiaoleYouxiController } from './xiaoxiaole_youxi_controller';
 
@@ -67,7 +68,7 @@ export function XiaoxiaoleYouxiView() {
             resizeMode="stretch"
             style={styles.timePlate}
           >
-            <Stopwatch c={c} />
+            <StopwatchText c={c} style={styles.timeText} />
           </ImageBackground>
           <BarButton label="提示" onPress={() => c.helpButtonHandle()} />
         </View>
@@ -174,16 +175,6 @@ function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
     </Pressable>
   );
 }
-
-/** The only reader of the stopwatch: its 100 ticks a second redraw this text alone. */
-const Stopwatch = observer(function Stopwatch({ c }: Props) {
-  noteRender('youxi.stopwatch');
-  return (
-    <Text accessibilityLabel="用时" style={styles.timeText}>
-      {c.getFormatTimeString(c.playTime)}
-    </Text>
-  );
-});
 
 const Board = observer(function Board({ c }: Props) {
   noteRender('youxi.board');
