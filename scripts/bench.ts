@@ -10,7 +10,9 @@
  *    through CDP) and prints the median time from navigation until the first screen's text is
  *    visible: the consent screen's "温馨提示" on a fresh profile, or the first non-empty text when
  *    the build has no consent screen yet.
- * 4. Opens the idiom-elimination board (signed in, CPU throttled) and prints the share of
+ * 4. Signs in, opens the poem-line puzzle from the home screen and prints the median time from a
+ *    tap on a tile until its character shows in its slot on the board (CPU throttled the same way).
+ * 5. Opens the idiom-elimination board (signed in, CPU throttled) and prints the share of
  *    main-thread time over 5 seconds of an untouched board (the stopwatch alone) and the median
  *    time from a cell tap to its selected look.
  */
@@ -256,7 +258,6 @@ async function main() {
       ],
     });
     const times: number[] = [];
-    let board = '';
     try {
       for (let i = 0; i < RUNS; i++) {
         const context = await browser.newContext({
@@ -295,16 +296,68 @@ async function main() {
         console.log(`  cold load ${i + 1}: ${ms.toFixed(0)} ms`);
         await context.close();
       }
-      board = await boardBench(browser, host);
+      console.log(
+        `\nfirst screen visible (${target}), CPU ${THROTTLE}x slower, median of ${RUNS} cold loads: ${median(times).toFixed(0)} ms`,
+      );
+      const taps = await tileTaps(browser, host);
+      console.log(
+        `\npuzzle tile tap to its slot, CPU ${THROTTLE}x slower, median of ${taps.length} taps: ${median(taps).toFixed(0)} ms`,
+      );
+      console.log(`\n${await boardBench(browser, host)}`);
     } finally {
       await browser.close();
     }
-    console.log(
-      `\nfirst screen visible (${target}), CPU ${THROTTLE}x slower, median of ${RUNS} cold loads: ${median(times).toFixed(0)} ms`,
-    );
-    console.log(`\n${board}`);
   } finally {
     await server.stop();
+  }
+}
+
+/** Times from a tap on a puzzle tile until its character shows in its slot, for every tile of a pair. */
+async function tileTaps(browser: import('playwright-core').Browser, host: string): Promise<number[]> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(`http://${host}/`);
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByRole('checkbox').click();
+    await page.getByPlaceholder('请输入手机号').fill('13800000999');
+    await page.getByPlaceholder('请输入验证码').fill('1234');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByRole('button', { name: '我爱诗词' }).click();
+    await page.getByRole('button', { name: '开始挑战' }).click();
+    await page.getByRole('button', { name: '回退' }).waitFor();
+    await page.getByLabel(/^第1格/).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.evaluate(() => {
+      const w = window as unknown as { tapStart: number };
+      document.addEventListener('pointerdown', () => (w.tapStart = performance.now()), { capture: true });
+    });
+    const times: number[] = [];
+    const slots = await page.getByLabel(/^第\d+格/).count();
+    for (let k = 1; k <= slots; k++) {
+      const tile = page.getByRole('button', { name: /^[\u4e00-\u9fff]$/ }).first();
+      const char = (await tile.getAttribute('aria-label')) ?? '';
+      await tile.click();
+      const handle = await page.waitForFunction(
+        ([label]) => {
+          const el = document.querySelector(`[aria-label="${label}"]`);
+          return el ? performance.now() - (window as unknown as { tapStart: number }).tapStart : false;
+        },
+        [`第${k}格 ${char}`],
+        { polling: 'raf' },
+      );
+      times.push((await handle.jsonValue()) as number);
+    }
+    return times;
+  } finally {
+    await context.close();
   }
 }
 

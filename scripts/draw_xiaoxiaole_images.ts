@@ -107,30 +107,7 @@ save('xiaoxiaole_yaojie_bg', tile(96, hex('#9FB7D6'), hex('#DCE8F7')));
 save('xiaoxiaole_weijie', tile(96, hex('#C9D3E0'), hex('#E6ECF3')));
 
 // Level result.
-{
-  const r = new Raster(375, 120);
-  r.gradient(hex('#FFB547'), hex('#FFE7BA'));
-  const stars: [number, number, number][] = [
-    [60, 40, 10],
-    [130, 75, 7],
-    [190, 30, 12],
-    [250, 80, 8],
-    [315, 45, 10],
-  ];
-  for (const [x, y, s] of stars) {
-    r.line(x - s, y, x + s, y, 4, WHITE);
-    r.line(x, y - s, x, y + s, 4, WHITE);
-    r.line(x - s * 0.6, y - s * 0.6, x + s * 0.6, y + s * 0.6, 2, WHITE);
-    r.line(x - s * 0.6, y + s * 0.6, x + s * 0.6, y - s * 0.6, 2, WHITE);
-  }
-  save('chengyu_wancheng_xing', r);
-}
-{
-  const r = new Raster(160, 160);
-  r.ring(80, 80, 72, 14, ORANGE);
-  r.ring(80, 80, 78, 3, GOLD);
-  save('chengyu_wancheng_head', r);
-}
+// The result's star strip and avatar frame (chengyu_wancheng_*) are the idiom games' own pictures.
 {
   const r = new Raster(64, 64);
   r.circle(32, 32, 28, BLUE);
@@ -190,9 +167,3 @@ AVATAR_COLOURS.forEach((c, i) => {
   r.circle(48, 100, 36, hex('#FFFFFF', 230));
   writeFileSync(`${avatars}/xxl_a${i}.png`, r.toPng());
 });
-
-// The idiom games' play pictures (the explanation screen uses them).
-save('chengyu_youxi_bg', gradient(75, 134, hex('#FFF4E0'), hex('#FFE2B8')));
-save('chengyu_youxi_chengyu_bg', plate(600, 200, hex('#FFFFFF', 220), hex('#FFD591'), 30));
-save('chengyu_youxi_word_bg', tile(96, hex('#FFFDF7'), hex('#E8B36A')));
-save('chengyu_youxi_button_bg', plate(320, 90, ORANGE, hex('#FFE7BA'), 45));

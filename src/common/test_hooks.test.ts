@@ -27,3 +27,14 @@ test('a test build exposes the hook, which delivers authorisation replies', asyn
   off();
   expect(codes).toEqual(['from-e2e']);
 });
+
+test('a test build lets a route be opened by name', async () => {
+  jest.spyOn(Settings, 'testHooks', 'get').mockReturnValue(true);
+  await installTestHooks();
+  const { OPEN_ROUTE_HOOK } = await import('./nav/nav_test_hook');
+  const { Nav } = await import('./nav/nav');
+  const open = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  await (page[OPEN_ROUTE_HOOK] as (name: string, args?: unknown) => Promise<void>)('/home/chengyu', { a: 1 });
+  expect(open).toHaveBeenCalledWith('/home/chengyu', { arguments: { a: 1 } });
+  delete page[OPEN_ROUTE_HOOK];
+});

@@ -8,4 +8,6 @@ export async function installTestHooks(): Promise<void> {
   if (!Settings.testHooks) return;
   const { installWechatTestHook } = await import('@/common/wechat/wechat_test_hook');
   installWechatTestHook();
+  const { installNavTestHook } = await import('@/common/nav/nav_test_hook');
+  installNavTestHook();
 }

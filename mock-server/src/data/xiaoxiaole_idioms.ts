@@ -2,6 +2,8 @@
  * Four-character idioms of the elimination game: text, pinyin, meaning and the classical source
  * where the story is told. Ids are positions in this list plus 1.
  */
+import { idiomByName } from './games';
+
 export interface IdiomEntry {
   id: number;
   name: string;
@@ -122,17 +124,24 @@ const ROWS: [string, string, string, string][] = [
   ['悬梁刺股', 'xuán liáng cì gǔ', '形容刻苦学习。', '《战国策·秦策一》'],
 ];
 
-export const IDIOMS: IdiomEntry[] = ROWS.map(([name, spell, explain, derivation], i) => ({
-  id: i + 1,
-  name,
-  spell,
-  explain,
-  derivation,
-}));
+/** An idiom the other games know too reads the same there and here. */
+export const IDIOMS: IdiomEntry[] = ROWS.map(([name, spell, explain, derivation], i) => {
+  const known = idiomByName(name);
+  return {
+    id: i + 1,
+    name,
+    spell: known?.spell || spell,
+    explain: known?.explain || explain,
+    derivation: known?.derivation || derivation,
+  };
+});
 
 export function idiomById(id: number): IdiomEntry | undefined {
   return IDIOMS[id - 1];
 }
+
+export const eliminationIdiomByName = (name: string): IdiomEntry | undefined =>
+  IDIOMS.find((i) => i.name === name);
 
 /** The difficulties 1 to 5 (县试 … 会试). */
 export const DIFFICULTIES = [1, 2, 3, 4, 5] as const;

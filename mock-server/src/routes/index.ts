@@ -7,6 +7,7 @@ import { ziHubRoutes } from './zi_hub';
 import { ziDetailRoutes } from './zi_detail';
 import { ziBaopoRoutes } from './zi_baopo';
 import { xiaoxiaoleRoutes } from './xiaoxiaole';
+import { gamesRoutes } from './games';
 
 /** Every area's paths. */
 export const routeModules: RouteModule[] = [
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   ziDetailRoutes,
   ziBaopoRoutes,
   xiaoxiaoleRoutes,
+  gamesRoutes,
 ];

@@ -1,7 +1,8 @@
 import { ok, refuse } from '../envelope';
-import { bodyOf, intParam, originOf, pageOf, textParam } from '../params';
+import { bodyOf, intParam, originOf, pageOf } from '../params';
 import { DIFFICULTIES, LEVEL_SIZES, idiomById, levelIdioms } from '../data/xiaoxiaole_idioms';
 import type { ApiRequest, Json, RouteModule, ServerState } from '../types';
+import { recordGame } from './games';
 import { profileOf } from './home';
 
 /** One level report of "/saveGameHistoryXXL". */
@@ -23,9 +24,6 @@ export interface XxlPlayer {
   records: XxlRecord[];
 }
 
-/** Rows of the game histories by `gameType` text: each game's module adds its own reader. */
-export type HistoryReader = (req: ApiRequest, page: number) => Json[];
-
 export interface XxlArea {
   players: Map<number, XxlPlayer>;
 }
@@ -44,11 +42,6 @@ export function xxlPlayer(state: ServerState, req: ApiRequest): XxlPlayer {
     area.players.set(id, p);
   }
   return p;
-}
-
-/** The game histories' readers by `gameType`, shared by every game module of the stand-in. */
-export function historyReaders(state: ServerState): Map<string, HistoryReader> {
-  return state.area<Map<string, HistoryReader>>('history-challenge', () => new Map());
 }
 
 /** Invented players of the gold ranking; the one with an empty avatar has none. */
@@ -100,7 +93,6 @@ const RIVALS: [string, number, string | null][] = [
 ];
 
 export const RANK_PAGE = 20;
-export const HISTORY_PAGE = 100;
 
 const intList = (v: unknown): number[] | null =>
   Array.isArray(v) && v.every((x) => typeof x === 'number' && Number.isInteger(x)) ? (v as number[]) : null;
@@ -206,6 +198,12 @@ export const xiaoxiaoleRoutes: RouteModule = {
       passed.add(level!);
       player.passed.set(difficult!, passed);
       player.gold = Math.max(0, player.gold + score);
+      // The game histories ("/getHistoryChallengeList", gameType "2") list the idioms found.
+      ids.forEach((id, k) => {
+        const name = idiomById(id)?.name;
+        if (name)
+          recordGame(state, req.session, { gameType: '2', useTime: times[k], gameId: null, content: name });
+      });
       return ok(null);
     });
 
@@ -237,21 +235,6 @@ export const xiaoxiaoleRoutes: RouteModule = {
         myRankGold: gold,
         ranks: pageOf(ranks, page, RANK_PAGE),
       });
-    });
-
-    historyReaders(state).set('2', (req, page) => {
-      const rows = [...xxlPlayer(state, req).records]
-        .reverse()
-        .flatMap((r) => r.ids.map((id, k) => idiomJson(id, r.times[k])));
-      return pageOf(rows, page, HISTORY_PAGE);
-    });
-
-    add('/getHistoryChallengeList', (req) => {
-      const b = bodyOf(req);
-      const type = textParam(b, 'gameType');
-      const page = intParam(b, 'currentPage') ?? 1;
-      const reader = type === null ? undefined : historyReaders(state).get(type);
-      return ok({ data: reader ? reader(req, page) : [] });
     });
   },
 };

@@ -5,9 +5,10 @@ import { loginPages } from './pages/login_pages';
 import { searchPages } from './pages/search_pages';
 import { ziPages } from './pages/zi_pages';
 import { xiaoxiaolePages } from './pages/xiaoxiaole_pages';
+import { gamesPages } from './pages/games_pages';
 
 /** Children of "/home" ("/home" + name). */
-const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...xiaoxiaolePages];
+const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...xiaoxiaolePages, ...gamesPages];
 
 // Each route's screen and binding come from one module (`<screen>_page.ts`): a module that two
 // lazily loaded chunks share is moved by the web bundler into a chunk that the first load fetches.

@@ -1,3 +1,4 @@
+import { idiomById } from '../../../../../mock-server/src/data/xiaoxiaole_idioms';
 import { Nav, Registry } from '@/common/nav';
 import { Loading } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
@@ -174,14 +175,21 @@ describe('the full ranking', () => {
 
 describe('the history', () => {
   test('pages of 100 from the records the board sent; one card open at a time', async () => {
-    const { xxlPlayer } = await import('../../../../../mock-server/src/routes/xiaoxiaole');
-    const player = xxlPlayer(standIn.server.state, { session: null } as never);
-    for (let k = 0; k < 26; k++)
-      player.records.push({ difficult: 1, level: 1, ids: [1, 2, 3, 4], times: [1, 2, 3, 4], score: 0 });
+    const { recordGame } = await import('../../../../../mock-server/src/routes/games');
+    for (let k = 0; k < 104; k++)
+      recordGame(standIn.server.state, null, {
+        gameType: '2',
+        useTime: k,
+        gameId: null,
+        content: '画蛇添足',
+      });
     const c = await openOn('/home/xiaoxiaole-lishi', XiaoxiaoleLishiController);
     await waitFor(() => c.historyList.rows.length === 100);
     expect(requests('/getHistoryChallengeList')[0].body).toEqual({ gameType: '2', currentPage: 1 });
-    expect(c.historyList.rows[0].name).toBe('画蛇添足');
+    expect(c.historyList.rows[0]).toMatchObject({
+      name: '画蛇添足',
+      explain: idiomById(1)!.explain,
+    });
     c.scrollEndHandle();
     c.scrollEndHandle();
     await waitFor(() => !c.historyList.hasMore);
