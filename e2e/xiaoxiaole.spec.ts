@@ -53,6 +53,12 @@ test('the elimination game: start screen, a level solved, the result, the next l
   await expect(page.getByLabel('用时')).not.toHaveText('00:00:00');
   await shot(page, FLOW, 'board');
 
+  // The browser's back does not leave the board; only its header arrow does.
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/xiaoxiaole-youxi');
+  await expect(page.getByRole('heading', { name: '第1关' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '提示' })).toBeVisible();
+
   // A wrong word: the idiom's characters in reverse order turn the slots red for a second.
   await spell(page, [...level1[0]].reverse().join(''));
   await expect(page.getByTestId('slot-4')).toHaveCSS('color', 'rgb(244, 51, 60)');

@@ -15,6 +15,7 @@
  * 5. Opens the idiom-elimination board (signed in, CPU throttled) and prints the share of
  *    main-thread time over 5 seconds of an untouched board (the stopwatch alone) and the median
  *    time from a cell tap to its selected look.
+ * 6. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -22,6 +23,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { MockServer } from '../mock-server/src/server';
+import { benchFriends } from './bench_friends';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -307,6 +309,13 @@ async function main() {
     } finally {
       await browser.close();
     }
+    await benchFriends({
+      root: ROOT,
+      out: OUT,
+      chromiumPath: chromiumPath(),
+      runs: RUNS,
+      throttle: THROTTLE,
+    });
   } finally {
     await server.stop();
   }

@@ -8,6 +8,10 @@ import { ziDetailRoutes } from './zi_detail';
 import { ziBaopoRoutes } from './zi_baopo';
 import { xiaoxiaoleRoutes } from './xiaoxiaole';
 import { gamesRoutes } from './games';
+import { friendsRoutes } from './friends';
+import { pcReportRoutes } from './pc_report';
+import { shiRoutes } from './shi';
+import { wenRoutes } from './wen';
 
 /** Every area's paths. */
 export const routeModules: RouteModule[] = [
@@ -20,4 +24,8 @@ export const routeModules: RouteModule[] = [
   ziBaopoRoutes,
   xiaoxiaoleRoutes,
   gamesRoutes,
+  friendsRoutes,
+  pcReportRoutes,
+  shiRoutes,
+  wenRoutes,
 ];

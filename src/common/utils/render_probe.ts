@@ -1,21 +1,15 @@
 /**
- * Render-count probe for hot paths (a timer tick, a highlight step): components note their renders
- * by name, and only a test that listens sees them. Costs one null check otherwise.
+ * Counts renders of hot components for tests. Silent (one null check) unless a test installs a
+ * counter with `setRenderProbe`, the way the debug log works with its sink.
  */
-let sink: ((name: string) => void) | null = null;
+let probe: ((name: string) => void) | null = null;
 
-export function noteRender(name: string): void {
-  if (sink) sink(name);
+/** Called in the body of a component that should re-render only when its own data changes. */
+export function renderProbe(name: string): void {
+  probe?.(name);
 }
 
-/** Counts renders by name until the returned function is called. */
-export function countRenders(): { counts: Map<string, number>; stop: () => void } {
-  const counts = new Map<string, number>();
-  sink = (name) => counts.set(name, (counts.get(name) ?? 0) + 1);
-  return {
-    counts,
-    stop: () => {
-      sink = null;
-    },
-  };
+/** Tests: routes every probe into `next` (null switches it off). */
+export function setRenderProbe(next: ((name: string) => void) | null): void {
+  probe = next;
 }

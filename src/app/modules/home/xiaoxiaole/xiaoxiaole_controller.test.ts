@@ -7,7 +7,6 @@ import { XiaoxiaoleGoldRankingController } from '../xiaoxiaole_gold_ranking/xiao
 import { XiaoxiaoleLishiController } from '../xiaoxiaole_lishi/xiaoxiaole_lishi_controller';
 import { podiumPlaces, XiaoxiaoleController } from './xiaoxiaole_controller';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the stand-in set-up of a test file, not a React hook
 const standIn = useStandIn();
 const Blank = () => null;
 let shown: string[] = [];

@@ -6,7 +6,6 @@ import { XiaoxiaoleController } from '../xiaoxiaole/xiaoxiaole_controller';
 import { currentLevelOf, levelLook, XiaoXiaoLeNanDuModel } from './models/xiao_xiao_le_nan_du_model';
 import { XiaoxiaoleNanduController } from './xiaoxiaole_nandu_controller';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the stand-in set-up of a test file, not a React hook
 const standIn = useStandIn();
 const Blank = () => null;
 let shown: string[] = [];

@@ -7,7 +7,6 @@ import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_
 import { XiaoxiaoleYouxiController } from '../xiaoxiaole_youxi/xiaoxiaole_youxi_controller';
 import { scoreText, XiaoxiaoleWanchengController } from './xiaoxiaole_wancheng_controller';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the stand-in set-up of a test file, not a React hook
 const standIn = useStandIn();
 const Blank = () => null;
 let shown: string[] = [];

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { noteRender } from '@/common/utils/render_probe';
+import { renderProbe } from '@/common/utils/render_probe';
 
 export interface StopwatchSource {
   playTime: number;
@@ -15,7 +15,7 @@ export const StopwatchText = observer(function StopwatchText({
   c: StopwatchSource;
   style: StyleProp<TextStyle>;
 }) {
-  noteRender('youxi.stopwatch');
+  renderProbe('youxi.stopwatch');
   return (
     <Text accessibilityLabel="用时" style={style}>
       {c.getFormatTimeString(c.playTime)}

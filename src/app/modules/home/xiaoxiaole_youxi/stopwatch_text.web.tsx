@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { noteRender } from '@/common/utils/render_probe';
+import { renderProbe } from '@/common/utils/render_probe';
 import type { StopwatchSource } from './stopwatch_text';
 
 export type { StopwatchSource };
@@ -11,7 +11,7 @@ export type { StopwatchSource };
  * without a React render: a tick costs no more than the text's own layout and paint.
  */
 export function StopwatchText({ c, style }: { c: StopwatchSource; style: StyleProp<TextStyle> }) {
-  noteRender('youxi.stopwatch');
+  renderProbe('youxi.stopwatch');
   const ref = useRef<unknown>(null);
   const [initial] = useState(() => c.getFormatTimeString(c.playTime));
   useEffect(

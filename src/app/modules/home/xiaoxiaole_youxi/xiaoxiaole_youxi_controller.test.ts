@@ -10,7 +10,6 @@ import type { PlayIdNameModel } from './play_id_name_model';
 import { XiaoXiaoLePlayType } from './play_id_name_model';
 import { getFormatTimeString, XiaoxiaoleYouxiController } from './xiaoxiaole_youxi_controller';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the stand-in set-up of a test file, not a React hook
 const standIn = useStandIn();
 const Blank = () => null;
 
@@ -131,22 +130,27 @@ describe('the board', () => {
     expect(getFormatTimeString(ms)).toBe(text);
   });
 
-  test.each<[string, unknown]>([
-    ['an empty list', { code: 200, result: { goldChengyu: 3, data: [] } }],
-    ['a result that is no object', { code: 200, result: 'x' }],
+  test.each<[string, unknown, boolean]>([
+    // An empty level starts its stopwatch (it can never be completed); unreadable replies do not.
+    ['an empty list', { code: 200, result: { goldChengyu: 3, data: [] } }, true],
+    ['a result that is no object', { code: 200, result: 'x' }, false],
     [
       'gold of another type',
       { code: 200, result: { goldChengyu: '3', data: [{ id: 1, name: '画蛇添足' }] } },
+      false,
     ],
-    ['data that is no list', { code: 200, result: { goldChengyu: 3, data: {} } }],
-    ['a refusal', { code: 500, message: '关卡不存在' }],
-  ])('%s keeps the board usable', async (_name, reply) => {
-    standIn.server.override({ path: '/getSzcyList', mode: 'reply', reply });
+    ['data that is no list', { code: 200, result: { goldChengyu: 3, data: {} } }, false],
+    ['a refusal', { code: 500, message: '关卡不存在' }, false],
+  ])('%s keeps the board usable', async (_name, reply, runs) => {
+    standIn.server.override({ path: '/getSzcyList', mode: 'reply', reply, delayMs: 20 });
     const c = await openBoard();
-    await waitFor(() => requests('/saveGameLevelXXL').length > 0);
-    await flush(5);
+    const applied = jest.spyOn(c as unknown as { applyList: () => void }, 'applyList');
+    await waitFor(() => requests('/saveGameLevelXXL').length > 0 && requests('/getSzcyList').length > 0);
+    await waitFor(() => applied.mock.calls.length > 0 || shown.length > 0);
+    await flush(3);
     expect(c.randomWordList).toHaveLength(0);
-    expect(c.getFormatTimeString(c.playTime)).toBe('00:00:00');
+    expect(c.playTimer !== null).toBe(runs);
+    if (!runs) expect(c.getFormatTimeString(c.playTime)).toBe('00:00:00');
     c.helpButtonHandle();
     expect(c.helpCount).toBe(0);
   });

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { BackHandler } from 'react-native';
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { Nav, Registry } from '@/common/nav';
 import { RouteContext } from '@/common/nav/hooks';
-import { countRenders } from '@/common/utils/render_probe';
+import { setRenderProbe } from '@/common/utils/render_probe';
 import { resetApp } from '@/test_support/test_app';
 import { XiaoxiaoleYouxiController } from './xiaoxiaole_youxi_controller';
 import { WORD_BLUE, XiaoxiaoleYouxiView } from './xiaoxiaole_youxi_view';
@@ -16,8 +15,16 @@ beforeEach(async () => {
   jest.useFakeTimers();
 });
 afterEach(() => {
+  setRenderProbe(null);
   jest.useRealTimers();
 });
+
+/** Counts the renders of the board's parts by name. */
+function countRenders() {
+  const counts = new Map<string, number>();
+  setRenderProbe((name) => counts.set(name, (counts.get(name) ?? 0) + 1));
+  return { counts, stop: () => setRenderProbe(null) };
+}
 
 /** The board screen over a controller with a built board (no server). */
 async function showBoard(names = ['画蛇添足', '守株待兔']) {
@@ -121,19 +128,28 @@ test('a hint marks and shakes four cells; a tap on the board removes the marks',
 });
 
 test('the sound switch flips; the system back is refused while the board is on top', async () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, fn) => {
-    listeners.push(fn);
-    return { remove: () => listeners.splice(listeners.indexOf(fn), 1) };
-  });
   const c = await showBoard();
   fireEvent.press(screen.getByRole('switch', { name: '声音' }));
   expect(c.isVoiceOn).toBe(false);
-  expect(listeners).toHaveLength(1);
-  expect(listeners[0]()).toBe(true);
+  expect(Nav.systemBack()).toBe(true);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(Nav.currentRoute).toBe('/home/xiaoxiaole-youxi');
   // A dialog above the board (the rules) still closes with the system back.
   fireEvent.press(screen.getByRole('button', { name: '规则' }));
-  expect(listeners[0]()).toBe(false);
+  expect(Nav.stack.at(-1)?.kind).toBe('overlay');
+  act(() => void Nav.systemBack());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(Nav.stack.at(-1)?.kind).toBe('route');
+  expect(Nav.currentRoute).toBe('/home/xiaoxiaole-youxi');
+  // Once the board is gone the system back works again.
   screen.unmount();
-  expect(listeners).toHaveLength(0);
+  act(() => void Nav.systemBack());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(Nav.currentRoute).toBe('/home');
 });

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
 import { useRefuseSystemBack } from '@/common/nav/refuse_system_back';
-import { noteRender } from '@/common/utils/render_probe';
+import { renderProbe } from '@/common/utils/render_probe';
 import { h, sp, w } from '@/common/utils/screen_util';
 import type { PlayIdNameModel } from './play_id_name_model';
 import { StopwatchText } from './stopwatch_text';
@@ -81,7 +81,7 @@ export function XiaoxiaoleYouxiView() {
 type Props = { c: XiaoxiaoleYouxiController };
 
 const Header = observer(function Header({ c }: Props) {
-  noteRender('youxi.header');
+  renderProbe('youxi.header');
   return (
     <ImageBackground
       imageStyle={FILL}
@@ -124,7 +124,7 @@ const Header = observer(function Header({ c }: Props) {
 });
 
 const FinishPanel = observer(function FinishPanel({ c }: Props) {
-  noteRender('youxi.panel');
+  renderProbe('youxi.panel');
   const places = c.playType === XiaoXiaoLePlayType.sixCount ? 6 : 9;
   return (
     <View
@@ -141,7 +141,7 @@ const FinishPanel = observer(function FinishPanel({ c }: Props) {
 });
 
 const SelectionSlots = observer(function SelectionSlots({ c }: Props) {
-  noteRender('youxi.slots');
+  renderProbe('youxi.slots');
   const colour = c.isWrong ? Colors.red : WORD_BLUE;
   return (
     <View style={[styles.slots, { marginTop: h(24) }]}>
@@ -177,7 +177,7 @@ function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const Board = observer(function Board({ c }: Props) {
-  noteRender('youxi.board');
+  renderProbe('youxi.board');
   return (
     <ScrollView style={styles.boardScroll} contentContainerStyle={styles.board} accessibilityLabel="棋盘">
       {c.randomWordList.map((cell, i) => (
@@ -190,7 +190,7 @@ const Board = observer(function Board({ c }: Props) {
 type CellLook = 'plain' | 'selected' | 'hinted';
 
 const BoardCell = observer(function BoardCell({ c, cell }: Props & { cell: PlayIdNameModel }) {
-  noteRender('youxi.cell');
+  renderProbe('youxi.cell');
   // The cell redraws only when its own look changes, not at every change of the selection.
   const look = useMemo(
     () =>
