@@ -125,4 +125,22 @@ test('the elimination game: start screen, a level solved, the result, the next l
     .map((r) => (r.body as { currentPage: number }).currentPage);
   expect(pages.slice(-2)).toEqual([1, 2]);
   await shot(page, FLOW, 'ranking-page-2');
+
+  // No control opens the history and the explanation screen: they are reached by route.
+  const open = (name: string) =>
+    page.evaluate(
+      (n) => (window as unknown as Record<string, (n: string) => Promise<void>>).__merrowOpenRoute(n),
+      name,
+    );
+  await open('/home/xiaoxiaole-lishi');
+  await expect(page.getByRole('heading', { name: '消消乐挑战' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /展开$/ })).toHaveCount(level1.length + level2.length);
+  await page.getByRole('button', { name: `${level2[0]} 展开` }).click();
+  await expect(page.getByRole('button', { name: `${level2[0]} 收起` })).toBeVisible();
+  await shot(page, FLOW, 'history');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await open('/home/xiaoxiaole-xiangqing');
+  await expect(page.getByRole('heading', { name: '成语释义' })).toBeVisible();
+  await expect(page.getByText('横', { exact: true })).toHaveCount(4);
+  await shot(page, FLOW, 'explanation');
 });

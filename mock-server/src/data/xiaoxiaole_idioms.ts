@@ -147,7 +147,7 @@ export const eliminationIdiomByName = (name: string): IdiomEntry | undefined =>
 export const DIFFICULTIES = [1, 2, 3, 4, 5] as const;
 
 /** Idioms per level in every difficulty: levels of 6 and of 9 or 10. */
-export const LEVEL_SIZES = [6, 9, 6, 10];
+export const LEVEL_SIZES = [6, 9, 6, 10, 6, 9, 6, 9];
 
 /**
  * The idioms of one level: a run of the list that starts further on for each level and each

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { HistoryRows } from '@/common/games/history_rows';
+import { UserStore } from '@/common/store/user_store';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
@@ -40,6 +41,11 @@ export class XiaoxiaoleWanchengController extends Controller {
       summaryScore: observable,
       applySummary: action,
     });
+  }
+
+  /** The learner's avatar, once the personal centre has read the profile. */
+  get avatarUrl(): string | undefined {
+    return Registry.isRegistered(UserStore) ? Registry.find(UserStore).userInfo?.img : undefined;
   }
 
   get expandedIndex(): number {

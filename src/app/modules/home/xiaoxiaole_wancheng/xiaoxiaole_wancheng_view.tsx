@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { PlayTimeTool } from '@/common/games/play_time_tool';
-import { Registry, useController } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
+import { useController } from '@/common/nav';
 import { NetworkAvatar } from '@/common/widgets/default_avatar';
 import { h, sp, w } from '@/common/utils/screen_util';
 import { difficultyName } from '../xiaoxiaole_nandu/models/xiao_xiao_le_nan_du_model';
@@ -23,11 +22,6 @@ const img = {
 
 const OPEN_ROW = '#FFF2DE';
 
-function avatarAddress(): string | undefined {
-  if (!Registry.isRegistered(UserStore)) return undefined;
-  return Registry.find(UserStore).userInfo?.img;
-}
-
 /** The level result: the learner's avatar, time and score, the ways on and the level's idioms. */
 export const XiaoxiaoleWanchengView = observer(function XiaoxiaoleWanchengView() {
   const c = useController(XiaoxiaoleWanchengController);
@@ -38,7 +32,7 @@ export const XiaoxiaoleWanchengView = observer(function XiaoxiaoleWanchengView()
       <Image source={img.xing} resizeMode="stretch" style={{ width: '100%', height: h(240) }} />
       <View style={[styles.panel, { marginBottom: insets.bottom + h(20) }]}>
         <ImageBackground imageStyle={FILL} source={img.head} style={styles.head}>
-          <NetworkAvatar uri={avatarAddress()} style={styles.avatar} />
+          <NetworkAvatar uri={c.avatarUrl} style={styles.avatar} />
         </ImageBackground>
         <Text style={styles.cheer}>恭喜你太棒了</Text>
         <Text accessibilityRole="header" style={styles.title}>
