@@ -171,12 +171,15 @@ describe('"下一关"', () => {
     ).toEqual([3, 3]);
   });
 
-  test('the board starts the next level while the result closes', async () => {
-    const { board, result } = await openStack(1, 1);
+  test('the board starts the next level while the result closes; a second tap meanwhile asks nothing', async () => {
+    const { board, next, result } = await openStack(1, 1);
+    result.jumpToNextPage();
     result.jumpToNextPage();
     await waitFor(() => Nav.currentRoute === '/home/xiaoxiaole-youxi');
     await waitFor(() => board.chengyuList.length === LEVEL_SIZES[1]);
     expect(board.level).toBe(2);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(requests('/getSzcyLevel')).toHaveLength(2);
     expect(Registry.isRegistered(XiaoxiaoleWanchengController)).toBe(false);
   });
 });
