@@ -12,13 +12,17 @@
  *    the build has no consent screen yet.
  * 4. Signs in, opens the poem-line puzzle from the home screen and prints the median time from a
  *    tap on a tile until its character shows in its slot on the board (CPU throttled the same way).
- * 5. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
+ * 5. Opens the idiom-elimination board (signed in, CPU throttled) and prints the share of
+ *    main-thread time over 5 seconds of an untouched board (the stopwatch alone) and the median
+ *    time from a cell tap to its selected look.
+ * 6. The poem book list: its first page and a page appended (bench_shi_list.ts).
+ * 7. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { MockServer } from '../mock-server/src/server';
 import { benchFriends } from './bench_friends';
 import { benchPoemList } from './bench_shi_list';
@@ -135,6 +139,74 @@ function bundleComposition(file: string): { name: string; bytes: number }[] {
   return [...bytes.entries()].map(([name, n]) => ({ name, bytes: n })).sort((a, b) => b.bytes - a.bytes);
 }
 
+/** The board of the elimination game: idle cost of the stopwatch and the tap-to-selected time. */
+async function boardBench(browser: Browser, host: string): Promise<string> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(`http://${host}/`);
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByRole('checkbox').click();
+    await page.getByPlaceholder('请输入手机号').fill('13800138099');
+    await page.getByPlaceholder('请输入验证码').fill('1234');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByRole('button', { name: '消消乐', exact: true }).click();
+    await page.getByRole('button', { name: '开始挑战' }).click();
+    await page.getByRole('button', { name: '第1关', exact: true }).click();
+    await page.getByRole('heading', { name: '第1关' }).waitFor();
+    await page.locator('[aria-label="棋盘"] [role="button"]').first().waitFor();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () => {
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+        metrics: { name: string; value: number }[];
+      };
+      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    };
+    const before = await taskSeconds();
+    const started = Date.now();
+    await page.waitForTimeout(5000);
+    const busy = (await taskSeconds()) - before;
+    const share = (100 * busy) / ((Date.now() - started) / 1000);
+
+    await page.evaluate(() => {
+      const w = window as unknown as { tapAt: number; selectedAt: number };
+      document.addEventListener('pointerdown', () => (w.tapAt = performance.now()), true);
+      new MutationObserver((changes) => {
+        if (changes.some((c) => (c.target as Element).getAttribute('aria-selected') === 'true'))
+          requestAnimationFrame(() => (w.selectedAt = performance.now()));
+      }).observe(document.body, { attributes: true, attributeFilter: ['aria-selected'], subtree: true });
+    });
+    const cells = page.locator('[aria-label="棋盘"] [role="button"]');
+    const taps: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      const cell = cells.nth(i);
+      await page.evaluate(() => ((window as unknown as { selectedAt: number }).selectedAt = 0));
+      await cell.click();
+      const ms = await page.waitForFunction(() => {
+        const w = window as unknown as { tapAt: number; selectedAt: number };
+        return w.selectedAt > 0 ? w.selectedAt - w.tapAt : false;
+      });
+      taps.push((await ms.jsonValue()) as number);
+      await cell.click();
+    }
+    return (
+      `elimination board, CPU ${THROTTLE}x slower: main thread busy ${share.toFixed(1)}% of 5 s with the stopwatch alone; ` +
+      `cell tap to selected look, median of ${taps.length}: ${median(taps).toFixed(0)} ms`
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
@@ -235,6 +307,7 @@ async function main() {
       console.log(
         `\npuzzle tile tap to its slot, CPU ${THROTTLE}x slower, median of ${taps.length} taps: ${median(taps).toFixed(0)} ms`,
       );
+      console.log(`\n${await boardBench(browser, host)}`);
       await benchPoemList(browser, host, THROTTLE, RUNS);
     } finally {
       await browser.close();

@@ -10,6 +10,7 @@ import {
   type PuzzlePair,
   type QuizQuestion,
 } from '../data/games';
+import { eliminationIdiomByName } from '../data/xiaoxiaole_idioms';
 import { bodyOf, intParam, pageOf, textParam } from '../params';
 import type { Json, RouteModule, ServerState, Session } from '../types';
 
@@ -111,7 +112,10 @@ const idiomJson = (d: GameIdiom, userTime?: number): Json => ({
 
 /** A history row of an idiom game: the idiom the record names, or a flying-flower line. */
 function idiomRow(r: GameRecord): Json {
-  const d = (r.gameId !== null ? idiomById(r.gameId) : undefined) ?? idiomByName(r.content ?? '');
+  const d =
+    (r.gameId !== null ? idiomById(r.gameId) : undefined) ??
+    idiomByName(r.content ?? '') ??
+    eliminationIdiomByName(r.content ?? '');
   if (d) return idiomJson(d, r.useTime);
   const line = FLYING_FLOWER_LINES.find((l) => l.name === r.content);
   return { name: r.content, explain: line?.explain ?? null, userTime: String(r.useTime) };

@@ -6,6 +6,7 @@ import { searchRoutes } from './search';
 import { ziHubRoutes } from './zi_hub';
 import { ziDetailRoutes } from './zi_detail';
 import { ziBaopoRoutes } from './zi_baopo';
+import { xiaoxiaoleRoutes } from './xiaoxiaole';
 import { gamesRoutes } from './games';
 import { friendsRoutes } from './friends';
 import { personalcenterRoutes } from './personalcenter';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   ziHubRoutes,
   ziDetailRoutes,
   ziBaopoRoutes,
+  xiaoxiaoleRoutes,
   gamesRoutes,
   friendsRoutes,
   personalcenterRoutes,

@@ -9,6 +9,7 @@ import { shiPages } from './pages/shi_pages';
 import { shiListPages } from './pages/shi_list_pages';
 import { wenPages } from './pages/wen_pages';
 import { ziPages } from './pages/zi_pages';
+import { xiaoxiaolePages } from './pages/xiaoxiaole_pages';
 import { gamesPages } from './pages/games_pages';
 import { friendsPages } from './pages/friends_pages';
 
@@ -20,6 +21,7 @@ const homeChildren: GetPage[] = [
   ...wenPages,
   ...gamesPages,
   ...shiListPages,
+  ...xiaoxiaolePages,
 ];
 
 /** Children of "/personalcenter" ("/personalcenter" + name). */
