@@ -432,6 +432,27 @@ describe('session expiry', () => {
   });
 });
 
+test.each(['post', 'uploadData'] as const)(
+  '%s: an error of a callback is swallowed, but written to the debug log',
+  async (op) => {
+    const traces: unknown[][] = [];
+    log.setSink((level, args) => level === 'e' && traces.push(args));
+    const broken = new Error('callback broke');
+    const fail = () => {
+      throw broken;
+    };
+    const call = (onFailure: () => void, onSuccess: () => void) =>
+      op === 'post'
+        ? HttpUtil.instance.post('/x', false, onFailure, onSuccess)
+        : HttpUtil.instance.uploadData('/x', onFailure, {}, onSuccess);
+    server.override({ path: '/x', mode: 'json', body: { code: 200 }, times: 1 });
+    await expect(call(jest.fn(), fail)).resolves.toBeUndefined();
+    server.override({ path: '/x', mode: 'status', status: 500, times: 1 });
+    await expect(call(fail, jest.fn())).resolves.toBeUndefined();
+    expect(traces.map((t) => t.find((a) => a instanceof Error))).toEqual([broken, broken]);
+  },
+);
+
 describe('get passes errors on', () => {
   test('a throwing failure callback reaches the caller of get, not of post', async () => {
     const broken = () => {

@@ -266,6 +266,45 @@ describe('the study record', () => {
     await waitFor(() => requests('/getBreakWordInfoSub').length === 2);
   });
 
+  test.each([
+    ['held back', { mode: 'delay', delayMs: 400 }],
+    ['refused', { mode: 'code', code: 500, message: '' }],
+  ] as const)(
+    'a step whose character is %s: the mark goes to the character on the card',
+    async (_name, step) => {
+      await openList('1-100');
+      const { c } = await openDetail({ id: 20, minid: 1, maxid: 50 });
+      server.override({ path: '/getSyncWordById', times: 1, ...step });
+      c.nextWordButtonHandle();
+      await waitFor(() => requests('/getSyncWordById').length === 2);
+      expect([c.id, c.detailModel.word]).toEqual([21, word(20)]);
+      c.studyStatusButtonHandle(true);
+      await waitFor(() => c.detailModel.isStudy === '1');
+      expect((requests('/wordStudyInfo')[0].body as { wordId: number }).wordId).toBe(20);
+      expect(c.detailModel.word).toBe(word(20));
+      const learned = baopoLearned(server.state, null);
+      expect([learned.has(20), learned.has(21)]).toEqual([true, false]);
+      if (step.mode === 'delay') {
+        // The held-back character arrives with its own mark.
+        await waitFor(() => c.detailModel.word === word(21));
+        expect(c.detailModel.isStudy).toBe('0');
+      }
+    },
+  );
+
+  test('no mark is sent before the first character has arrived', async () => {
+    server.override({ path: '/getSyncWordById', mode: 'code', code: 500, message: '', times: 1 });
+    await Nav.toNamed('/home/zi-baopo-detail', { arguments: { id: 7 } });
+    const key = Nav.topRoute()!.key;
+    const c = Registry.withOwner(key, () =>
+      Registry.put(ZiBaopoDetailController, new ZiBaopoDetailController()),
+    );
+    await waitFor(() => overlayState.text === '未知错误');
+    c.studyStatusButtonHandle(true);
+    await flush(10);
+    expect(requests('/wordStudyInfo')).toEqual([]);
+  });
+
   test('a refused record keeps the mark but still reloads; a failed request reloads nothing', async () => {
     await openList('1-100');
     const { c } = await openDetail({ id: 3, minid: 1, maxid: 10 });
