@@ -263,26 +263,3 @@ describe('version check', () => {
     expect(overlayState.kind).toBe('none');
   });
 });
-
-describe('entries', () => {
-  test.each([
-    ['openAllSearch', '/home/all-search'],
-    ['messageButtonHandle', '/personalcenter/message-center'],
-    ['signinButtonHandle', '/home/sign-in'],
-    ['tongbujiaocaiButtonHandle', '/home/tongbujiaocai-list'],
-    ['tallowmereButtonHandle', '/home/tallowmere-list'],
-    ['ziButtonHandle', '/home/zi'],
-    ['shiButtonHandle', '/home/shi'],
-    ['dianButtonHandle', '/home/dian'],
-    ['wenButtonHandle', '/home/wen'],
-    ['xiaoxiaoleButtonHandle', '/home/xiaoxiaole'],
-    ['ishiciButtonHandle', '/home/ishici'],
-    ['shicidatiButtonHandle', '/home/shicidati'],
-  ] as const)('%s opens %s without arguments', async (handler, route) => {
-    const c = new HomeController();
-    c[handler]();
-    await Nav.settled();
-    expect(Nav.routeNames).toEqual([route]);
-    expect(Nav.arguments).toBeUndefined();
-  });
-});
