@@ -1,11 +1,11 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { Nav, Registry, type GetPage } from '@/common/nav';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { overlayState } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
-import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { FormMessages, LoginFormController, type FormCheck } from './login_form_controller';
 import { LoginPinController } from './login_pin_controller';
 
@@ -31,15 +31,8 @@ const routes: GetPage[] = [
   { name: AppRoutes.appWebview, page: () => Blank },
 ];
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
+const standIn = useStandIn();
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
   useRoutes(routes);
   tokensSeenOnOpen = [];
   await Nav.toNamed(AppRoutes.loginPin);
@@ -56,7 +49,7 @@ function newController(fill: { agreed?: boolean; phone?: string; code?: string }
   return c;
 }
 
-const sent = (path: string) => server.state.log.filter((r) => r.path === path);
+const sent = (path: string) => standIn.server.state.log.filter((r) => r.path === path);
 const toast = () => (overlayState.kind === 'toast' ? overlayState.text : null);
 
 describe('sign-in checks', () => {
@@ -116,7 +109,7 @@ describe('sign-in request and reply', () => {
       facilityInfo: 'testdevice;android',
     });
     await waitFor(() => Nav.currentRoute === AppRoutes.application);
-    const token = [...server.state.sessions.keys()][0];
+    const token = [...standIn.server.state.sessions.keys()][0];
     expect(token).toBeTruthy();
     expect(tokensSeenOnOpen).toEqual([token]);
     expect(StorageService.service.getString(StorageKeys.userToken)).toBe(token);
@@ -125,7 +118,11 @@ describe('sign-in request and reply', () => {
   });
 
   test('a reply without sessionId saves the empty token and still opens "/application"', async () => {
-    server.override({ path: '/loginPhone', mode: 'reply', reply: { code: 200, message: 'ok', result: {} } });
+    standIn.server.override({
+      path: '/loginPhone',
+      mode: 'reply',
+      reply: { code: 200, message: 'ok', result: {} },
+    });
     await UserStore.store.setToken('old');
     const c = newController({ agreed: true, phone: '13800138000', code: '1234' });
     await c.loginButtonHandle();
@@ -139,7 +136,11 @@ describe('sign-in request and reply', () => {
     ['a text', 'abc'],
     ['a list', [{ sessionId: 'x' }]],
   ])('a 200 reply whose result is %s changes nothing', async (_name, result) => {
-    server.override({ path: '/loginPhone', mode: 'reply', reply: { code: 200, message: 'ok', result } });
+    standIn.server.override({
+      path: '/loginPhone',
+      mode: 'reply',
+      reply: { code: 200, message: 'ok', result },
+    });
     await UserStore.store.setToken('old');
     const c = newController({ agreed: true, phone: '13800138000', code: '1234' });
     await c.loginButtonHandle();
@@ -150,7 +151,7 @@ describe('sign-in request and reply', () => {
   });
 
   test('a session id that is not text is refused with a message', async () => {
-    server.override({
+    standIn.server.override({
       path: '/loginPhone',
       mode: 'reply',
       reply: { code: 200, message: 'ok', result: { sessionId: 42 } },
@@ -168,7 +169,7 @@ describe('sign-in request and reply', () => {
     ['another code without a message', { code: 401, message: '' }, '未知错误'],
     ['a reply without code', { message: '稍后再试' }, '稍后再试'],
   ])('%s: toast, nothing stored, the screen stays', async (_name, reply, message) => {
-    if (reply) server.override({ path: '/loginPhone', mode: 'reply', reply });
+    if (reply) standIn.server.override({ path: '/loginPhone', mode: 'reply', reply });
     const c = newController({ agreed: true, phone: '13800138000', code: reply ? '1234' : '9999' });
     await c.loginButtonHandle();
     expect(toast()).toBe(message);
@@ -178,7 +179,7 @@ describe('sign-in request and reply', () => {
   });
 
   test('an HTTP failure shows its message', async () => {
-    server.override({ path: '/loginPhone', mode: 'status', status: 500 });
+    standIn.server.override({ path: '/loginPhone', mode: 'status', status: 500 });
     const c = newController({ agreed: true, phone: '13800138000', code: '1234' });
     await c.loginButtonHandle();
     expect(toast()).toBe('服务器内部错误');
@@ -232,7 +233,7 @@ describe('SMS code count-down', () => {
     ['a reply without code or message', {}, '未知错误'],
   ])('%s does not start the count-down', async (_name, reply, message) => {
     fakeTimers();
-    server.override({ path: '/getPhoneCode', mode: 'reply', reply });
+    standIn.server.override({ path: '/getPhoneCode', mode: 'reply', reply });
     const c = newController({ phone: '13800138000' });
     await c.sendVertifiyCode();
     expect(toast()).toBe(message);

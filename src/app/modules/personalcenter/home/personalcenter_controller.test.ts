@@ -1,30 +1,21 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { homeArea } from '../../../../../mock-server/src/routes/home';
 import { Nav } from '@/common/nav';
 import { UserInfo } from '@/common/store/user_info';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
-import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { PersonalcenterController } from './personalcenter_controller';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => {
-  await resetApp();
-  await server.stop();
-});
+const standIn = useStandIn();
 
 let userId: number;
 beforeEach(async () => {
-  await resetApp();
-  server.reset();
   useRoutes([]);
-  const { user } = await startServices();
-  const token = server.state.signIn('13800138000');
-  userId = server.state.sessions.get(token)!.userId;
+  const user = UserStore.store;
+  const token = standIn.server.state.signIn('13800138000');
+  userId = standIn.server.state.sessions.get(token)!.userId;
   await user.setToken(token);
 });
 
@@ -40,7 +31,7 @@ describe('getUserInfoData', () => {
   test('a readable profile becomes the record of the controller and of the session store', async () => {
     const c = new PersonalcenterController();
     await fetchProfile(c);
-    const sent = server.state.log.find((e) => e.path === '/getMine')!;
+    const sent = standIn.server.state.log.find((e) => e.path === '/getMine')!;
     expect(sent.method).toBe('POST');
     expect(sent.body).toBeNull();
     expect(overlayState.kind).toBe('none');
@@ -54,7 +45,7 @@ describe('getUserInfoData', () => {
     const c = new PersonalcenterController();
     await fetchProfile(c);
     const before = c.userInfo;
-    homeArea(server.state).profiles.set(userId, { id: 'not a number', nickName: '新名字' });
+    homeArea(standIn.server.state).profiles.set(userId, { id: 'not a number', nickName: '新名字' });
     await fetchProfile(c);
     expect(c.userInfo).toBe(before);
     expect(c.userInfo.nickName).not.toBe('新名字');
@@ -62,7 +53,7 @@ describe('getUserInfoData', () => {
   });
 
   test('a reply without a record keeps the empty record the controller starts with', async () => {
-    server.override({ path: '/getMine', mode: 'code', code: 200 });
+    standIn.server.override({ path: '/getMine', mode: 'code', code: 200 });
     const c = new PersonalcenterController();
     await fetchProfile(c);
     expect(c.userInfo.toJson()).toEqual(new UserInfo().toJson());
@@ -72,7 +63,7 @@ describe('getUserInfoData', () => {
     ['服务器繁忙', '服务器繁忙'],
     ['', '未知错误'],
   ])('a refusal with message %p toasts %p and changes nothing', async (message, toast) => {
-    server.override({ path: '/getMine', mode: 'code', code: 500, message });
+    standIn.server.override({ path: '/getMine', mode: 'code', code: 500, message });
     const c = new PersonalcenterController();
     const before = c.userInfo;
     await fetchProfile(c);
@@ -92,7 +83,7 @@ describe('getUserInfoData', () => {
   });
 
   test('a failed request toasts the failure', async () => {
-    server.override({ path: '/getMine', mode: 'status', status: 500 });
+    standIn.server.override({ path: '/getMine', mode: 'status', status: 500 });
     const c = new PersonalcenterController();
     await fetchProfile(c);
     expect(overlayState.text).toBe('服务器内部错误');
