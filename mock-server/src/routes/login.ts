@@ -1,6 +1,7 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { ok, refuse } from '../envelope';
-import type { Json, RouteModule, ServerState } from '../types';
+import type { RouteModule, ServerState } from '../types';
+import { bodyOf } from '../params';
 
 /** A password as the server keeps it: a salted scrypt hash, never the password. */
 interface PasswordRecord {
@@ -43,7 +44,6 @@ function area(state: ServerState): LoginArea {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const bodyOf = (body: unknown): Json => (body && typeof body === 'object' ? (body as Json) : {});
 
 /** The openid WeChat answers for an authorisation code (stable, so the same code finds the same account). */
 export function openidForCode(code: string): string {
@@ -60,7 +60,7 @@ export function phoneForCarrierToken(token: string): string {
 export const loginRoutes: RouteModule = {
   register(add, state) {
     add('/loginUserNameAndPwd', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const phone = text(body.userName);
       const record = area(state).passwords.get(phone);
       if (!record || !passwordMatches(record, text(body.password))) return refuse('账号或密码错误');
@@ -68,7 +68,7 @@ export const loginRoutes: RouteModule = {
     });
 
     add('/regUserNameAndPwd', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const phone = text(body.userName);
       const password = text(body.password);
       if (phone.length !== 11) return refuse('手机号格式不正确');
@@ -81,7 +81,7 @@ export const loginRoutes: RouteModule = {
     });
 
     add('/updatePwd', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const phone = text(body.userName);
       const password = text(body.password);
       if (phone.length !== 11) return refuse('手机号格式不正确');
@@ -93,14 +93,14 @@ export const loginRoutes: RouteModule = {
     });
 
     add('/loginAliPhone', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const token = text(body.phoneToken);
       if (!token) return refuse('号码认证失败，请用其他方式登录');
       return ok({ sessionId: state.signIn(phoneForCarrierToken(token)) });
     });
 
     add('/loginWeChat', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const code = text(body.code);
       if (!code) return refuse('授权码无效');
       const openid = openidForCode(code);
@@ -113,7 +113,7 @@ export const loginRoutes: RouteModule = {
     });
 
     add('/bindOpenidAndPhone', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const phone = text(body.phone);
       const openid = text(body.openid);
       if (!req.session) return { code: 1006, message: '登录已过期', result: null };
@@ -129,7 +129,7 @@ export const loginRoutes: RouteModule = {
     });
 
     add('/bindAppleidAndPhone', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const phone = text(body.phone);
       const appleid = text(body.appleid);
       if (!req.session) return { code: 1006, message: '登录已过期', result: null };
