@@ -118,4 +118,27 @@ describe('refresh', () => {
     calls[3].done(['new']);
     expect(list.rows).toEqual(['new']);
   });
+
+  test('through a page of its own: one page further, or page 1 only', () => {
+    const { list, calls } = pendingList();
+    list.refresh();
+    calls[0].done(['a', 'b']);
+    list.refresh(list.reached + 1);
+    calls[1].done(['a', 'b']);
+    calls[2].done(['c', 'd']);
+    expect(calls.map((c) => c.page)).toEqual([1, 1, 2]);
+    expect([list.rows, list.reached, list.hasMore]).toEqual([['a', 'b', 'c', 'd'], 2, true]);
+    list.refresh(1);
+    calls[3].done(['x']);
+    expect([list.rows, list.reached, list.hasMore]).toEqual([['x'], 1, false]);
+  });
+
+  test('done tells whether the reply still belongs to the list', () => {
+    const { list, calls } = pendingList();
+    list.restart();
+    list.refresh();
+    expect(calls[0].done(['old', 'old'])).toBe(false);
+    expect(calls[1].done(['new'])).toBe(true);
+    expect(calls[1].done(['again'])).toBe(false);
+  });
 });

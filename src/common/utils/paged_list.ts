@@ -1,7 +1,11 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
-/** Hands a page's rows to the list, or null when the request failed or the reply was refused. */
-export type PageDone<T> = (rows: T[] | null) => void;
+/**
+ * Hands a page's rows to the list, or null when the request failed or the reply was refused.
+ * Returns whether the reply still belongs to the list as it is (false for a reply that a restart
+ * or refresh has dropped), so a caller can keep its own bookkeeping in step.
+ */
+export type PageDone<T> = (rows: T[] | null) => boolean | void;
 
 /**
  * Asks the server for one page and calls `done` once, from either callback. Returning the
@@ -91,13 +95,13 @@ export class PagedList<T> {
   }
 
   /**
-   * Asks again from page 1 through the page reached (at least page 1), and replaces the rows at
-   * once with what came back. A request under way is dropped.
+   * Asks again from page 1 through the page reached (at least page 1; `throughPage` names another
+   * last page), and replaces the rows at once with what came back. A request under way is dropped.
    */
-  refresh(): void {
+  refresh(throughPage?: number): void {
     this.generation += 1;
     const generation = this.generation;
-    const through = Math.max(1, this.reached);
+    const through = Math.max(1, Math.floor(throughPage ?? this.reached));
     const collected: T[] = [];
     const step = (page: number) => {
       this.request(generation, page, (rows) => {
@@ -121,11 +125,12 @@ export class PagedList<T> {
   private request(generation: number, page: number, onRows: (rows: T[] | null) => void): void {
     this.busy = true;
     let finished = false;
-    const done: PageDone<T> = (rows) => {
-      if (finished) return;
+    const done = (rows: T[] | null): boolean => {
+      if (finished) return false;
       finished = true;
-      if (generation !== this.generation) return;
+      if (generation !== this.generation) return false;
       onRows(rows);
+      return true;
     };
     const exchange = this.fetchPage(page, done);
     if (exchange && typeof (exchange as Promise<unknown>).then === 'function') {

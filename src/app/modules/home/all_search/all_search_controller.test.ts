@@ -110,6 +110,20 @@ describe('paging', () => {
     expect(c.searchList.every((m) => m.author === '李白' || m.author === '白居易')).toBe(true);
   });
 
+  test('a new search while the first is under way: the earlier reply never reaches the list', async () => {
+    const c = searchFor('春');
+    standIn.server.override({ path: '/searchAll', mode: 'delay', delayMs: 300, times: 1 });
+    c.searchButtonHandle();
+    await waitFor(() => searches().length === 1);
+    c.keywordController.setText('月');
+    await searched(c, () => c.searchButtonHandle());
+    expect(c.searchList.every((m) => m.title!.includes('月') || m.content!.includes('月'))).toBe(true);
+    const shown = c.searchList;
+    await new Promise((r) => setTimeout(r, 400));
+    expect(c.searchList).toBe(shown);
+    expect(c.currentPage).toBe(2);
+  });
+
   test('a short first page ends paging at once', async () => {
     const c = searchFor('春');
     await searched(c, () => c.typeButtonHandle(3));

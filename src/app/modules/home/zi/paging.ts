@@ -18,21 +18,7 @@ export function applyPage<T>(
   };
 }
 
-/** Reads a reply list; an unreadable element becomes an empty record (and goes to the debug log). */
-export function readRows<T>(items: unknown[], fromJson: (j: Json) => T, empty: () => T): T[] {
-  return readListLenient(
-    items,
-    (j) => {
-      try {
-        return fromJson(j);
-      } catch (e) {
-        log.d('unreadable list element', e);
-        throw e;
-      }
-    },
-    empty,
-  );
-}
+export { readRows } from '@/common/models/read_rows';
 
 export interface Ticket {
   readonly generation: number;

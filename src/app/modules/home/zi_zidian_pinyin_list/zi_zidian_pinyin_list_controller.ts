@@ -5,7 +5,7 @@ import { Controller, Nav, Registry } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
-import { readRows } from '../zi/paging';
+import { readRows } from '@/common/models/read_rows';
 import { HanzizidianListModel } from './models/hanzizidian_list_model_model';
 
 /** The characters of one pinyin syllable of the dictionary. */
