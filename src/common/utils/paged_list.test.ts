@@ -61,6 +61,22 @@ describe('paging', () => {
     expect(list.isEmpty).toBe(false);
   });
 
+  test('a restart that keeps the rows: they stay until page 1 replaces them, also past a failed page 1', () => {
+    const { list, calls } = pendingList();
+    list.restart();
+    calls[0].done(['a', 'b']);
+    list.loadMore();
+    calls[1].done(['c']);
+    list.restart({ keepRows: true });
+    expect([list.rows, list.reached, list.isEmpty]).toEqual([['a', 'b', 'c'], 0, false]);
+    calls[2].done(null);
+    expect(list.rows).toEqual(['a', 'b', 'c']);
+    expect(list.loadMore()).toBe(true);
+    expect(calls[3].page).toBe(1);
+    calls[3].done(['x', 'y']);
+    expect([list.rows, list.reached, list.hasMore]).toEqual([['x', 'y'], 1, true]);
+  });
+
   test('an empty first page is the empty state; before any reply it is not', () => {
     const { list, calls } = pendingList();
     list.restart();

@@ -47,7 +47,7 @@ export class PagedList<T> {
   constructor(options: PagedListOptions<T>) {
     this.pageSize = options.pageSize;
     this.fetchPage = options.fetchPage;
-    makeObservable<PagedList<T>, 'applyPage' | 'applyRefresh' | 'setBusy'>(this, {
+    makeObservable<PagedList<T>, 'applyPage' | 'applyRefresh' | 'setBusy' | 'reset'>(this, {
       rows: observableShallow,
       hasMore: observable,
       busy: observable,
@@ -61,6 +61,7 @@ export class PagedList<T> {
       applyPage: action,
       applyRefresh: action,
       setBusy: action,
+      reset: action,
     });
   }
 
@@ -71,18 +72,26 @@ export class PagedList<T> {
 
   /** Drops the rows and every reply under way, without asking again. */
   clear(): void {
+    this.reset(false);
+  }
+
+  /**
+   * A new list (tab, chip, keyword): drops the replies under way and asks for page 1. The rows are
+   * dropped at once, or with `keepRows` stay on screen until page 1 replaces them (a failed page 1
+   * leaves them, and the next `loadMore` asks for page 1 again).
+   */
+  restart(options: { keepRows?: boolean } = {}): void {
+    this.reset(options.keepRows === true);
+    this.loadMore();
+  }
+
+  private reset(keepRows: boolean): void {
     this.generation += 1;
-    this.rows = [];
+    if (!keepRows) this.rows = [];
     this.hasMore = true;
     this.busy = false;
     this.answered = false;
     this.reached = 0;
-  }
-
-  /** A new list (tab, chip, keyword): drops the rows and replies under way and asks for page 1. */
-  restart(): void {
-    this.clear();
-    this.loadMore();
   }
 
   /** Asks for the next page; false when one is under way or the last page is in. */
