@@ -1,4 +1,5 @@
-import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
+import { isJsonObject, type Json } from '@/common/models/json';
+import { replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 
 /** Shown when a successful sign-in reply carries a session id that is not text. */
@@ -11,10 +12,7 @@ export const BAD_SESSION_MESSAGE = '登录失败：服务器返回的数据有�
  * `result` that is no object changes nothing.
  */
 export function sessionTokenOf(reply: Json): string | undefined {
-  if (!isOk(reply)) {
-    Loading.toast(replyMessage(reply));
-    return undefined;
-  }
+  if (!replyOk(reply)) return undefined;
   const result = reply.result;
   if (!isJsonObject(result)) return undefined;
   const token = result.sessionId ?? '';

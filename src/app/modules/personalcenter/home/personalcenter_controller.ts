@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { replyOk } from '@/common/utils/http/reply_check';
 import { AppBaseController } from '@/app/base/app_base_controller';
-import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
+import { isJsonObject, type Json } from '@/common/models/json';
 import { UserInfo } from '@/common/store/user_info';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 
@@ -31,10 +31,7 @@ export class PersonalcenterController extends AppBaseController {
   }
 
   private onUserInfoReply(reply: Json): void {
-    if (!isOk(reply)) {
-      Loading.toast(replyMessage(reply));
-      return;
-    }
+    if (!replyOk(reply)) return;
     const result = reply.result;
     try {
       if (!isJsonObject(result)) throw new TypeError('profile reply carries no record');
