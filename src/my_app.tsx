@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { when } from 'mobx';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppPages } from '@/app/routes/app_pages';
@@ -14,6 +13,14 @@ import { FirstScreenHost } from './first_screen_host';
 
 let started = false;
 
+/** Runs `task` when the page is next idle (or soon, where the browser cannot tell). */
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(task, { timeout: 500 });
+  else setTimeout(task, 0);
+}
+
 /** The stack navigator with React Navigation, loaded beside the first screen rather than before it. */
 const loadNavigator = () => import('@/common/nav/app_navigator').then((m) => m.AppNavigator);
 
@@ -23,25 +30,21 @@ const loadNavigator = () => import('@/common/nav/app_navigator').then((m) => m.A
  */
 export function MyApp() {
   const [Navigator, setNavigator] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    let live = true;
-    // Once the first screen is on its way and a frame has been drawn, so that it is not held up.
-    const stop = when(
-      () => Nav.stack.some((e) => e.kind === 'route'),
-      () =>
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            loadNavigator().then(
-              (component) => live && setNavigator(() => component),
-              (e) => log.e('navigator failed to load', e),
-            );
-          }, 0),
-        ),
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  // Once the first screen has been drawn and the page is idle, so that it is not held up.
+  const firstScreenShown = useCallback(() => {
+    whenIdle(() =>
+      loadNavigator().then(
+        (component) => live.current && setNavigator(() => component),
+        (e) => log.e('navigator failed to load', e),
+      ),
     );
-    return () => {
-      live = false;
-      stop();
-    };
   }, []);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = 'Merrow';
@@ -57,7 +60,7 @@ export function MyApp() {
           onStartShouldSetResponder={() => true}
           onResponderRelease={MyApp.hideKeyBoard}
         >
-          {Navigator ? <Navigator /> : <FirstScreenHost />}
+          {Navigator ? <Navigator /> : <FirstScreenHost onShown={firstScreenShown} />}
         </View>
         <LoadingOverlay />
       </SafeAreaProvider>
