@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { AppTheme } from '@/app/styles/app_theme';
@@ -12,6 +12,20 @@ import { log } from '@/common/utils/log';
 import { FirstScreenHost } from './first_screen_host';
 
 let started = false;
+
+/**
+ * The window's size and insets before they are measured. Natively the platform knows them at
+ * start; the browser measures them after the first frame, so the first screen would wait a frame
+ * for them: it starts with no insets there (a page with a notch gets them a moment later).
+ */
+function firstMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web' || typeof window === 'undefined')
+    return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
 
 /** Runs `task` when the page is next idle (or soon, where the browser cannot tell). */
 function whenIdle(task: () => void): void {
@@ -53,7 +67,7 @@ export function MyApp() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         <StatusBar style="dark" />
         <View
           style={styles.root}
