@@ -44,13 +44,14 @@ const loadNavigator = () => import('@/common/nav/app_navigator').then((m) => m.A
  */
 export function MyApp() {
   const [Navigator, setNavigator] = useState<ComponentType | null>(null);
+  const [metrics] = useState(firstMetrics);
   const live = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    live.current = true;
+    return () => {
       live.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   // Once the first screen has been drawn and the page is idle, so that it is not held up.
   const firstScreenShown = useCallback(() => {
     whenIdle(() =>
@@ -67,7 +68,7 @@ export function MyApp() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={firstMetrics()}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <StatusBar style="dark" />
         <View
           style={styles.root}
