@@ -25,8 +25,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // `useStandIn()` sets up a test file's hooks at its top level; it is no React hook.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    // `useStandIn()` sets up a test file's server; plain test files hold no components.
+    files: ['**/*.test.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

@@ -15,6 +15,7 @@ const LATER_LIBRARIES: Record<string, string> = {
   'react-native-calendars': 'ExpandableCalendar',
   '@sentry/react-native': '__SENTRY__',
   '@expo-google-fonts/noto-serif-sc': '/noto-serif-sc/',
+  'pinyin-pro': 'customPinyin',
 };
 
 /**

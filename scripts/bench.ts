@@ -13,6 +13,9 @@
  *    navigation until the first screen's text is visible (the consent screen's "温馨提示" on a
  *    fresh profile, or the first non-empty text when the build has no consent screen yet), for
  *    both, and their ratio.
+ * 5. Signs in, opens the poem-line puzzle from the home screen and prints the median time from a
+ *    tap on a tile until its character shows in its slot on the board (CPU throttled the same way).
+ * 6. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
  */
 import { execFileSync, execSync } from 'node:child_process';
 import {
@@ -30,6 +33,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { MockServer } from '../mock-server/src/server';
+import { benchFriends } from './bench_friends';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -343,22 +347,82 @@ async function main() {
         if (i % 2 === 1) loads.reverse();
         for (const load of loads) await load();
       }
+      const app = median(times);
+      console.log(
+        `\nfirst screen visible (${target}), CPU ${THROTTLE}x slower, median of ${RUNS} cold loads: ${app.toFixed(0)} ms`,
+      );
+      if (blankTimes.length) {
+        const base = median(blankTimes);
+        console.log(`blank Expo web app, same run: ${base.toFixed(0)} ms`);
+        console.log(`ratio app / blank: ${(app / base).toFixed(2)}`);
+      }
+      const taps = await tileTaps(browser, host);
+      console.log(
+        `\npuzzle tile tap to its slot, CPU ${THROTTLE}x slower, median of ${taps.length} taps: ${median(taps).toFixed(0)} ms`,
+      );
     } finally {
       await browser.close();
     }
-    const app = median(times);
-    console.log(
-      `\nfirst screen visible (${target}), CPU ${THROTTLE}x slower, median of ${RUNS} cold loads: ${app.toFixed(0)} ms`,
-    );
-    if (blankTimes.length) {
-      const base = median(blankTimes);
-      console.log(`blank Expo web app, same run: ${base.toFixed(0)} ms`);
-      console.log(`ratio app / blank: ${(app / base).toFixed(2)}`);
-    }
+    await benchFriends({
+      root: ROOT,
+      out: OUT,
+      chromiumPath: chromiumPath(),
+      runs: RUNS,
+      throttle: THROTTLE,
+    });
   } finally {
     await server.stop();
     await blankServer?.stop();
     blank?.cleanUp();
+  }
+}
+
+/** Times from a tap on a puzzle tile until its character shows in its slot, for every tile of a pair. */
+async function tileTaps(browser: import('playwright-core').Browser, host: string): Promise<number[]> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(`http://${host}/`);
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByRole('checkbox').click();
+    await page.getByPlaceholder('请输入手机号').fill('13800000999');
+    await page.getByPlaceholder('请输入验证码').fill('1234');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByRole('button', { name: '我爱诗词' }).click();
+    await page.getByRole('button', { name: '开始挑战' }).click();
+    await page.getByRole('button', { name: '回退' }).waitFor();
+    await page.getByLabel(/^第1格/).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.evaluate(() => {
+      const w = window as unknown as { tapStart: number };
+      document.addEventListener('pointerdown', () => (w.tapStart = performance.now()), { capture: true });
+    });
+    const times: number[] = [];
+    const slots = await page.getByLabel(/^第\d+格/).count();
+    for (let k = 1; k <= slots; k++) {
+      const tile = page.getByRole('button', { name: /^[\u4e00-\u9fff]$/ }).first();
+      const char = (await tile.getAttribute('aria-label')) ?? '';
+      await tile.click();
+      const handle = await page.waitForFunction(
+        ([label]) => {
+          const el = document.querySelector(`[aria-label="${label}"]`);
+          return el ? performance.now() - (window as unknown as { tapStart: number }).tapStart : false;
+        },
+        [`第${k}格 ${char}`],
+        { polling: 'raf' },
+      );
+      times.push((await handle.jsonValue()) as number);
+    }
+    return times;
+  } finally {
+    await context.close();
   }
 }
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard, TextInput, type GestureResponderEvent } from 'react-native';
 import { Nav } from '@/common/nav';
 import { useStandIn } from '@/test_support/stand_in';
 import { MyApp } from './my_app';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
 useStandIn();
 afterEach(() => jest.restoreAllMocks());
 
@@ -52,5 +53,27 @@ test('the first screen shows, then the navigator takes it over; a tap on an empt
       expect([platform, focused, dismiss.mock.calls.length]).toEqual([platform, focused, focused ? 1 : 0]);
       expect(field.older).toHaveBeenCalledTimes(platform === 'native' ? 0 : 1);
     }
+  }
+});
+
+test('a release on the focused field itself keeps its focus; elsewhere it closes the keyboard', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+  const state = TextInput.State as FocusState;
+  const inner = {};
+  const field = { contains: (n: unknown) => n === inner };
+  const saved = { input: state.currentlyFocusedInput, field: state.currentlyFocusedField };
+  state.currentlyFocusedInput = undefined;
+  state.currentlyFocusedField = () => field;
+  const release = (target: unknown) =>
+    MyApp.hideKeyBoard({ target, nativeEvent: { target } } as unknown as GestureResponderEvent);
+  try {
+    release(field);
+    release(inner);
+    expect(dismiss).not.toHaveBeenCalled();
+    release({});
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  } finally {
+    state.currentlyFocusedInput = saved.input;
+    state.currentlyFocusedField = saved.field;
   }
 });

@@ -6,6 +6,11 @@ import { searchRoutes } from './search';
 import { ziHubRoutes } from './zi_hub';
 import { ziDetailRoutes } from './zi_detail';
 import { ziBaopoRoutes } from './zi_baopo';
+import { gamesRoutes } from './games';
+import { friendsRoutes } from './friends';
+import { pcReportRoutes } from './pc_report';
+import { shiRoutes } from './shi';
+import { wenRoutes } from './wen';
 
 /** Every area's paths. */
 export const routeModules: RouteModule[] = [
@@ -16,4 +21,9 @@ export const routeModules: RouteModule[] = [
   ziHubRoutes,
   ziDetailRoutes,
   ziBaopoRoutes,
+  gamesRoutes,
+  friendsRoutes,
+  pcReportRoutes,
+  shiRoutes,
+  wenRoutes,
 ];

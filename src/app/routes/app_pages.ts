@@ -2,11 +2,18 @@ import type { GetPage } from '@/common/nav';
 import { LoginStatusMiddleWare } from '@/app/modules/application/login_status_middleware';
 import { AppRoutes } from './app_routes';
 import { loginPages } from './pages/login_pages';
+import { pcReportPages } from './pages/pc_report_pages';
 import { searchPages } from './pages/search_pages';
+import { shiPages } from './pages/shi_pages';
 import { ziPages } from './pages/zi_pages';
+import { gamesPages } from './pages/games_pages';
+import { friendsPages } from './pages/friends_pages';
 
 /** Children of "/home" ("/home" + name). */
-const homeChildren: GetPage[] = [...searchPages, ...ziPages];
+const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...shiPages, ...gamesPages];
+
+/** Children of "/personalcenter" ("/personalcenter" + name). */
+const personalcenterChildren: GetPage[] = [...pcReportPages, ...friendsPages];
 
 // Each route's screen and binding come from one module (`<screen>_page.ts`): one chunk per screen,
 // rather than two that each carry the screen's controller.
@@ -38,6 +45,7 @@ export const AppPages = {
       name: AppRoutes.personalcenter,
       page: () => shell().then((m) => m.PersonalcenterView),
       binding: () => shell().then((m) => new m.PersonalcenterBinding()),
+      children: personalcenterChildren,
     },
     {
       name: AppRoutes.growthtask,

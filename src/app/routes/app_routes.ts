@@ -25,6 +25,8 @@ export const HomeRoutes = {
   dianDetail: '/home/dian-detail',
   shiList: '/home/shi-list',
   shiDetail: '/home/shi-detail',
+  shiZhushi: '/home/shi-zhushi',
+  shiDetailMore: '/home/shi-detail-more',
   ziList: '/home/zi-list',
   ziyuanDetail: '/home/ziyuan-detail',
   tongbujiaocaiList: '/home/tongbujiaocai-list',
@@ -45,4 +47,10 @@ export const HomeRoutes = {
 export const PersonalcenterRoutes = {
   messageCenter: '/personalcenter/message-center',
   appSetting: '/personalcenter/app-setting',
+  myFriends: '/personalcenter/my-friends',
+  myNewFriend: '/personalcenter/my-new-friend',
+  friendsSearch: '/personalcenter/friends-search',
+  learnWeekly: '/personalcenter/learn-weekly',
+  learnRecord: '/personalcenter/learn-record',
+  myIntegral: '/personalcenter/my-integral',
 } as const;

@@ -2,8 +2,8 @@ import { CommonActions, NavigationContainer, createNavigationContainerRef } from
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { RouteContext, type RouteInfo } from './hooks';
 import { Nav, type RouteEntry } from './nav';
 import { OverlayHost } from './overlay_host';
@@ -12,6 +12,9 @@ import { UnknownRouteView } from './unknown_route_view';
 type StackParams = { screen: { key: string } };
 const Stack = createNativeStackNavigator<StackParams>();
 const navigationRef = createNavigationContainerRef<StackParams>();
+
+// Screens that were on the stack, drawn without the navigator, before it took over.
+const shownBeforeMount = new Set<string>();
 
 // Entries that left the stack stay renderable while their screen animates out.
 const entryCache = new Map<string, RouteEntry>();
@@ -27,7 +30,44 @@ function navState(routes: RouteEntry[]) {
   };
 }
 
-const RouteHost = observer(function RouteHost({ route }: NativeStackScreenProps<StackParams, 'screen'>) {
+/** How long a new screen takes no taps when its stack reports no transition end (the browser). */
+export const PUSH_SETTLE_MS = 350;
+
+/**
+ * Covers a screen that has just been opened until its push has settled, as a
+ * phone takes no taps during the push animation: the second tap of a double
+ * tap lands on nothing instead of on the new screen.
+ */
+function PushGuard({
+  navigation,
+}: {
+  navigation: NativeStackScreenProps<StackParams, 'screen'>['navigation'];
+}) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const done = () => setSettled(true);
+    const unsubscribe = navigation.addListener('transitionEnd', done);
+    const timer = setTimeout(done, PUSH_SETTLE_MS);
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+  if (settled) return null;
+  return (
+    <View
+      testID="push-guard"
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => undefined}
+    />
+  );
+}
+
+const RouteHost = observer(function RouteHost({
+  route,
+  navigation,
+}: NativeStackScreenProps<StackParams, 'screen'>) {
   const key = route.params.key;
   const live = routesOf(Nav.stack).find((r) => r.key === key);
   if (live) entryCache.set(key, live);
@@ -42,6 +82,7 @@ const RouteHost = observer(function RouteHost({ route }: NativeStackScreenProps<
   return (
     <RouteContext.Provider value={info}>
       {Screen ? <Screen /> : <UnknownRouteView name={entry.name} />}
+      {shownBeforeMount.has(key) ? null : <PushGuard navigation={navigation} />}
     </RouteContext.Provider>
   );
 });
@@ -49,6 +90,8 @@ const RouteHost = observer(function RouteHost({ route }: NativeStackScreenProps<
 /** Mirrors the navigator's screens into React Navigation's native stack and draws dialogs above. */
 export const AppNavigator = observer(function AppNavigator() {
   const ready = useRef(false);
+  // The screens already on the stack when the navigator takes over were not pushed: they take taps.
+  useState(() => routesOf(Nav.stack).forEach((r) => shownBeforeMount.add(r.key)));
   const routes = routesOf(Nav.stack);
   const hasRoutes = routes.length > 0;
 
@@ -69,11 +112,7 @@ export const AppNavigator = observer(function AppNavigator() {
   }, []);
 
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!Nav.canGoBack()) return false;
-      void Nav.back();
-      return true;
-    });
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => Nav.systemBack());
     return () => sub.remove();
   }, []);
 

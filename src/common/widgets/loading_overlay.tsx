@@ -1,15 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingStyle, overlayState } from '@/common/utils/loading';
+import { h } from '@/common/utils/screen_util';
 import { FadingCircle } from './fading_circle';
 
 /** The busy indicator and toasts, drawn above every screen. */
 export const LoadingOverlay = observer(function LoadingOverlay() {
-  const { kind, text, position, blockTouches } = overlayState;
+  const { kind, text, position, blockTouches, belowAppBar } = overlayState;
+  const insets = useSafeAreaInsets();
   if (kind === 'none') return null;
   return (
     <View
-      style={[StyleSheet.absoluteFill, styles.mask, position === 'top' && kind === 'toast' && styles.top]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.mask,
+        position === 'top' && kind === 'toast' && styles.top,
+        belowAppBar && { top: insets.top + h(88) },
+      ]}
       pointerEvents={blockTouches ? 'auto' : 'none'}
       testID="loading-overlay"
     >

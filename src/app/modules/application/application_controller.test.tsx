@@ -12,6 +12,7 @@ import { ApplicationBinding } from './application_binding';
 import { ApplicationController } from './application_controller';
 import { ApplicationView } from './application_view';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
 const standIn = useStandIn();
 
 beforeEach(async () => {

@@ -152,3 +152,59 @@ describe('controls and events', () => {
     expect(seen[seen.length - 1]).toBe('error');
   });
 });
+
+describe('what the readings of a text need', () => {
+  const expoAudioMock = jest.requireMock('expo-audio') as { createAudioPlayer: jest.Mock };
+
+  test('the length of a source is reported once it is known; null when it cannot load or is replaced', async () => {
+    await audio.setUrl('http://h/a.mp3');
+    const length = audio.durationOnce();
+    players[0].emit('playbackStatusUpdate', {
+      currentTime: 0,
+      duration: 12.5,
+      didJustFinish: false,
+      error: null,
+    });
+    await expect(length).resolves.toBe(12.5);
+    await expect(audio.durationOnce()).resolves.toBe(12.5);
+
+    await audio.setUrl('http://h/b.mp3');
+    const replaced = audio.durationOnce();
+    await audio.setUrl('http://h/c.mp3');
+    await expect(replaced).resolves.toBeNull();
+    const failing = audio.durationOnce();
+    players[2].emit('playbackStatusUpdate', {
+      currentTime: 0,
+      duration: 0,
+      didJustFinish: false,
+      error: '404',
+    });
+    await expect(failing).resolves.toBeNull();
+    await expect(new AudioPlayer().durationOnce()).resolves.toBeNull();
+  });
+
+  test('release stops a playing source at once and is safe to repeat; a waiting length resolves null', async () => {
+    await audio.playUrl('http://h/a.mp3');
+    const length = audio.durationOnce();
+    const seen: AudioState[] = [];
+    audio.subscribe((s) => seen.push(s.state));
+    audio.release();
+    audio.release();
+    await expect(length).resolves.toBeNull();
+    expect(players[0]).toMatchObject({ playing: false, removed: true });
+    expect(liveNativePlayerCount()).toBe(0);
+    expect(seen).toEqual(['stopped']);
+    await audio.playUrl('http://h/b.mp3');
+    expect(players).toHaveLength(1);
+  });
+
+  test('a player made for a reading reports its position as often as asked', async () => {
+    const reading = new AudioPlayer({ updateIntervalMs: 100 });
+    await reading.setUrl('http://h/a.mp3');
+    expect(expoAudioMock.createAudioPlayer).toHaveBeenLastCalledWith(
+      { uri: 'http://h/a.mp3' },
+      { updateInterval: 100 },
+    );
+    reading.release();
+  });
+});

@@ -57,8 +57,14 @@ export function liveNativePlayerCount(): number {
  *
  * Typical use: `await player.setUrl(url); player.play();`, or `player.playUrl(url)`.
  */
+export interface AudioPlayerOptions {
+  /** How often a playing source reports its position, in milliseconds (the library's default: 500). */
+  updateIntervalMs?: number;
+}
+
 export class AudioPlayer {
   private native: NativePlayer | null = null;
+  private durationWaiters: ((seconds: number | null) => void)[] = [];
   private nativeSub: { remove(): void } | null = null;
   private listeners = new Set<AudioListener>();
   private seq = 0;
@@ -67,6 +73,8 @@ export class AudioPlayer {
   private _state: AudioState = 'idle';
   private _position = 0;
   private _duration = 0;
+
+  constructor(private readonly options: AudioPlayerOptions = {}) {}
 
   get state(): AudioState {
     return this._state;
@@ -120,11 +128,17 @@ export class AudioPlayer {
     }
     if (mine !== this.seq || this.disposed) return false;
     this.releaseNative();
+    this.settleDuration(null);
     this._url = url;
     this._position = 0;
     this._duration = 0;
     try {
-      this.attach(m.createAudioPlayer({ uri: url }));
+      const interval = this.options.updateIntervalMs;
+      this.attach(
+        interval
+          ? m.createAudioPlayer({ uri: url }, { updateInterval: interval })
+          : m.createAudioPlayer({ uri: url }),
+      );
     } catch (e) {
       log.e('audio player failed', e);
       this.setState('error');
@@ -152,6 +166,24 @@ export class AudioPlayer {
   /** Sets `url` and plays it from the start; a newer call replaces this one. */
   async playUrl(url: string | null | undefined): Promise<void> {
     if (await this.setUrl(url)) this.play();
+  }
+
+  /**
+   * The length of the current source in seconds, once the player knows it. Resolves null when
+   * the source cannot be loaded, when another source replaces it first, or on `dispose()`.
+   */
+  durationOnce(): Promise<number | null> {
+    if (this.disposed || !this._url) return Promise.resolve(null);
+    if (this._state === 'error') return Promise.resolve(null);
+    if (this.duration > 0) return Promise.resolve(this.duration);
+    return new Promise((resolve) => this.durationWaiters.push(resolve));
+  }
+
+  /** Stops and releases everything for good: the owner closed. Safe to call more than once. */
+  release(): void {
+    if (this.disposed) return;
+    this.stop();
+    this.dispose();
   }
 
   pause(): void {
@@ -191,7 +223,15 @@ export class AudioPlayer {
     this.disposed = true;
     this.seq++;
     this.listeners.clear();
+    this.settleDuration(null);
     if (this._state !== 'playing') this.releaseNative();
+  }
+
+  private settleDuration(seconds: number | null): void {
+    const waiters = this.durationWaiters;
+    if (!waiters.length) return;
+    this.durationWaiters = [];
+    for (const w of waiters) w(seconds);
   }
 
   private attach(p: NativePlayer): void {
@@ -207,9 +247,11 @@ export class AudioPlayer {
     if (s.error) {
       log.e('audio playback failed', s.error);
       this.releaseNative();
+      this.settleDuration(null);
       this.setState('error');
       return;
     }
+    if (s.duration > 0) this.settleDuration(s.duration);
     if (s.didJustFinish) {
       this._position = this._duration || s.currentTime;
       this.releaseNative();

@@ -12,6 +12,7 @@ import { UserStore } from '@/common/store/user_store';
 import { HomeBannerInfo } from './home_banner_info';
 import { HomeController } from './home_controller';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
 const standIn = useStandIn();
 
 beforeEach(async () => {

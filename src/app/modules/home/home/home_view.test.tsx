@@ -6,6 +6,7 @@ import { UserStore } from '@/common/store/user_store';
 import { HomeController } from './home_controller';
 import { HomeView } from './home_view';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
 const standIn = useStandIn();
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { readRows } from '@/common/models/read_rows';
+import { readableRows, readRows } from '@/common/models/read_rows';
 import { Controller, Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
@@ -70,7 +70,9 @@ function pageReply<T>(
       done(null);
       return;
     }
-    const rows = read(reply);
+    const readRowsOf = read(reply);
+    // A page of which no row could be read ends the list there.
+    const rows = readRowsOf && readableRows(readRowsOf);
     if (done(rows) && rows && followUp && page === 1 && list().hasMore) list().loadMore();
   };
 }

@@ -9,6 +9,7 @@ import { ZiBaopoDetailView } from './zi_baopo_detail_view';
 
 const Blank = () => null;
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
 useStandIn();
 beforeAll(async () => {
   await ensureHanziFont();

@@ -8,6 +8,7 @@ import { ZiBaopoListView } from './zi_baopo_list_view';
 
 const Blank = () => null;
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
 const standIn = useStandIn();
 beforeAll(async () => {
   await ensureHanziFont();

@@ -8,6 +8,7 @@ import { ZiyuanDetailView } from './ziyuan_detail_view';
 
 const Blank = () => null;
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
 const standIn = useStandIn();
 beforeAll(async () => {
   await ensureHanziFont();

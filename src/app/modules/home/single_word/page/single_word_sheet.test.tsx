@@ -16,6 +16,7 @@ interface FakePlayer {
 }
 const players = (jest.requireMock('expo-audio') as { __players: FakePlayer[] }).__players;
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
 const standIn = useStandIn();
 beforeEach(async () => {
   players.length = 0;

@@ -1,0 +1,263 @@
+import { computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Colors, Fonts } from '@/app/styles/app_theme';
+import { sp, w } from '@/common/utils/screen_util';
+import type { Content } from '../models/shi_detail_model';
+import {
+  authorSyllables,
+  charsOf,
+  isHalfWidthMark,
+  lineSyllables,
+  rowIndexOf,
+  titleSyllables,
+  withoutRowEnds,
+} from '../models/text_rules';
+import { cellTap } from './cell_taps';
+
+/** What the grid reads of its screen's reading. */
+export interface GridReading {
+  readonly currentRow: number;
+  readonly isPlaying: boolean;
+  partOfShiTapHandle(row: number): void;
+}
+
+export interface PinyinTextGridProps {
+  title?: string;
+  titlePinyin?: string;
+  /** Row 1: the author (poem) or the sub-title (text); absent: no row 1 in the text detail. */
+  second?: string;
+  secondPinyin?: string;
+  content?: Content[];
+  voiceParts: readonly string[];
+  reading: GridReading;
+  /** Poem: 10 screen points between runs of lines; text: 30 units. */
+  variant: 'poem' | 'text';
+  /** Beside row 1 (the poem's small play button). */
+  secondAccessory?: ReactNode;
+}
+
+const cellWidth = (ch: string, width: number) => (isHalfWidthMark(ch) ? width / 2 : width);
+
+interface CellProps {
+  cellKey: string;
+  pinyin: string;
+  zi: string;
+  width: number;
+  pinyinStyle: StyleProp<TextStyle>;
+  ziStyle: StyleProp<TextStyle>;
+  onLineTap: (() => void) | null;
+}
+
+/** One cell: the pinyin above its character; a double tap opens the character's sheet. */
+function OneZiAndPinYin({ cellKey, pinyin, zi, width, pinyinStyle, ziStyle, onLineTap }: CellProps) {
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => cellTap(cellKey, zi, onLineTap)}
+      style={[styles.cell, { width: cellWidth(zi, width), paddingVertical: w(5) }]}
+    >
+      <Text style={pinyinStyle}>{pinyin}</Text>
+      <Text style={ziStyle}>{zi}</Text>
+    </Pressable>
+  );
+}
+
+/** Whether `row` is the row being read; observed per row, so a step redraws only two rows. */
+function useRowLit(reading: GridReading, row: number, needsPlaying = false): boolean {
+  const [lit] = useState(() =>
+    computed(() => reading.currentRow === row && (!needsPlaying || reading.isPlaying)),
+  );
+  return lit.get();
+}
+
+const colour = (lit: boolean, other: string = Colors.black) => ({ color: lit ? Colors.accent : other });
+
+interface LineProps {
+  lineKey: string;
+  chars: string[];
+  syllables: string[];
+  row: number;
+  reading: GridReading;
+  onRender?: (key: string) => void;
+}
+
+/** One line of the text: its cells, lit while its row is read; a tap moves the reading there. */
+const OneRowArticleAndPinYin = memo(
+  observer(function OneRowArticleAndPinYin({ lineKey, chars, syllables, row, reading, onRender }: LineProps) {
+    const lit = useRowLit(reading, row);
+    onRender?.(lineKey);
+    const tap = () => reading.partOfShiTapHandle(row);
+    const pinyinStyle = [styles.pinyin, { fontSize: sp(20) }, colour(lit)];
+    const ziStyle = [styles.zi, { fontSize: sp(32) }, colour(lit)];
+    return (
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={chars.join('')}
+        accessibilityState={{ selected: lit }}
+        onAccessibilityTap={tap}
+        testID={`grid-line-${lineKey}`}
+        style={styles.lineRun}
+      >
+        {chars.map((zi, p) => (
+          <OneZiAndPinYin
+            key={p}
+            cellKey={`${lineKey}-${p}`}
+            pinyin={syllables[p] ?? ''}
+            zi={zi}
+            width={w(80)}
+            pinyinStyle={pinyinStyle}
+            ziStyle={ziStyle}
+            onLineTap={tap}
+          />
+        ))}
+      </View>
+    );
+  }),
+);
+
+const TitleRow = observer(function TitleRow({
+  title,
+  titlePinyin,
+  reading,
+}: {
+  title?: string;
+  titlePinyin?: string;
+  reading: GridReading;
+}) {
+  const pinyinLit = useRowLit(reading, 0);
+  const ziLit = useRowLit(reading, 0, true);
+  const chars = charsOf(title);
+  const syllables = titleSyllables(titlePinyin);
+  const pinyinStyle = [styles.pinyin, { fontSize: sp(20) }, colour(pinyinLit)];
+  const ziStyle = [styles.zi, { fontSize: sp(45) }, colour(ziLit)];
+  return (
+    <View style={styles.centredRuns} accessibilityRole="header">
+      {chars.map((zi, p) => (
+        <OneZiAndPinYin
+          key={p}
+          cellKey={`title-${p}`}
+          pinyin={syllables[p] ?? ''}
+          zi={zi}
+          width={w(75)}
+          pinyinStyle={pinyinStyle}
+          ziStyle={ziStyle}
+          onLineTap={null}
+        />
+      ))}
+    </View>
+  );
+});
+
+const SecondRow = observer(function SecondRow({
+  text,
+  pinyin,
+  reading,
+  accessory,
+}: {
+  text?: string;
+  pinyin?: string;
+  reading: GridReading;
+  accessory?: ReactNode;
+}) {
+  const lit = useRowLit(reading, 1);
+  const chars = charsOf(text);
+  const syllables = authorSyllables(pinyin);
+  const pinyinStyle = [styles.second, { fontSize: sp(15) }, colour(lit, Colors.lightGrey)];
+  const ziStyle = [styles.second, { fontSize: sp(32) }, colour(lit, Colors.lightGrey)];
+  return (
+    <View style={styles.secondRow}>
+      <View style={styles.flex} />
+      <View style={styles.secondCells}>
+        {chars.map((zi, p) => (
+          <OneZiAndPinYin
+            key={p}
+            cellKey={`second-${p}`}
+            pinyin={syllables[p] ?? ''}
+            zi={zi}
+            width={w(70)}
+            pinyinStyle={pinyinStyle}
+            ziStyle={ziStyle}
+            onLineTap={null}
+          />
+        ))}
+      </View>
+      <View style={[styles.flex, styles.accessory]}>
+        {accessory ? <View style={{ marginLeft: w(40) }}>{accessory}</View> : null}
+      </View>
+    </View>
+  );
+});
+
+interface LineModel {
+  key: string;
+  chars: string[];
+  syllables: string[];
+  row: number;
+}
+
+/** The lines with their characters, syllables and reading rows. */
+export function gridLines(content: Content[] | undefined, voiceParts: readonly string[]): LineModel[] {
+  return (content ?? []).map((c, i) => {
+    const clean = withoutRowEnds(c.k);
+    const chars = charsOf(clean);
+    return {
+      key: String(i),
+      chars,
+      syllables: lineSyllables(c.v, chars.length),
+      row: rowIndexOf(clean, voiceParts),
+    };
+  });
+}
+
+/**
+ * The text as a grid of characters with their pinyin: the title (row 0), the author or
+ * sub-title (row 1) and the lines (rows 2 and up). The row being read shows in the accent
+ * colour; only the rows whose colour changes are drawn again.
+ */
+export function PinyinTextGrid(props: PinyinTextGridProps & { onLineRender?: (key: string) => void }) {
+  const { content, voiceParts, reading, variant, onLineRender } = props;
+  const lines = useMemo(() => gridLines(content, voiceParts), [content, voiceParts]);
+  const showSecond = variant === 'poem' || props.second !== undefined;
+  return (
+    <View style={{ marginTop: w(30) }} testID="pinyin-text-grid">
+      <TitleRow title={props.title} titlePinyin={props.titlePinyin} reading={reading} />
+      {showSecond ? (
+        <SecondRow
+          text={props.second}
+          pinyin={props.secondPinyin}
+          reading={reading}
+          accessory={props.secondAccessory}
+        />
+      ) : null}
+      <View style={[styles.centredRuns, { rowGap: variant === 'poem' ? 10 : w(30) }]}>
+        {lines.map((l) => (
+          <OneRowArticleAndPinYin
+            key={l.key}
+            lineKey={l.key}
+            chars={l.chars}
+            syllables={l.syllables}
+            row={l.row}
+            reading={reading}
+            onRender={onLineRender}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  cell: { alignItems: 'center' },
+  pinyin: { fontWeight: '600', fontFamily: Fonts.semibold, textAlign: 'center' },
+  zi: { fontWeight: '600', fontFamily: Fonts.semibold, textAlign: 'center' },
+  second: { fontWeight: '500', fontFamily: Fonts.medium, textAlign: 'center' },
+  centredRuns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  lineRun: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: '100%' },
+  secondRow: { flexDirection: 'row', alignItems: 'center' },
+  secondCells: { flexDirection: 'row' },
+  accessory: { alignItems: 'flex-start' },
+});

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CommentParagraphs, pageTitleStyle } from '@/app/modules/home/shi_detail/widgets/comment_paragraphs';
+import { Colors } from '@/app/styles/app_theme';
+import { useController } from '@/common/nav';
+import { w } from '@/common/utils/screen_util';
+import { AppBar } from '@/common/widgets/app_bar';
+import { ShiZhushiController } from './shi_zhushi_controller';
+
+/** Every note of the poem in one card; "暂无数据" when there are none. */
+export const ShiZhushiView = observer(function ShiZhushiView() {
+  const c = useController(ShiZhushiController);
+  const [empty] = useState(() => Object.keys(c.comment).length === 0);
+  return (
+    <View style={styles.page}>
+      <AppBar title={c.title} titleStyle={pageTitleStyle()} backgroundColor={Colors.pageBackground} />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
+        {empty ? (
+          <View style={styles.centre}>
+            <Text style={styles.empty}>暂无数据</Text>
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={{ paddingHorizontal: w(30) }}>
+            <View style={[styles.card, { borderRadius: w(30), padding: w(30), marginVertical: w(20) }]}>
+              <CommentParagraphs comment={c.comment} />
+            </View>
+          </ScrollView>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: Colors.lightGrey },
+  card: { backgroundColor: Colors.white },
+});
