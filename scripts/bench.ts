@@ -6,20 +6,33 @@
  * 1. Exports the web build into dist-bench/ (with source maps) for a stand-in server on a free port.
  * 2. Prints the JavaScript that the first load fetches (every script index.html loads; raw and
  *    gzip) and the largest packages inside the entry bundle.
- * 3. Loads the app cold RUNS times in headless chromium (fresh context each time, CPU throttled
- *    through CDP) and prints the median time from navigation until the first screen's text is
- *    visible: the consent screen's "温馨提示" on a fresh profile, or the first non-empty text when
- *    the build has no consent screen yet.
- * 4. Signs in, opens the poem-line puzzle from the home screen and prints the median time from a
+ * 3. Builds a blank Expo web app (one screen showing one text) in a temporary folder from the
+ *    installed packages, as the yardstick (BLANK=0 leaves it out).
+ * 4. Loads the app and the blank app cold RUNS times each, interleaved, in headless chromium
+ *    (fresh context each time, CPU throttled through CDP) and prints the median time from
+ *    navigation until the first screen's text is visible (the consent screen's "温馨提示" on a
+ *    fresh profile, or the first non-empty text when the build has no consent screen yet), for
+ *    both, and their ratio.
+ * 5. Signs in, opens the poem-line puzzle from the home screen and prints the median time from a
  *    tap on a tile until its character shows in its slot on the board (CPU throttled the same way).
- * 5. Opens the idiom-elimination board (signed in, CPU throttled) and prints the share of
+ * 6. Opens the idiom-elimination board (signed in, CPU throttled) and prints the share of
  *    main-thread time over 5 seconds of an untouched board (the stopwatch alone) and the median
  *    time from a cell tap to its selected look.
- * 6. The poem book list: its first page and a page appended (bench_shi_list.ts).
- * 7. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
+ * 7. The poem book list: its first page and a page appended (bench_shi_list.ts).
+ * 8. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
  */
 import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -32,6 +45,71 @@ const OUT = join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.RUNS ?? 5);
 const THROTTLE = Number(process.env.CPU_THROTTLE ?? 4);
 const CONSENT_TEXT = '温馨提示';
+const WITH_BLANK = process.env.BLANK !== '0';
+
+/**
+ * Exports a blank Expo web app (one screen, one text) built from this project's installed
+ * packages in a temporary folder; returns the folder of its export.
+ */
+function exportBlankApp(): { web: string; cleanUp: () => void } {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-blank-'));
+  const modules = join(ROOT, 'node_modules');
+  symlinkSync(modules, join(dir, 'node_modules'), 'dir');
+  const expoVersion = (
+    JSON.parse(readFileSync(join(modules, 'expo/package.json'), 'utf8')) as { version: string }
+  ).version;
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({
+      name: 'bench-blank',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+      dependencies: { expo: expoVersion },
+    }),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  // The packages live outside the folder (through the link): Metro has to watch them there.
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      'function App() {',
+      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>" +
+        CONSENT_TEXT +
+        '</Text></View>;',
+      '}',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  const web = join(dir, 'dist');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', web, '--clear'], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: dir },
+  });
+  return { web, cleanUp: () => rmSync(dir, { recursive: true, force: true }) };
+}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -56,14 +134,14 @@ interface Script {
 }
 
 /** Every script that index.html loads, with its size. */
-function initialScripts(): Script[] {
-  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
+function initialScripts(root = OUT): Script[] {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
   const srcs = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
   const preloads = [
     ...html.matchAll(/<link[^>]*rel="(?:preload|modulepreload)"[^>]*href="([^"]+\.js)"/g),
   ].map((m) => m[1]);
   return [...new Set([...srcs, ...preloads])].map((url) => {
-    const file = join(OUT, url.replace(/^\//, ''));
+    const file = join(root, url.replace(/^\//, ''));
     const body = readFileSync(file);
     return { url, file, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
   });
@@ -213,10 +291,67 @@ function median(xs: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+];
+
+/** One cold load (fresh context, CPU throttled): ms from navigation until `wanted` (or any text) shows. */
+async function coldLoad(browser: Browser, url: string, wanted: string | null): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.goto(url, { waitUntil: 'commit' });
+    // performance.now() counts from the start of the navigation.
+    const handle = await page.waitForFunction(
+      (text: string | null) => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const t = n.textContent?.trim() ?? '';
+          if (!t || (text && !t.includes(text))) continue;
+          const el = n.parentElement;
+          if (!el || el.closest('noscript, script, style, title')) continue;
+          const box = el.getBoundingClientRect();
+          const style = getComputedStyle(el);
+          if (box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0') {
+            return performance.now();
+          }
+        }
+        return false;
+      },
+      wanted,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+function printInitialLoad(title: string, scripts: Script[]): void {
+  console.log(`\nJavaScript of the initial load of ${title} (scripts of index.html):`);
+  for (const s of scripts) console.log(`  ${s.url}  ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`);
+  const raw = scripts.reduce((n, s) => n + s.raw, 0);
+  const gz = scripts.reduce((n, s) => n + s.gzip, 0);
+  console.log(`  total: ${kb(raw)} raw, ${kb(gz)} gzip`);
+}
+
 async function main() {
   const server = new MockServer({ port: 0, webRoot: OUT, quiet: true });
   await server.start();
   const host = `127.0.0.1:${server.port}`;
+  let blank: { web: string; cleanUp: () => void } | null = null;
+  let blankServer: MockServer | null = null;
   try {
     console.log(`exporting the web build for ${host} into dist-bench/ …`);
     execFileSync('bash', ['scripts/export_web.sh'], {
@@ -226,11 +361,7 @@ async function main() {
     });
 
     const scripts = initialScripts();
-    console.log('\nJavaScript of the initial load (scripts of index.html):');
-    for (const s of scripts) console.log(`  ${s.url}  ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`);
-    const raw = scripts.reduce((n, s) => n + s.raw, 0);
-    const gz = scripts.reduce((n, s) => n + s.gzip, 0);
-    console.log(`  total: ${kb(raw)} raw, ${kb(gz)} gzip`);
+    printInitialLoad('the app', scripts);
     const lazy = allScripts(join(OUT, '_expo')).filter((f) => !scripts.some((s) => s.file === f));
     const lazyRaw = lazy.reduce((n, f) => n + statSync(f).size, 0);
     console.log(`  (${lazy.length} lazily loaded chunks, ${kb(lazyRaw)} raw in all)`);
@@ -251,58 +382,51 @@ async function main() {
       ? `"${CONSENT_TEXT}"`
       : 'the first non-empty text (no consent screen in this build)';
 
+    if (WITH_BLANK) {
+      console.log('\nexporting a blank Expo web app from the installed packages …');
+      blank = exportBlankApp();
+      printInitialLoad('the blank app', initialScripts(blank.web));
+      blankServer = new MockServer({ port: 0, webRoot: blank.web, quiet: true });
+      await blankServer.start();
+    }
+
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
+      args: LAUNCH_ARGS,
     });
     const times: number[] = [];
+    const blankTimes: number[] = [];
     try {
       for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext({
-          viewport: { width: 375, height: 667 },
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          locale: 'zh-CN',
-        });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-        await page.goto(`http://${host}/`, { waitUntil: 'commit' });
-        // performance.now() counts from the start of the navigation.
-        const handle = await page.waitForFunction(
-          (wanted: string | null) => {
-            const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-            for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-              const text = n.textContent?.trim() ?? '';
-              if (!text || (wanted && !text.includes(wanted))) continue;
-              const el = n.parentElement;
-              if (!el || el.closest('noscript, script, style, title')) continue;
-              const box = el.getBoundingClientRect();
-              const style = getComputedStyle(el);
-              if (box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0') {
-                return performance.now();
-              }
-            }
-            return false;
+        // Interleaved, in alternating order, so that a busy moment of the machine hits both alike.
+        const loads: (() => Promise<void>)[] = [
+          async () => {
+            const ms = await coldLoad(browser, `http://${host}/`, hasConsent ? CONSENT_TEXT : null);
+            times.push(ms);
+            console.log(`  cold load ${i + 1}, app: ${ms.toFixed(0)} ms`);
           },
-          hasConsent ? CONSENT_TEXT : null,
-          { polling: 'raf', timeout: 60_000 },
-        );
-        const ms = (await handle.jsonValue()) as number;
-        times.push(ms);
-        console.log(`  cold load ${i + 1}: ${ms.toFixed(0)} ms`);
-        await context.close();
+        ];
+        if (blankServer) {
+          const url = `http://127.0.0.1:${blankServer.port}/`;
+          loads.push(async () => {
+            const ms = await coldLoad(browser, url, CONSENT_TEXT);
+            blankTimes.push(ms);
+            console.log(`  cold load ${i + 1}, blank app: ${ms.toFixed(0)} ms`);
+          });
+        }
+        if (i % 2 === 1) loads.reverse();
+        for (const load of loads) await load();
       }
+      const app = median(times);
       console.log(
-        `\nfirst screen visible (${target}), CPU ${THROTTLE}x slower, median of ${RUNS} cold loads: ${median(times).toFixed(0)} ms`,
+        `\nfirst screen visible (${target}), CPU ${THROTTLE}x slower, median of ${RUNS} cold loads: ${app.toFixed(0)} ms`,
       );
+      if (blankTimes.length) {
+        const base = median(blankTimes);
+        console.log(`blank Expo web app, same run: ${base.toFixed(0)} ms`);
+        console.log(`ratio app / blank: ${(app / base).toFixed(2)}`);
+      }
       const taps = await tileTaps(browser, host);
       console.log(
         `\npuzzle tile tap to its slot, CPU ${THROTTLE}x slower, median of ${taps.length} taps: ${median(taps).toFixed(0)} ms`,
@@ -321,6 +445,8 @@ async function main() {
     });
   } finally {
     await server.stop();
+    await blankServer?.stop();
+    blank?.cleanUp();
   }
 }
 

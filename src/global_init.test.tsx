@@ -15,7 +15,19 @@ import { Wechat } from '@/common/wechat/wechat_bridge';
 import { resetApp } from '@/test_support/test_app';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('./my_app', () => ({ MyApp: () => null }));
+jest.mock('./my_app', () => ({ MyApp: Object.assign(() => null, { openFirstRoute: jest.fn() }) }));
+// Records when the date formats are installed, among the other after-launch steps.
+const mockSteps: string[] = [];
+jest.mock('@/common/utils/date_formatting', () => {
+  const actual = jest.requireActual('@/common/utils/date_formatting');
+  return {
+    ...actual,
+    installDateFormatting: () => {
+      mockSteps.push('dates');
+      actual.installDateFormatting();
+    },
+  };
+});
 
 const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
@@ -66,13 +78,19 @@ test('main registers the root component at once, before start-up has finished', 
 });
 
 test('afterLaunch: date formats, the messaging manager, then the WeChat registration', async () => {
-  const order: string[] = [];
-  jest.spyOn(ImEasemobManager.instance, 'initSDK').mockImplementation(async () => void order.push('im'));
+  mockSteps.length = 0;
+  // Each step starts only once the one before has finished.
+  let imDone = false;
+  jest.spyOn(ImEasemobManager.instance, 'initSDK').mockImplementation(async () => {
+    mockSteps.push('im');
+    await new Promise((r) => setTimeout(r, 10));
+    imDone = true;
+  });
   jest.spyOn(Wechat, 'register').mockImplementation(async () => {
-    order.push('wechat');
+    mockSteps.push(imDone ? 'wechat' : 'wechat before im finished');
     return false;
   });
   await GlobalInit.afterLaunch();
-  expect(order).toEqual(['im', 'wechat']);
+  expect(mockSteps).toEqual(['dates', 'im', 'wechat']);
   expect(require('dayjs').locale()).toBe('zh-cn');
 });

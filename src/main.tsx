@@ -30,6 +30,11 @@ export function LaunchGate({ launched, app: App }: { launched: Promise<void>; ap
  */
 export function main(): Promise<void> {
   const launched = GlobalInit.beforeLaunch();
+  // The first route starts loading at once, not only when the root app has been built.
+  launched.then(
+    () => MyApp.openFirstRoute(),
+    () => undefined,
+  );
   registerRootComponent(function Root() {
     return <LaunchGate launched={launched} app={MyApp} />;
   });

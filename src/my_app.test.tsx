@@ -1,37 +1,60 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { Keyboard, TextInput, type GestureResponderEvent } from 'react-native';
+import { Nav } from '@/common/nav';
+import { useStandIn } from '@/test_support/stand_in';
 import { MyApp } from './my_app';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
+useStandIn();
 afterEach(() => jest.restoreAllMocks());
 
 type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
 
-test.each([
-  { platform: 'native', focused: true, closes: true },
-  { platform: 'native', focused: false, closes: false },
-  { platform: 'browser', focused: true, closes: true },
-  { platform: 'browser', focused: false, closes: false },
-])(
-  '$platform: a tap on an empty area with a focused field: $focused → keyboard closed: $closes',
-  ({ platform, focused, closes }) => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-    // The browser reports no keyboard at all; the focused field is what counts.
-    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(false);
-    const state = TextInput.State as FocusState;
-    const field = jest.fn(() => (focused ? {} : null));
-    const saved = { input: state.currentlyFocusedInput, field: state.currentlyFocusedField };
-    // Natively both queries exist and the older one is deprecated; the browser has only the older one.
-    state.currentlyFocusedInput = platform === 'native' ? () => (focused ? {} : null) : undefined;
-    state.currentlyFocusedField = field;
-    try {
-      MyApp.hideKeyBoard();
-    } finally {
+/** Makes the platform report a focused text field (or none), as the browser or a phone would. */
+function focusedField(platform: 'native' | 'browser', focused: boolean) {
+  const state = TextInput.State as FocusState;
+  const saved = { input: state.currentlyFocusedInput, field: state.currentlyFocusedField };
+  const older = jest.fn(() => (focused ? {} : null));
+  // Natively both queries exist and the older one is deprecated; the browser has only the older one.
+  state.currentlyFocusedInput = platform === 'native' ? () => (focused ? {} : null) : undefined;
+  state.currentlyFocusedField = older;
+  return {
+    older,
+    restore: () => {
       state.currentlyFocusedInput = saved.input;
       state.currentlyFocusedField = saved.field;
+    },
+  };
+}
+
+test('the first screen shows, then the navigator takes it over; a tap on an empty area closes the keyboard only when a field has the focus', async () => {
+  render(<MyApp />);
+  expect(await screen.findByText('温馨提示')).toBeTruthy();
+  expect(Nav.routeNames).toEqual(['/hegui']);
+  // The stack navigator arrives after the first frame and shows the same screen.
+  await waitFor(() => expect(screen.UNSAFE_queryByType(NavigationContainer)).not.toBeNull(), {
+    timeout: 10_000,
+  });
+  expect(screen.getByText('温馨提示')).toBeTruthy();
+
+  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+  jest.spyOn(Keyboard, 'isVisible').mockReturnValue(false);
+  for (const platform of ['native', 'browser'] as const) {
+    for (const focused of [true, false]) {
+      dismiss.mockClear();
+      const field = focusedField(platform, focused);
+      try {
+        // The title is no control: the tap reaches the app's tap area.
+        fireEvent(screen.getByText('温馨提示'), 'responderRelease');
+      } finally {
+        field.restore();
+      }
+      expect([platform, focused, dismiss.mock.calls.length]).toEqual([platform, focused, focused ? 1 : 0]);
+      expect(field.older).toHaveBeenCalledTimes(platform === 'native' ? 0 : 1);
     }
-    expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
-    expect(field).toHaveBeenCalledTimes(platform === 'native' ? 0 : 1);
-  },
-);
+  }
+});
 
 test('a release on the focused field itself keeps its focus; elsewhere it closes the keyboard', () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);

@@ -1,49 +1,105 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { AppTheme } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
-import { AppNavigator } from '@/common/nav/app_navigator';
 import { browserHistory, openStart } from '@/common/nav/web_history';
 import { GestureRoot } from '@/common/widgets/gesture_root';
 import { LoadingOverlay } from '@/common/widgets/loading_overlay';
+import { log } from '@/common/utils/log';
+import { FirstScreenHost } from './first_screen_host';
 
 let started = false;
 
 /** Addresses that open the start route as it is: the tab shell and its two pages. */
 const START_ONLY = [AppRoutes.application, AppRoutes.home, AppRoutes.personalcenter];
 
-/** The root app: route table, theme, overlay and the tap area that hides the keyboard. */
+/**
+ * The window's size and insets before they are measured. Natively the platform knows them at
+ * start; the browser measures them after the first frame, so the first screen would wait a frame
+ * for them: it starts with no insets there (a page with a notch gets them a moment later).
+ */
+function firstMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web' || typeof window === 'undefined')
+    return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
+/** Runs `task` when the page is next idle (or soon, where the browser cannot tell). */
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(task, { timeout: 500 });
+  else setTimeout(task, 0);
+}
+
+/** The stack navigator with React Navigation, loaded beside the first screen rather than before it. */
+const loadNavigator = () => import('@/common/nav/app_navigator').then((m) => m.AppNavigator);
+
+/**
+ * The root app: route table, theme, overlay and the tap area that hides the keyboard. The first
+ * screen shows on its own until the navigator's code is in.
+ */
 export function MyApp() {
+  const [Navigator, setNavigator] = useState<ComponentType | null>(null);
+  const [metrics] = useState(firstMetrics);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  // Once the first screen has been drawn and the page is idle, so that it is not held up.
+  const firstScreenShown = useCallback(() => {
+    whenIdle(() =>
+      loadNavigator().then(
+        (component) => live.current && setNavigator(() => component),
+        (e) => log.e('navigator failed to load', e),
+      ),
+    );
+  }, []);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = 'Merrow';
-    if (started) return;
-    started = true;
-    Nav.setRoutes(AppPages.routes);
-    // In the web build the address names the route on top, and the browser's back is the app's back.
-    const history = Platform.OS === 'web' ? browserHistory() : null;
-    void openStart(AppRoutes.application, START_ONLY, history);
+    MyApp.openFirstRoute();
   }, []);
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <StatusBar style="dark" />
         <View
           style={styles.root}
           onStartShouldSetResponder={() => true}
           onResponderRelease={MyApp.hideKeyBoard}
         >
-          <AppNavigator />
+          {Navigator ? <Navigator /> : <FirstScreenHost onShown={firstScreenShown} />}
         </View>
         <LoadingOverlay />
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
+
+/**
+ * Installs the route table and opens "/application", once. Start-up calls it as soon as the store
+ * is open, so the first screen's code loads while the root app is still being built; the root app
+ * calls it too when it is run on its own.
+ */
+MyApp.openFirstRoute = () => {
+  if (started) return;
+  started = true;
+  Nav.setRoutes(AppPages.routes);
+  // In the web build the address names the route on top, and the browser's back is the app's back.
+  const history = Platform.OS === 'web' ? browserHistory() : null;
+  void openStart(AppRoutes.application, START_ONLY, history);
+};
 
 type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
 

@@ -1,5 +1,6 @@
 import { ok, refuse } from '../envelope';
-import type { ApiRequest, Json, RouteModule, ServerState, Session } from '../types';
+import type { Json, RouteModule, ServerState, Session } from '../types';
+import { bodyOf, originOf } from '../params';
 
 /** The newest app version the stand-in announces (the app's own, so no prompt by default). */
 export interface VersionInfo {
@@ -25,12 +26,6 @@ export function homeArea(state: ServerState): HomeArea {
     version: { message: '有新版本喽，前去更新吧', androidVersion: '4.2.1', iosVersion: '1.0.0' },
     studyRecords: [],
   }));
-}
-
-/** The address of the server as the caller reached it, for pictures it serves itself. */
-export function originOf(req: ApiRequest): string {
-  const host = String(req.headers.host ?? '127.0.0.1');
-  return `http://${host}`;
 }
 
 const NICKNAMES = ['小书虫', '墨香少年', '竹林听雨', '月下读诗'];
@@ -117,9 +112,9 @@ export const homeRoutes: RouteModule = {
 
     add('/poetryStudyInfo', (req) => {
       if (!req.session) return expired();
-      const body = req.body;
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) return refuse('参数错误');
-      const record = body as Json;
+      if (typeof req.body !== 'object' || req.body === null || Array.isArray(req.body))
+        return refuse('参数错误');
+      const record = bodyOf(req);
       if (record.poetryId === undefined || record.studyType === undefined) return refuse('参数错误');
       homeArea(state).studyRecords.push({ ...record, userId: req.session.userId });
       return ok(null);

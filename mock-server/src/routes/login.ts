@@ -1,7 +1,8 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { ok, refuse } from '../envelope';
-import type { Json, RouteModule, ServerState } from '../types';
+import type { RouteModule, ServerState } from '../types';
 import { recordSignIn } from './personalcenter';
+import { bodyOf } from '../params';
 
 /** A password as the server keeps it: a salted scrypt hash, never the password. */
 interface PasswordRecord {
@@ -58,7 +59,6 @@ export function dropPassword(state: ServerState, phone: string): void {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const bodyOf = (body: unknown): Json => (body && typeof body === 'object' ? (body as Json) : {});
 
 /** The openid WeChat answers for an authorisation code (stable, so the same code finds the same account). */
 export function openidForCode(code: string): string {
@@ -75,7 +75,7 @@ export function phoneForCarrierToken(token: string): string {
 export const loginRoutes: RouteModule = {
   register(add, state) {
     add('/loginUserNameAndPwd', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const phone = text(body.userName);
       const record = area(state).passwords.get(phone);
       if (!record || !passwordMatches(record, text(body.password))) return refuse('账号或密码错误');
@@ -85,7 +85,7 @@ export const loginRoutes: RouteModule = {
     });
 
     add('/regUserNameAndPwd', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const phone = text(body.userName);
       const password = text(body.password);
       if (phone.length !== 11) return refuse('手机号格式不正确');
@@ -98,7 +98,7 @@ export const loginRoutes: RouteModule = {
     });
 
     add('/updatePwd', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const phone = text(body.userName);
       const password = text(body.password);
       if (phone.length !== 11) return refuse('手机号格式不正确');
@@ -110,7 +110,7 @@ export const loginRoutes: RouteModule = {
     });
 
     add('/loginAliPhone', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const token = text(body.phoneToken);
       if (!token) return refuse('号码认证失败，请用其他方式登录');
       const session = state.signIn(phoneForCarrierToken(token));
@@ -119,7 +119,7 @@ export const loginRoutes: RouteModule = {
     });
 
     add('/loginWeChat', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const code = text(body.code);
       if (!code) return refuse('授权码无效');
       const openid = openidForCode(code);
@@ -134,7 +134,7 @@ export const loginRoutes: RouteModule = {
     });
 
     add('/bindOpenidAndPhone', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const phone = text(body.phone);
       const openid = text(body.openid);
       if (!req.session) return { code: 1006, message: '登录已过期', result: null };
@@ -150,7 +150,7 @@ export const loginRoutes: RouteModule = {
     });
 
     add('/bindAppleidAndPhone', (req) => {
-      const body = bodyOf(req.body);
+      const body = bodyOf(req);
       const phone = text(body.phone);
       const appleid = text(body.appleid);
       if (!req.session) return { code: 1006, message: '登录已过期', result: null };

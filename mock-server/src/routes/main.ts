@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope';
 import type { Json, RouteModule } from '../types';
 import { phoneTakenByOther, recordSignIn } from './personalcenter';
+import { bodyOf } from '../params';
 
 /** Sign-in by SMS code, the profile, the home data, the version and study records. */
 export const mainRoutes: RouteModule = {
@@ -15,7 +16,7 @@ export const mainRoutes: RouteModule = {
       return ok(null, '验证码已发送');
     });
     add('/loginPhone', (req) => {
-      const body = (req.body as Json | null) ?? {};
+      const body = bodyOf(req);
       if (String(body.phoneCode ?? '') !== state.smsCode) return refuse('验证码错误');
       const token = state.signIn(String(body.phone ?? ''));
       recordSignIn(state, token, body.facilityInfo);

@@ -1,5 +1,6 @@
 import { ok, refuse } from '../envelope';
 import type { Json, RouteModule } from '../types';
+import { bodyOf } from '../params';
 import { IDIOMS, POEMS, TEXTS, type Work } from './search_content';
 
 /** Results per page of "/searchAll". */
@@ -108,7 +109,7 @@ export const searchRoutes: RouteModule = {
     };
 
     add('/searchAll', (req) => {
-      const body = (req.body as Json | null) ?? {};
+      const body = bodyOf(req);
       const type = body.type;
       if (typeof type !== 'number' || ![1, 2, 3, 4, 5].includes(type)) return refuse('搜索类型不正确');
       const keyword = typeof body.searchTitle === 'string' ? body.searchTitle : '';

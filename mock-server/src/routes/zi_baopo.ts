@@ -5,18 +5,10 @@ import { CHARACTERS, characterById, characterByWord, type CharacterRecord } from
 import { baopoLearned, learnedIn, SUBGROUP_SIZE, type BaopoRange } from '../data/baopo';
 import { stemLessonById, type StemLesson } from '../data/stem';
 import type { ApiRequest, Json, RouteModule } from '../types';
+import { bodyOf, originOf } from '../params';
 import { characterRecord, strokeImageUrl } from './zi_detail';
 
 const PUBLIC_DIR = resolve(__dirname, '..', '..', 'public');
-
-/** The server's own address as the client reached it, for picture and video links. */
-function origin(req: ApiRequest): string {
-  return `http://${String(req.headers.host ?? '127.0.0.1')}`;
-}
-
-function body(req: ApiRequest): Json {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {};
-}
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
@@ -98,7 +90,7 @@ export const ziBaopoRoutes: RouteModule = {
   register(add, state) {
     // The sub-groups of a part-by-part group, 20 to a page, with the user's learned counts.
     add('/getBreakWordInfoSub', (req) => {
-      const b = body(req);
+      const b = bodyOf(req);
       const page = b.currentPage;
       if (!isInt(page) || page < 1) return refuse('参数错误');
       const group = rangeOfGroupName(b.groupName);
@@ -123,14 +115,14 @@ export const ziBaopoRoutes: RouteModule = {
 
     // Deletes every part-by-part learned mark of the user.
     add('/delBreakWordInfo', (req) => {
-      if (body(req).studyType !== '2') return refuse('参数错误');
+      if (bodyOf(req).studyType !== '2') return refuse('参数错误');
       baopoLearned(state, req.session).clear();
       return ok(null, '清除成功');
     });
 
     // One character of the part-by-part course by its id.
     add('/getSyncWordById', (req) => {
-      const id = body(req).id;
+      const id = bodyOf(req).id;
       if (!isInt(id)) return refuse('参数错误');
       const c = characterById(id);
       if (!c) return refuse('汉字不存在');
@@ -139,7 +131,7 @@ export const ziBaopoRoutes: RouteModule = {
 
     // The character study record: marks a character as learned ("1") or not learned ("0").
     add('/wordStudyInfo', (req) => {
-      const b = body(req);
+      const b = bodyOf(req);
       const valid =
         isInt(b.wordId) &&
         b.studyType === 2 &&
@@ -161,10 +153,10 @@ export const ziBaopoRoutes: RouteModule = {
 
     // One origin lesson with its video and example characters.
     add('/getStemInfoDetail', (req) => {
-      const id = body(req).id;
+      const id = bodyOf(req).id;
       if (!isInt(id)) return refuse('参数错误');
       const lesson = stemLessonById(id);
-      return lesson ? ok(lessonReply(req, lesson, origin(req))) : refuse('课程不存在');
+      return lesson ? ok(lessonReply(req, lesson, originOf(req))) : refuse('课程不存在');
     });
   },
 };

@@ -10,9 +10,9 @@ import {
   type CharacterRecord,
 } from '../data/characters';
 import { ZI_NOTES } from '../data/zi_notes';
-import { originOf } from '../params';
 import { strokeImagePath, type StrokeImageKind } from '../stroke_images';
 import type { ApiRequest, Json, RouteModule } from '../types';
+import { bodyOf, originOf } from '../params';
 
 const PUBLIC_DIR = resolve(__dirname, '..', '..', 'public');
 
@@ -24,7 +24,7 @@ export function readingAudioName(reading: string): string {
 /** Absolute address of a public file from the host the request came to; null when there is none. */
 function fileUrl(req: ApiRequest, rel: string): string | null {
   if (!existsSync(resolve(PUBLIC_DIR, rel))) return null;
-  return `http://${String(req.headers.host ?? '127.0.0.1')}/${rel}`;
+  return `${originOf(req)}/${rel}`;
 }
 
 /** Address of a character's stroke picture, or null when the stand-in has no strokes for it. */
@@ -65,7 +65,7 @@ export function characterRecord(req: ApiRequest, c: CharacterRecord): Json {
 export const ziDetailRoutes: RouteModule = {
   register(add) {
     add('/getSyncWordByKnowType', (req) => {
-      const body = (req.body as Json | null) ?? {};
+      const body = bodyOf(req);
       const volume = textbookVolume(Number(body.termId), Number(body.volumeId));
       const lesson = volume?.units.flatMap((u) => u.lessons).find((l) => l.title === body.title);
       if (!lesson) return ok({ know: [], write: [] });
@@ -75,7 +75,7 @@ export const ziDetailRoutes: RouteModule = {
     });
 
     add('/getWordByWord', (req) => {
-      const body = (req.body as Json | null) ?? {};
+      const body = bodyOf(req);
       const word = typeof body.word === 'string' ? body.word : '';
       const c = characterByWord(word) ?? (typeof body.id === 'number' ? characterById(body.id) : undefined);
       if (!c) return refuse('没有找到这个字');

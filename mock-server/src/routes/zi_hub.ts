@@ -1,4 +1,5 @@
-import type { ApiRequest, Json, RouteModule } from '../types';
+import type { RouteModule } from '../types';
+import { bodyOf, intParam, originOf, pageOf, textParam } from '../params';
 import { ok, refuse } from '../envelope';
 import {
   CHARACTERS,
@@ -15,32 +16,8 @@ import { stemLessonsOf } from '../data/stem';
 /** Rows per page of every paged list of the character hub. */
 export const PAGE_SIZE = 20;
 
-function body(req: ApiRequest): Json {
-  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Json)
-    : {};
-}
-
-/** A positive integer parameter, or null when it is absent or of another kind. */
-function intParam(b: Json, key: string): number | null {
-  const v = b[key];
-  return typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : null;
-}
-
-function textParam(b: Json, key: string): string | null {
-  const v = b[key];
-  return typeof v === 'string' ? v : null;
-}
-
-function page<T>(rows: T[], currentPage: number): T[] {
-  const start = (Math.max(1, currentPage) - 1) * PAGE_SIZE;
-  return rows.slice(start, start + PAGE_SIZE);
-}
-
-/** "http://<host>" of the request, so picture addresses work from wherever the app runs. */
-export function originOf(req: ApiRequest): string {
-  const host = String(req.headers.host ?? '');
-  return /^[A-Za-z0-9.\-[\]:]+$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
+function page<T>(rows: readonly T[], currentPage: number): T[] {
+  return pageOf(rows, currentPage, PAGE_SIZE);
 }
 
 const BAD = () => refuse('参数错误');
@@ -48,7 +25,7 @@ const BAD = () => refuse('参数错误');
 export const ziHubRoutes: RouteModule = {
   register(add, state) {
     add('/getStemInfo', (req) => {
-      const b = body(req);
+      const b = bodyOf(req);
       const currentPage = intParam(b, 'currentPage');
       const typeId = intParam(b, 'typeId');
       if (!currentPage || typeId === null) return BAD();
@@ -65,7 +42,7 @@ export const ziHubRoutes: RouteModule = {
     });
 
     add('/getSyncWordInfo', (req) => {
-      const b = body(req);
+      const b = bodyOf(req);
       const volumeId = intParam(b, 'volumeId');
       const termId = intParam(b, 'termId');
       const currentPage = intParam(b, 'currentPage');
@@ -88,7 +65,7 @@ export const ziHubRoutes: RouteModule = {
     });
 
     add('/getBreakWordInfo', (req) => {
-      const currentPage = intParam(body(req), 'currentPage');
+      const currentPage = intParam(bodyOf(req), 'currentPage');
       if (!currentPage) return BAD();
       const learned = baopoLearned(state, req.session);
       return ok(
@@ -107,13 +84,13 @@ export const ziHubRoutes: RouteModule = {
     );
 
     add('/getStemByStroke', (req) => {
-      const stroke = intParam(body(req), 'stroke');
+      const stroke = intParam(bodyOf(req), 'stroke');
       if (stroke === null) return BAD();
       return ok(radicalsWithStrokes(stroke).map((stem) => ({ stem })));
     });
 
     add('/getStemAndStrokeByWord', (req) => {
-      const b = body(req);
+      const b = bodyOf(req);
       const currentPage = intParam(b, 'currentPage');
       const stem = textParam(b, 'stem');
       const next = intParam(b, 'stemNextStroke');
@@ -125,7 +102,7 @@ export const ziHubRoutes: RouteModule = {
     add('/getWordDictionaryStemName', () => ok(STARTING_STROKES.map((stemName) => ({ stemName }))));
 
     add('/getStemNameAndStrokeByWord', (req) => {
-      const b = body(req);
+      const b = bodyOf(req);
       const currentPage = intParam(b, 'currentPage');
       const stemName = textParam(b, 'stemName');
       const stroke = intParam(b, 'stroke');
@@ -139,7 +116,7 @@ export const ziHubRoutes: RouteModule = {
     });
 
     add('/getWordDictionaryPinyin', (req) => {
-      const pinyin = textParam(body(req), 'pinyin');
+      const pinyin = textParam(bodyOf(req), 'pinyin');
       if (pinyin === null) return BAD();
       return ok(charactersOfSyllable(pinyin).map((c) => ({ id: c.id, word: c.word })));
     });

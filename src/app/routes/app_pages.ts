@@ -27,8 +27,8 @@ const homeChildren: GetPage[] = [
 /** Children of "/personalcenter" ("/personalcenter" + name). */
 const personalcenterChildren: GetPage[] = [...personalcenterPages, ...pcReportPages, ...friendsPages];
 
-// Each route's screen and binding come from one module (`<screen>_page.ts`): a module that two
-// lazily loaded chunks share is moved by the web bundler into a chunk that the first load fetches.
+// Each route's screen and binding come from one module (`<screen>_page.ts`): one chunk per screen,
+// rather than two that each carry the screen's controller.
 const shell = () => import('@/app/modules/application/application_page');
 const growthtask = () => import('@/app/modules/growthtask/growthtask_page');
 const loginPin = () => import('@/app/modules/login/login_pin_page');

@@ -13,6 +13,9 @@ type StackParams = { screen: { key: string } };
 const Stack = createNativeStackNavigator<StackParams>();
 const navigationRef = createNavigationContainerRef<StackParams>();
 
+// Screens that were on the stack, drawn without the navigator, before it took over.
+const shownBeforeMount = new Set<string>();
+
 // Entries that left the stack stay renderable while their screen animates out.
 const entryCache = new Map<string, RouteEntry>();
 
@@ -79,7 +82,7 @@ const RouteHost = observer(function RouteHost({
   return (
     <RouteContext.Provider value={info}>
       {Screen ? <Screen /> : <UnknownRouteView name={entry.name} />}
-      <PushGuard navigation={navigation} />
+      {shownBeforeMount.has(key) ? null : <PushGuard navigation={navigation} />}
     </RouteContext.Provider>
   );
 });
@@ -87,6 +90,8 @@ const RouteHost = observer(function RouteHost({
 /** Mirrors the navigator's screens into React Navigation's native stack and draws dialogs above. */
 export const AppNavigator = observer(function AppNavigator() {
   const ready = useRef(false);
+  // The screens already on the stack when the navigator takes over were not pushed: they take taps.
+  useState(() => routesOf(Nav.stack).forEach((r) => shownBeforeMount.add(r.key)));
   const routes = routesOf(Nav.stack);
   const hasRoutes = routes.length > 0;
 

@@ -36,6 +36,9 @@ test('a toast while busy replaces the indicator and hides itself after one secon
   expect(screen.getByText('保存成功')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  // The next ordinary toast lets touches through.
+  act(() => Loading.toast('已复制'));
+  expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
 });
 
 test('a busy indicator shown after a toast is not hidden by the toast’s timer', () => {

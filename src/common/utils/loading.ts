@@ -63,6 +63,8 @@ class OverlayState {
       action(() => {
         this.toastTimer = undefined;
         if (this.kind === 'toast') {
+          // A toast shown over the busy overlay kept its touch block: it ends with the toast.
+          this.blockTouches = false;
           this.kind = 'none';
           this.text = '';
         }

@@ -61,6 +61,22 @@ describe('paging', () => {
     expect(list.isEmpty).toBe(false);
   });
 
+  test('a restart that keeps the rows: they stay until page 1 replaces them, also past a failed page 1', () => {
+    const { list, calls } = pendingList();
+    list.restart();
+    calls[0].done(['a', 'b']);
+    list.loadMore();
+    calls[1].done(['c']);
+    list.restart({ keepRows: true });
+    expect([list.rows, list.reached, list.isEmpty]).toEqual([['a', 'b', 'c'], 0, false]);
+    calls[2].done(null);
+    expect(list.rows).toEqual(['a', 'b', 'c']);
+    expect(list.loadMore()).toBe(true);
+    expect(calls[3].page).toBe(1);
+    calls[3].done(['x', 'y']);
+    expect([list.rows, list.reached, list.hasMore]).toEqual([['x', 'y'], 1, true]);
+  });
+
   test('an empty first page is the empty state; before any reply it is not', () => {
     const { list, calls } = pendingList();
     list.restart();
@@ -117,5 +133,28 @@ describe('refresh', () => {
     expect(list.rows).toEqual(['a', 'b']);
     calls[3].done(['new']);
     expect(list.rows).toEqual(['new']);
+  });
+
+  test('through a page of its own: one page further, or page 1 only', () => {
+    const { list, calls } = pendingList();
+    list.refresh();
+    calls[0].done(['a', 'b']);
+    list.refresh(list.reached + 1);
+    calls[1].done(['a', 'b']);
+    calls[2].done(['c', 'd']);
+    expect(calls.map((c) => c.page)).toEqual([1, 1, 2]);
+    expect([list.rows, list.reached, list.hasMore]).toEqual([['a', 'b', 'c', 'd'], 2, true]);
+    list.refresh(1);
+    calls[3].done(['x']);
+    expect([list.rows, list.reached, list.hasMore]).toEqual([['x'], 1, false]);
+  });
+
+  test('done tells whether the reply still belongs to the list', () => {
+    const { list, calls } = pendingList();
+    list.restart();
+    list.refresh();
+    expect(calls[0].done(['old', 'old'])).toBe(false);
+    expect(calls[1].done(['new'])).toBe(true);
+    expect(calls[1].done(['again'])).toBe(false);
   });
 });

@@ -1,7 +1,11 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
-/** Hands a page's rows to the list, or null when the request failed or the reply was refused. */
-export type PageDone<T> = (rows: T[] | null) => void;
+/**
+ * Hands a page's rows to the list, or null when the request failed or the reply was refused.
+ * Returns whether the reply still belongs to the list as it is (false for a reply that a restart
+ * or refresh has dropped), so a caller can keep its own bookkeeping in step.
+ */
+export type PageDone<T> = (rows: T[] | null) => boolean | void;
 
 /**
  * Asks the server for one page and calls `done` once, from either callback. Returning the
@@ -43,7 +47,7 @@ export class PagedList<T> {
   constructor(options: PagedListOptions<T>) {
     this.pageSize = options.pageSize;
     this.fetchPage = options.fetchPage;
-    makeObservable<PagedList<T>, 'applyPage' | 'applyRefresh' | 'setBusy'>(this, {
+    makeObservable<PagedList<T>, 'applyPage' | 'applyRefresh' | 'setBusy' | 'reset'>(this, {
       rows: observableShallow,
       hasMore: observable,
       busy: observable,
@@ -57,6 +61,7 @@ export class PagedList<T> {
       applyPage: action,
       applyRefresh: action,
       setBusy: action,
+      reset: action,
     });
   }
 
@@ -67,18 +72,26 @@ export class PagedList<T> {
 
   /** Drops the rows and every reply under way, without asking again. */
   clear(): void {
+    this.reset(false);
+  }
+
+  /**
+   * A new list (tab, chip, keyword): drops the replies under way and asks for page 1. The rows are
+   * dropped at once, or with `keepRows` stay on screen until page 1 replaces them (a failed page 1
+   * leaves them, and the next `loadMore` asks for page 1 again).
+   */
+  restart(options: { keepRows?: boolean } = {}): void {
+    this.reset(options.keepRows === true);
+    this.loadMore();
+  }
+
+  private reset(keepRows: boolean): void {
     this.generation += 1;
-    this.rows = [];
+    if (!keepRows) this.rows = [];
     this.hasMore = true;
     this.busy = false;
     this.answered = false;
     this.reached = 0;
-  }
-
-  /** A new list (tab, chip, keyword): drops the rows and replies under way and asks for page 1. */
-  restart(): void {
-    this.clear();
-    this.loadMore();
   }
 
   /** Asks for the next page; false when one is under way or the last page is in. */
@@ -91,13 +104,13 @@ export class PagedList<T> {
   }
 
   /**
-   * Asks again from page 1 through the page reached (at least page 1), and replaces the rows at
-   * once with what came back. A request under way is dropped.
+   * Asks again from page 1 through the page reached (at least page 1; `throughPage` names another
+   * last page), and replaces the rows at once with what came back. A request under way is dropped.
    */
-  refresh(): void {
+  refresh(throughPage?: number): void {
     this.generation += 1;
     const generation = this.generation;
-    const through = Math.max(1, this.reached);
+    const through = Math.max(1, Math.floor(throughPage ?? this.reached));
     const collected: T[] = [];
     const step = (page: number) => {
       this.request(generation, page, (rows) => {
@@ -121,11 +134,12 @@ export class PagedList<T> {
   private request(generation: number, page: number, onRows: (rows: T[] | null) => void): void {
     this.busy = true;
     let finished = false;
-    const done: PageDone<T> = (rows) => {
-      if (finished) return;
+    const done = (rows: T[] | null): boolean => {
+      if (finished) return false;
       finished = true;
-      if (generation !== this.generation) return;
+      if (generation !== this.generation) return false;
       onRows(rows);
+      return true;
     };
     const exchange = this.fetchPage(page, done);
     if (exchange && typeof (exchange as Promise<unknown>).then === 'function') {

@@ -1,28 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingStyle, overlayState } from '@/common/utils/loading';
 import { h } from '@/common/utils/screen_util';
-
-function FadingCircle() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.3, duration: 500, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return (
-    <Animated.View style={{ opacity }}>
-      <ActivityIndicator size={LoadingStyle.indicatorSize} color={LoadingStyle.indicatorColor} />
-    </Animated.View>
-  );
-}
+import { FadingCircle } from './fading_circle';
 
 /** The busy indicator and toasts, drawn above every screen. */
 export const LoadingOverlay = observer(function LoadingOverlay() {

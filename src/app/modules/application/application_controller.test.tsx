@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { MockServer } from '../../../../mock-server/src/server';
 import { Registry } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
-import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { GrowthtaskController } from '@/app/modules/growthtask/growthtask_controller';
 import { HomeController } from '@/app/modules/home/home/home_controller';
 import { PersonalcenterController } from '@/app/modules/personalcenter/home/personalcenter_controller';
@@ -12,26 +12,18 @@ import { ApplicationBinding } from './application_binding';
 import { ApplicationController } from './application_controller';
 import { ApplicationView } from './application_view';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => {
-  await resetApp();
-  await server.stop();
-});
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
+const standIn = useStandIn();
 
 beforeEach(async () => {
-  await resetApp();
-  server.reset();
   useRoutes([]);
-  const { user } = await startServices();
-  await user.setToken(server.state.signIn('13800138000'));
+  const user = UserStore.store;
+  await user.setToken(standIn.server.state.signIn('13800138000'));
   Registry.withOwner('route-application', () => new ApplicationBinding().dependencies());
 });
 afterEach(() => jest.restoreAllMocks());
 
-const profileRequests = () => server.state.log.filter((e) => e.path === '/getMine').length;
+const profileRequests = () => standIn.server.state.log.filter((e) => e.path === '/getMine').length;
 
 describe('ApplicationBinding', () => {
   test('registers the four controllers lazily and removes them with the route', () => {

@@ -1,8 +1,7 @@
 import type { GetPage } from '@/common/nav';
 import { AppRoutes } from '../app_routes';
 
-// Each screen loads with its binding as one chunk, so their shared controller stays out of the
-// chunk that the first load fetches.
+// Each screen loads with its binding as one chunk.
 const loginPw = () => import('@/app/modules/login/login_pw_page');
 const setPassword = () => import('@/app/modules/login/set_password_page');
 const registerPw = () => import('@/app/modules/login/register_pw_page');

@@ -1,18 +1,12 @@
-import type { MockServer, Override } from '../../../../mock-server/src/server';
+import type { Override } from '../../../../mock-server/src/server';
 import { HttpUtil } from './http_util';
 import { Nav, Registry, type GetPage } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
 import { Loading, overlayState } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import type { Json } from '@/common/models/json';
-import {
-  flush,
-  nodeHttpAdapter,
-  resetApp,
-  startServices,
-  startStandIn,
-  waitFor,
-} from '@/test_support/test_app';
+import { flush, nodeHttpAdapter, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 
 const TIMEOUT_MS = 300;
 const Blank = () => null;
@@ -21,19 +15,14 @@ const routes: GetPage[] = [
   { name: '/login_pin', page: () => Blank },
 ];
 
-let server: MockServer;
+const standIn = useStandIn();
 let base: string;
 
-beforeAll(async () => {
-  server = await startStandIn();
-  base = `http://127.0.0.1:${server.port}/mp`;
+beforeAll(() => {
+  base = `http://127.0.0.1:${standIn.server.port}/mp`;
 });
-afterAll(() => server.stop());
 beforeEach(async () => {
   HttpUtil.resetForTests({ baseAddress: base, adapter: nodeHttpAdapter, timeoutMs: TIMEOUT_MS });
-  await resetApp();
-  await startServices();
-  server.reset();
   Nav.setRoutes(routes);
 });
 afterEach(() => {
@@ -167,7 +156,7 @@ describe('outcome of an exchange', () => {
     await UserStore.store.setToken('tok-1');
     await Nav.toNamed('/home');
     await Nav.toNamed('/home/zi');
-    server.override({ path: '/probe', ...reply });
+    standIn.server.override({ path: '/probe', ...reply });
 
     const seen = await exchange(
       op,
@@ -192,7 +181,7 @@ describe('outcome of an exchange', () => {
       expect(Nav.routeNames).toEqual(['/home', '/home/zi']);
     }
     // The request went out as the operation says.
-    const sent = server.state.log[0];
+    const sent = standIn.server.state.log[0];
     expect(sent.method).toBe(op === 'get' ? 'GET' : 'POST');
     if (op === 'get') expect(sent.query).toEqual({ a: '1' });
     if (op === 'post') expect(sent.body).toEqual({ a: 1 });
@@ -208,13 +197,13 @@ describe('what goes out', () => {
     log.setSink((_l, args) => void lines.push(args.map(String).join(' ')));
     await HttpUtil.instance.post('/getPhoneCode', false, jest.fn(), jest.fn(), { parameters });
     expect(lines).toContain(trace);
-    expect(server.state.log[0]).toMatchObject({ sessionId: '', body });
+    expect(standIn.server.state.log[0]).toMatchObject({ sessionId: '', body });
   });
 
   test('the session header carries the current token', async () => {
     await UserStore.store.setToken('tok-9');
     await HttpUtil.instance.get('/getPhoneCode', false, jest.fn(), jest.fn());
-    expect(server.state.log[0].sessionId).toBe('tok-9');
+    expect(standIn.server.state.log[0].sessionId).toBe('tok-9');
   });
 
   test('the header carries the previous token while setToken is still saving', async () => {
@@ -227,7 +216,7 @@ describe('what goes out', () => {
     release();
     await saving;
     await HttpUtil.instance.post('/getPhoneCode', false, jest.fn(), jest.fn());
-    expect(server.state.log.map((r) => r.sessionId)).toEqual(['old', 'new']);
+    expect(standIn.server.state.log.map((r) => r.sessionId)).toEqual(['old', 'new']);
   });
 });
 
@@ -300,7 +289,7 @@ describe('interceptors', () => {
   ])('run token, error, loading on the way out and back ($reply.mode)', async ({ reply, events }) => {
     Nav.setRoutes(routes);
     const seen = record();
-    server.override({ path: '/probe', ...reply });
+    standIn.server.override({ path: '/probe', ...reply });
     await HttpUtil.instance.post('/probe', true, jest.fn(), jest.fn());
     expect(seen).toEqual(events);
   });
@@ -331,7 +320,7 @@ describe('the shared loading flag', () => {
   });
 
   test('a later call without the overlay hides the overlay an earlier one showed', async () => {
-    server.override({ path: '/slow', mode: 'json', body: envelope, delayMs: 150 });
+    standIn.server.override({ path: '/slow', mode: 'json', body: envelope, delayMs: 150 });
     const http = HttpUtil.instance;
     let firstDone = false;
     const first = http.post('/slow', true, jest.fn(), () => (firstDone = true));
@@ -344,12 +333,12 @@ describe('the shared loading flag', () => {
   });
 
   test('the reply of a call without the overlay hides the overlay of a later call with it', async () => {
-    server.override({ path: '/quick', mode: 'json', body: envelope, delayMs: 60 });
-    server.override({ path: '/slow', mode: 'json', body: envelope, delayMs: 400 });
+    standIn.server.override({ path: '/quick', mode: 'json', body: envelope, delayMs: 60 });
+    standIn.server.override({ path: '/slow', mode: 'json', body: envelope, delayMs: 400 });
     const http = HttpUtil.instance;
     let slowDone = false;
     const quick = http.post('/quick', false, jest.fn(), jest.fn());
-    await waitFor(() => server.state.log.length === 1);
+    await waitFor(() => standIn.server.state.log.length === 1);
     const slow = http.post('/slow', true, jest.fn(), () => (slowDone = true));
     await waitFor(() => overlayState.kind === 'busy');
     await quick;
@@ -360,7 +349,7 @@ describe('the shared loading flag', () => {
 
   test('uploadData always shows the overlay and hides it on reply and on failure', async () => {
     const show = jest.spyOn(Loading, 'show');
-    server.override({ path: '/upload', mode: 'status', status: 500 });
+    standIn.server.override({ path: '/upload', mode: 'status', status: 500 });
     const http = HttpUtil.instance;
     // The flag is off after a call without the overlay.
     await http.get('/getPhoneCode', false, jest.fn(), jest.fn());
@@ -379,7 +368,7 @@ describe('session expiry', () => {
     const reply = { code: 1006, message: '登录已过期', result: null };
 
     await UserStore.store.setToken('tok-1');
-    server.override({ path: '/getMine', mode: 'json', body: reply });
+    standIn.server.override({ path: '/getMine', mode: 'json', body: reply });
     await HttpUtil.instance.post('/getMine', false, jest.fn(), (r) => void replies.push(r));
     await Nav.settled();
     await waitFor(() => UserStore.store.token === '');
@@ -388,7 +377,7 @@ describe('session expiry', () => {
 
     // While "/login_pin" shows, a second 1006 clears the token again and opens nothing.
     await UserStore.store.setToken('tok-2');
-    server.override({ path: '/getMine', mode: 'json', body: reply });
+    standIn.server.override({ path: '/getMine', mode: 'json', body: reply });
     await HttpUtil.instance.get('/getMine', false, jest.fn(), (r) => void replies.push(r));
     await Nav.settled();
     await waitFor(() => UserStore.store.token === '');
@@ -398,7 +387,7 @@ describe('session expiry', () => {
 
   test('two 1006 replies that arrive together open one "/login_pin"', async () => {
     await Nav.toNamed('/home');
-    server.override({ path: '/getMine', mode: 'code', code: 1006, times: 2 });
+    standIn.server.override({ path: '/getMine', mode: 'code', code: 1006, times: 2 });
     const ok = jest.fn();
     await Promise.all([
       HttpUtil.instance.post('/getMine', false, jest.fn(), ok),
@@ -419,7 +408,7 @@ describe('session expiry', () => {
     if (refused) {
       HttpUtil.resetForTests({ baseAddress: 'http://127.0.0.1:9/mp', adapter: nodeHttpAdapter });
     } else {
-      server.override({ path: '/getIndex', mode: 'hang' });
+      standIn.server.override({ path: '/getIndex', mode: 'hang' });
     }
     const failures: [number, string][] = [];
     await HttpUtil.instance.post('/getIndex', false, (c, m) => void failures.push([c, m]), jest.fn());
@@ -432,12 +421,33 @@ describe('session expiry', () => {
   });
 });
 
+test.each(['post', 'uploadData'] as const)(
+  '%s: an error of a callback is swallowed, but written to the debug log',
+  async (op) => {
+    const traces: unknown[][] = [];
+    log.setSink((level, args) => level === 'e' && traces.push(args));
+    const broken = new Error('callback broke');
+    const fail = () => {
+      throw broken;
+    };
+    const call = (onFailure: () => void, onSuccess: () => void) =>
+      op === 'post'
+        ? HttpUtil.instance.post('/x', false, onFailure, onSuccess)
+        : HttpUtil.instance.uploadData('/x', onFailure, {}, onSuccess);
+    standIn.server.override({ path: '/x', mode: 'json', body: { code: 200 }, times: 1 });
+    await expect(call(jest.fn(), fail)).resolves.toBeUndefined();
+    standIn.server.override({ path: '/x', mode: 'status', status: 500, times: 1 });
+    await expect(call(fail, jest.fn())).resolves.toBeUndefined();
+    expect(traces.map((t) => t.find((a) => a instanceof Error))).toEqual([broken, broken]);
+  },
+);
+
 describe('get passes errors on', () => {
   test('a throwing failure callback reaches the caller of get, not of post', async () => {
     const broken = () => {
       throw new Error('failure callback broke');
     };
-    server.override({ path: '/x', mode: 'status', status: 500, times: 2 });
+    standIn.server.override({ path: '/x', mode: 'status', status: 500, times: 2 });
     await expect(HttpUtil.instance.post('/x', false, broken, jest.fn())).resolves.toBeUndefined();
     await expect(HttpUtil.instance.get('/x', false, broken, jest.fn())).rejects.toThrow(
       'failure callback broke',

@@ -6,6 +6,7 @@ import {
   type AxiosResponse,
 } from 'axios';
 import { isJsonObject, type Json } from '@/common/models/json';
+import { log } from '@/common/utils/log';
 import { Settings } from '@/common/utils/settings';
 import { ErrorInterceptor, LoadingInterceptor, TokenInterceptor, type HttpFailure } from './interceptors';
 
@@ -163,13 +164,17 @@ export class HttpUtil {
   }
 
   private reportFailure(e: unknown, onFailure: FailureCallback): void {
-    if (!isAxiosError(e)) return; // errors of the callbacks themselves are not reported
+    if (!isAxiosError(e)) {
+      // An error of the success callback itself: not a failed request, but not lost either.
+      log.e('reply callback failed', e);
+      return;
+    }
     const ex = (e as HttpFailure).netException;
     try {
       if (ex) onFailure(ex.code, ex.message);
       else onFailure(-1, '网络请求失败');
-    } catch {
-      // a failing failure callback is ignored
+    } catch (failed) {
+      log.e('failure callback failed', failed);
     }
   }
 

@@ -1,21 +1,13 @@
-import type { MockServer } from '../../../../mock-server/src/server';
 import { HttpUtil } from './http_util';
 import { maskSecrets, traceText } from './trace_mask';
 import { UserStore } from '@/common/store/user_store';
 import { log } from '@/common/utils/log';
-import { resetApp, startServices, startStandIn } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 
-let server: MockServer;
+const standIn = useStandIn();
 let lines: string[];
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
   lines = [];
   log.setSink(
     (_level, args) => void lines.push(args.map((a) => (typeof a === 'string' ? a : String(a))).join(' ')),
@@ -41,7 +33,7 @@ test('the request and reply traces mask passwords, SMS codes, session and sign-i
   const issued = String((ok.mock.calls[0][0] as { result: { sessionId: string } }).result.sessionId);
   expect(issued).toMatch(/^[0-9a-f]{32}$/);
 
-  server.override({
+  standIn.server.override({
     path: '/loginUserNameAndPwd',
     mode: 'json',
     body: { code: 200, result: { sessionId: SESSION } },
@@ -49,7 +41,7 @@ test('the request and reply traces mask passwords, SMS codes, session and sign-i
   await http.post('/loginUserNameAndPwd', true, jest.fn(), ok, {
     parameters: { phone: '13800138000', password: PASSWORD },
   });
-  server.override({
+  standIn.server.override({
     path: '/loginAliPhone',
     mode: 'json',
     body: { code: 200, result: { sessionId: SESSION } },
@@ -57,12 +49,16 @@ test('the request and reply traces mask passwords, SMS codes, session and sign-i
   await http.post('/loginAliPhone', true, jest.fn(), ok, {
     parameters: { phoneToken: CARRIER, facilityInfo: 'Test;android' },
   });
-  server.override({ path: '/loginWeChat', mode: 'json', body: { code: 500, result: { openid: 'o-1' } } });
+  standIn.server.override({
+    path: '/loginWeChat',
+    mode: 'json',
+    body: { code: 500, result: { openid: 'o-1' } },
+  });
   await http.post('/loginWeChat', true, jest.fn(), ok, { parameters: { code: WECHAT, facilityInfo: 'x' } });
   await http.get('/getPhoneCode', false, jest.fn(), ok, {
     parameters: { phone: '13800138000', password: PASSWORD },
   });
-  server.override({ path: '/updatePwd', mode: 'status', status: 500, body: { sessionId: SESSION } });
+  standIn.server.override({ path: '/updatePwd', mode: 'status', status: 500, body: { sessionId: SESSION } });
   await http.post('/updatePwd', true, jest.fn(), ok, { parameters: { password: PASSWORD } });
 
   const trace = lines.join('\n');
@@ -76,7 +72,7 @@ test('the request and reply traces mask passwords, SMS codes, session and sign-i
     expect(trace).not.toContain(secret);
   }
   // The header went out all the same.
-  expect(server.state.log[0].sessionId).toBe(SESSION);
+  expect(standIn.server.state.log[0].sessionId).toBe(SESSION);
 });
 
 test('masking keeps the envelope code, empty values and the shape of nested values', () => {

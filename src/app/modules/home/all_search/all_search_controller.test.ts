@@ -1,23 +1,16 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { Nav, type RouteEntry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { AllSearchController, SEARCH_PAGE_SIZE, SEARCH_TYPES } from './all_search_controller';
 import { AllSearchModel } from './all_search_model';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
+const standIn = useStandIn();
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
   useRoutes([]);
 });
 
-const searches = () => server.state.log.filter((r) => r.path === '/searchAll');
+const searches = () => standIn.server.state.log.filter((r) => r.path === '/searchAll');
 
 /** Runs `act` and waits for the next "/searchAll" request to be answered. */
 async function searched(c: AllSearchController, act: () => void) {
@@ -117,6 +110,20 @@ describe('paging', () => {
     expect(c.searchList.every((m) => m.author === '李白' || m.author === '白居易')).toBe(true);
   });
 
+  test('a new search while the first is under way: the earlier reply never reaches the list', async () => {
+    const c = searchFor('春');
+    standIn.server.override({ path: '/searchAll', mode: 'delay', delayMs: 300, times: 1 });
+    c.searchButtonHandle();
+    await waitFor(() => searches().length === 1);
+    c.keywordController.setText('月');
+    await searched(c, () => c.searchButtonHandle());
+    expect(c.searchList.every((m) => m.title!.includes('月') || m.content!.includes('月'))).toBe(true);
+    const shown = c.searchList;
+    await new Promise((r) => setTimeout(r, 400));
+    expect(c.searchList).toBe(shown);
+    expect(c.currentPage).toBe(2);
+  });
+
   test('a short first page ends paging at once', async () => {
     const c = searchFor('春');
     await searched(c, () => c.typeButtonHandle(3));
@@ -131,7 +138,7 @@ describe('failures', () => {
     const c = searchFor('山');
     await searched(c, () => c.searchButtonHandle());
     const list = c.searchList;
-    server.override({ path: '/searchAll', mode: 'code', code: 500, message: '服务繁忙' });
+    standIn.server.override({ path: '/searchAll', mode: 'code', code: 500, message: '服务繁忙' });
     await searched(c, () => c.typeButtonHandle(1));
     expect(overlayState.text).toBe('服务繁忙');
     expect(c.searchList).toBe(list);
@@ -140,7 +147,7 @@ describe('failures', () => {
 
   test('a failed request toasts the failure and keeps the hint', async () => {
     const c = searchFor('山');
-    server.override({ path: '/searchAll', mode: 'status', status: 503 });
+    standIn.server.override({ path: '/searchAll', mode: 'status', status: 503 });
     await searched(c, () => c.searchButtonHandle());
     await waitFor(() => overlayState.kind === 'toast');
     expect([c.searchList, c.showHint]).toEqual([[], true]);
@@ -148,7 +155,7 @@ describe('failures', () => {
 
   test('a 200 reply without a result list ends with "暂无数据"', async () => {
     const c = searchFor('山');
-    server.override({ path: '/searchAll', mode: 'code', code: 200 });
+    standIn.server.override({ path: '/searchAll', mode: 'code', code: 200 });
     await searched(c, () => c.searchButtonHandle());
     expect([c.searchList, c.showHint]).toEqual([[], false]);
   });
@@ -214,7 +221,7 @@ describe('opening a result', () => {
   test('the selected tab decides, not the tab the list came from', async () => {
     const c = searchFor('山');
     await searched(c, () => c.searchButtonHandle());
-    server.override({ path: '/searchAll', mode: 'status', status: 500 });
+    standIn.server.override({ path: '/searchAll', mode: 'status', status: 500 });
     await searched(c, () => c.typeButtonHandle(1));
     await waitFor(() => overlayState.kind === 'toast');
     c.cellBeTapHandle(c.searchList[0]);

@@ -1,11 +1,11 @@
-import { action, makeObservable, observable, observableShallow, untracked } from 'mobx';
+import { action, computed, makeObservable, observable, untracked } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
-import { isJsonObject, isOk, readListLenient, replyMessage, type Json } from '@/common/models/json';
+import { isJsonObject, readListLenient } from '@/common/models/json';
 import { Controller, Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { Loading } from '@/common/utils/loading';
+import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { PagedList, type PageDone } from '@/common/utils/paged_list';
 import { TextFieldController } from '@/common/utils/text_field_controller';
-import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { AllSearchModel } from './all_search_model';
 import { markKeyword, stripLineEnds, type TextRun } from './keyword_marks';
 
@@ -31,32 +31,61 @@ export class AllSearchController extends Controller {
   /** Code of the selected type tab. */
   searchType = 5;
   readonly keywordController = new TextFieldController();
-  searchList: AllSearchModel[] = [];
   /** While the list is empty: the hint (true) or "暂无数据" (false). */
   showHint = true;
-  /** The page the next request asks for. */
-  currentPage = 1;
-  /** More pages of the shown list are expected. */
-  loadMore = false;
+  /** Changes whenever a first page replaces the list: the list starts at its top. */
+  listGeneration = 0;
 
   /** Type and keyword of the list on screen: further pages continue it. */
   private shown: ShownQuery | null = null;
-  /** Changes whenever a first page replaces the list: late further pages are dropped, the list starts at its top. */
-  listGeneration = 0;
-  private loadingMore = false;
+  /** Type and keyword of the search under way (its first page). */
+  private asked: ShownQuery | null = null;
+  /** A new search is under way: the list on screen asks for no further page meanwhile. */
+  private searching = false;
+  /** The page the next request asks for when set by a new search (page 1). */
+  private startOver = true;
+
+  /**
+   * The results. A new search keeps the list on screen until its first page replaces it; a reply
+   * of an earlier search never reaches the list.
+   */
+  readonly list = new PagedList<AllSearchModel>({
+    pageSize: SEARCH_PAGE_SIZE,
+    fetchPage: (page, done) => this.fetchPage(page, done),
+  });
 
   constructor() {
     super();
-    makeObservable<AllSearchController, 'applyReply'>(this, {
+    makeObservable<AllSearchController, 'searching' | 'afterFirstPage'>(this, {
       searchType: observable,
-      searchList: observableShallow,
       showHint: observable,
-      loadMore: observable,
       listGeneration: observable,
+      searching: observable,
+      searchList: computed,
+      loadMore: computed,
       typeButtonHandle: action,
       getHistoryListData: action,
-      applyReply: action,
+      afterFirstPage: action,
     });
+  }
+
+  get searchList(): AllSearchModel[] {
+    return this.list.rows;
+  }
+
+  /** More pages of the shown list are expected. */
+  get loadMore(): boolean {
+    return this.shown !== null && this.list.hasMore && !this.searching;
+  }
+
+  /** The page the next request asks for. */
+  get currentPage(): number {
+    if (this.startOver) return 1;
+    return this.list.hasMore ? this.list.reached + 1 : Math.max(1, this.list.reached);
+  }
+
+  set currentPage(page: number) {
+    this.startOver = page === 1;
   }
 
   /** A tap on a type tab, the selected one too: search again under that type. */
@@ -73,7 +102,7 @@ export class AllSearchController extends Controller {
 
   /** The list was scrolled to its end: ask for the next page while more are expected. */
   scrollEndHandle(): void {
-    if (this.loadMore && !this.loadingMore) this.getHistoryListData();
+    if (this.loadMore) this.getHistoryListData();
   }
 
   /**
@@ -81,63 +110,60 @@ export class AllSearchController extends Controller {
    * selected type; a further page continues the list on screen.
    */
   getHistoryListData(): void {
-    const page = this.currentPage;
-    let query: ShownQuery;
-    if (page === 1 || !this.shown) {
-      const keyword = this.keywordController.text;
-      if (!keyword) {
-        this.showHint = true;
-        this.searchList = [];
-        this.loadMore = false;
-        this.shown = null;
-        this.listGeneration++;
-        return;
-      }
-      query = { type: this.searchType, keyword };
-      this.loadMore = false;
-    } else {
-      query = this.shown;
-      this.loadingMore = true;
+    if (this.currentPage > 1 && this.shown) {
+      this.list.loadMore();
+      return;
     }
-    const generation = this.listGeneration;
-    void HttpUtil.instance.post(
+    const keyword = this.keywordController.text;
+    if (!keyword) {
+      this.showHint = true;
+      this.list.clear();
+      this.shown = null;
+      this.searching = false;
+      this.listGeneration++;
+      return;
+    }
+    this.asked = { type: this.searchType, keyword };
+    this.searching = true;
+    this.list.refresh(1);
+  }
+
+  private fetchPage(page: number, done: PageDone<AllSearchModel>): Promise<void> {
+    const query = page === 1 ? this.asked : this.shown;
+    if (!query) {
+      done(null);
+      return Promise.resolve();
+    }
+    return HttpUtil.instance.post(
       '/searchAll',
       true,
       (code, message) => {
-        if (page > 1 && generation === this.listGeneration) this.loadingMore = false;
+        if (done(null) && page === 1) this.afterFirstPage(null);
         toastRequestFailure(code, message);
       },
-      (reply) => this.applyReply(reply, page, query, generation),
+      (reply) => {
+        if (!replyOk(reply)) {
+          if (done(null) && page === 1) this.afterFirstPage(null);
+          return;
+        }
+        const data = isJsonObject(reply.result) ? reply.result.data : undefined;
+        const items = readListLenient(data, AllSearchModel.fromJson, () => new AllSearchModel());
+        // A result that is no list reads as an empty, last page.
+        const rows = Array.isArray(data) ? items : [];
+        if (done(rows) && page === 1) this.afterFirstPage(query);
+      },
       { parameters: { type: query.type, searchTitle: query.keyword, currentPage: page } },
     );
   }
 
-  private applyReply(reply: Json, page: number, query: ShownQuery, generation: number): void {
-    if (page > 1) {
-      if (generation !== this.listGeneration) return; // the list was replaced meanwhile
-      this.loadingMore = false;
-    }
-    if (!isOk(reply)) {
-      Loading.toast(replyMessage(reply));
-      return;
-    }
+  /** The first page of a search is in (`query`), or it failed (null). */
+  private afterFirstPage(query: ShownQuery | null): void {
+    this.searching = false;
+    if (!query) return;
     this.showHint = false;
-    const data = isJsonObject(reply.result) ? reply.result.data : undefined;
-    const items = readListLenient(data, AllSearchModel.fromJson, () => new AllSearchModel());
-    if (page === 1) {
-      this.listGeneration++;
-      this.shown = query;
-      this.searchList = items;
-    } else {
-      this.searchList = [...this.searchList, ...items];
-    }
-    if (Array.isArray(data) && data.length >= SEARCH_PAGE_SIZE) {
-      this.currentPage = page + 1;
-      this.loadMore = true;
-    } else {
-      this.currentPage = page;
-      this.loadMore = false;
-    }
+    this.shown = query;
+    this.startOver = false;
+    this.listGeneration++;
   }
 
   /**

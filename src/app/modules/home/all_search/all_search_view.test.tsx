@@ -24,7 +24,7 @@ test('editing the field leaves the cards on screen as they were; cards built lat
   const c = Registry.put(AllSearchController, new AllSearchController());
   runInAction(() => {
     c.keywordController.setText('月');
-    c.searchList = [poem('床前明月光，&end疑是地上霜。&end举头望明月，&end')];
+    c.list.rows = [poem('床前明月光，&end疑是地上霜。&end举头望明月，&end')];
   });
   render(<AllSearchView />);
   expect(redRuns()).toEqual(['月', '月']);
@@ -33,11 +33,11 @@ test('editing the field leaves the cards on screen as they were; cards built lat
   expect(c.keywordController.text).toBe('地上');
   expect(redRuns()).toEqual(['月', '月']);
 
-  act(() => runInAction(() => (c.searchList = [poem('床前明月光，&end疑是地上霜。&end')])));
+  act(() => runInAction(() => (c.list.rows = [poem('床前明月光，&end疑是地上霜。&end')])));
   expect(redRuns()).toEqual(['地上']);
 
   fireEvent.changeText(screen.getByPlaceholderText('请输入搜索内容'), '');
-  act(() => runInAction(() => (c.searchList = [poem('床前明月光，&end')])));
+  act(() => runInAction(() => (c.list.rows = [poem('床前明月光，&end')])));
   expect(redRuns()).toEqual([]);
   expect(screen.getByText('床前明月光，')).toBeTruthy();
 });

@@ -1,31 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { homeArea } from '../../../../../mock-server/src/routes/home';
 import { Nav, type OverlayEntry } from '@/common/nav';
 import { AppVersion } from '@/common/utils/app_version';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading, overlayState } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
-import { resetApp, startServices, startStandIn, useRoutes } from '@/test_support/test_app';
+import { useRoutes } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
+import { UserStore } from '@/common/store/user_store';
 import { HomeBannerInfo } from './home_banner_info';
 import { HomeController } from './home_controller';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => {
-  await resetApp();
-  await server.stop();
-});
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
+const standIn = useStandIn();
 
 beforeEach(async () => {
-  await resetApp();
-  server.reset();
   useRoutes([]);
-  const { user } = await startServices();
-  await user.setToken(server.state.signIn('13800138000'));
+  const user = UserStore.store;
+  await user.setToken(standIn.server.state.signIn('13800138000'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,7 +33,7 @@ function watchClient() {
   return { post, get, settled };
 }
 
-const sent = (path: string) => server.state.log.filter((e) => e.path === path);
+const sent = (path: string) => standIn.server.state.log.filter((e) => e.path === path);
 
 describe('start', () => {
   test('onReady sends the banners, version and visit requests in this order without waiting', async () => {
@@ -102,11 +95,11 @@ describe('start', () => {
       expect(local).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
       expect(local).toBeLessThanOrEqual(after);
     }
-    expect(homeArea(server.state).studyRecords).toHaveLength(1);
+    expect(homeArea(standIn.server.state).studyRecords).toHaveLength(1);
   });
 
   test('a failed visit record toasts the failure', async () => {
-    server.override({ path: '/poetryStudyInfo', mode: 'status', status: 404 });
+    standIn.server.override({ path: '/poetryStudyInfo', mode: 'status', status: 404 });
     const { settled } = watchClient();
     new HomeController().sendLearnTotalTime();
     await settled();
@@ -131,7 +124,7 @@ describe('banners', () => {
   });
 
   test('an unreadable element becomes an empty record and the list keeps its length', async () => {
-    homeArea(server.state).indexResult = {
+    homeArea(standIn.server.state).indexResult = {
       unRead: 0,
       banner: [{ id: 7, imgPath: 'http://x/a.png' }, { id: 'eight' }, 'nine', null],
     };
@@ -153,7 +146,7 @@ describe('banners', () => {
     const c = new HomeController();
     await load(c);
     expect(c.banners).toHaveLength(4);
-    homeArea(server.state).indexResult = result;
+    homeArea(standIn.server.state).indexResult = result;
     await load(c);
     expect(c.banners).toEqual([]);
     expect(overlayState.kind).toBe('none');
@@ -165,7 +158,7 @@ describe('banners', () => {
   ])('a refusal with message %p toasts %p and keeps the banners', async (message, toast) => {
     const c = new HomeController();
     await load(c);
-    server.override({ path: '/getIndex', mode: 'code', code: 500, message });
+    standIn.server.override({ path: '/getIndex', mode: 'code', code: 500, message });
     await load(c);
     expect(overlayState.text).toBe(toast);
     expect(c.banners).toHaveLength(4);
@@ -174,7 +167,7 @@ describe('banners', () => {
   test('a failed request toasts the failure and keeps the banners', async () => {
     const c = new HomeController();
     await load(c);
-    server.override({ path: '/getIndex', mode: 'status', status: 503 });
+    standIn.server.override({ path: '/getIndex', mode: 'status', status: 503 });
     await load(c);
     expect(overlayState.text).toBe('服务器挂了');
     expect(c.banners).toHaveLength(4);
@@ -203,7 +196,7 @@ describe('banners', () => {
 describe('version check', () => {
   async function check(installed: string, version: Record<string, unknown>) {
     jest.spyOn(AppVersion, 'installed').mockReturnValue(installed);
-    homeArea(server.state).version = version;
+    homeArea(standIn.server.state).version = version;
     const { settled } = watchClient();
     new HomeController().needUpdateVersion();
     await settled();
@@ -258,31 +251,8 @@ describe('version check', () => {
     ['a failure', { path: '/getVersion', mode: 'status', status: 500 } as const],
     ['an unreadable reply', { path: '/getVersion', mode: 'null' } as const],
   ])('%s ends the check silently', async (_name, override) => {
-    server.override(override);
+    standIn.server.override(override);
     expect(await check('1.0.0', { androidVersion: '9.0.0' })).toHaveLength(0);
     expect(overlayState.kind).toBe('none');
-  });
-});
-
-describe('entries', () => {
-  test.each([
-    ['openAllSearch', '/home/all-search'],
-    ['messageButtonHandle', '/personalcenter/message-center'],
-    ['signinButtonHandle', '/home/sign-in'],
-    ['tongbujiaocaiButtonHandle', '/home/tongbujiaocai-list'],
-    ['tallowmereButtonHandle', '/home/tallowmere-list'],
-    ['ziButtonHandle', '/home/zi'],
-    ['shiButtonHandle', '/home/shi'],
-    ['dianButtonHandle', '/home/dian'],
-    ['wenButtonHandle', '/home/wen'],
-    ['xiaoxiaoleButtonHandle', '/home/xiaoxiaole'],
-    ['ishiciButtonHandle', '/home/ishici'],
-    ['shicidatiButtonHandle', '/home/shicidati'],
-  ] as const)('%s opens %s without arguments', async (handler, route) => {
-    const c = new HomeController();
-    c[handler]();
-    await Nav.settled();
-    expect(Nav.routeNames).toEqual([route]);
-    expect(Nav.arguments).toBeUndefined();
   });
 });

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { replyOk } from '@/common/utils/http/reply_check';
 import { Linking } from 'react-native';
 import { AppRoutes, HomeRoutes, PersonalcenterRoutes } from '@/app/routes/app_routes';
-import { isJsonObject, isOk, readString, replyMessage, type Json } from '@/common/models/json';
+import { isJsonObject, isOk, readString, type Json } from '@/common/models/json';
 import { Controller, Nav } from '@/common/nav';
 import { AppVersion } from '@/common/utils/app_version';
 import { localDateTimeText } from '@/common/utils/date_time';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { Settings } from '@/common/utils/settings';
 import { AppAlertView } from '@/common/widgets/app_alert_view';
@@ -53,10 +53,7 @@ export class HomeController extends Controller {
   }
 
   private onPageData(reply: Json): void {
-    if (!isOk(reply)) {
-      Loading.toast(replyMessage(reply));
-      return;
-    }
+    if (!replyOk(reply)) return;
     this.banners = [];
     const result = reply.result;
     if (!isJsonObject(result)) return;

@@ -1,7 +1,7 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { Nav } from '@/common/nav';
 import { Loading, overlayState } from '@/common/utils/loading';
-import { flush, resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { flush, useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { SignInController } from './sign_in_controller';
 import { addDays, dayKey, dayLabel, monthText } from './sign_in_dates';
 
@@ -67,19 +67,12 @@ describe('day labels of the strip', () => {
 });
 
 describe('against the stand-in', () => {
-  let server: MockServer;
-  beforeAll(async () => {
-    server = await startStandIn();
-  });
-  afterAll(() => server.stop());
+  const standIn = useStandIn();
   beforeEach(async () => {
-    await resetApp();
-    await startServices();
-    server.reset();
     useRoutes([]);
   });
 
-  const requests = (path: string) => server.state.log.filter((r) => r.path === path);
+  const requests = (path: string) => standIn.server.state.log.filter((r) => r.path === path);
   const today = new Date();
 
   async function loaded(): Promise<SignInController> {
@@ -118,7 +111,7 @@ describe('against the stand-in', () => {
 
   test('a refused check-in toasts and leaves the button active', async () => {
     const c = await loaded();
-    server.override({ path: '/signed', mode: 'code', code: 500, message: '签到失败' });
+    standIn.server.override({ path: '/signed', mode: 'code', code: 500, message: '签到失败' });
     c.signinButtonHandle();
     await waitFor(() => overlayState.text === '签到失败');
     expect(c.isSignedToday).toBe(false);
@@ -136,7 +129,7 @@ describe('against the stand-in', () => {
     ['a negative run reads as none', -5, false, 0, [0, 6]],
     ['a negative run checked in today reads as none', -5, true, 0, [1, 7]],
   ])('%s', async (_name, count, signed, shown, [from, to]) => {
-    server.override({
+    standIn.server.override({
       path: '/getContinueSigned',
       mode: 'reply',
       reply: { code: 200, result: { count, signed: signed ? 1 : 0 } },
@@ -150,7 +143,7 @@ describe('against the stand-in', () => {
   });
 
   test('a run answer without integers changes nothing', async () => {
-    server.override({ path: '/getContinueSigned', mode: 'code', code: 200 });
+    standIn.server.override({ path: '/getContinueSigned', mode: 'code', code: 200 });
     const c = new SignInController();
     c.getSignInData();
     await waitFor(() => requests('/getContinueSigned').length === 1);
@@ -208,7 +201,7 @@ describe('against the stand-in', () => {
     c.getSignInCalendarData('2023-05'); // seeds the stand-in's check-ins of this user
     await waitFor(() => requests('/getSigned').length === 1);
     await flush(5);
-    const area = server.state.areas.get('search') as {
+    const area = standIn.server.state.areas.get('search') as {
       checkIns: Map<number, { id: number; day: string; operateTime: string }[]>;
     };
     const list = area.checkIns.get(0)!;
@@ -226,7 +219,7 @@ describe('against the stand-in', () => {
   test('a refused month toasts and leaves the month without marks', async () => {
     const c = new SignInController();
     c.signedDays = ['5-9'];
-    server.override({ path: '/getSigned', mode: 'code', code: 500, message: '查询失败' });
+    standIn.server.override({ path: '/getSigned', mode: 'code', code: 500, message: '查询失败' });
     c.getSignInCalendarData('2023-05');
     expect(c.signedDays).toEqual([]);
     await waitFor(() => overlayState.text === '查询失败');

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { isJsonObject, isOk, readListLenient, replyMessage, type Json } from '@/common/models/json';
+import { replyOk } from '@/common/utils/http/reply_check';
+import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
@@ -65,10 +66,7 @@ export class SignInController extends Controller {
   }
 
   private applyContinueSigned(reply: Json): void {
-    if (!isOk(reply)) {
-      Loading.toast(replyMessage(reply));
-      return;
-    }
+    if (!replyOk(reply)) return;
     if (!isJsonObject(reply.result)) return;
     let model: ContinueSignedModel;
     try {
@@ -119,10 +117,7 @@ export class SignInController extends Controller {
   }
 
   private applySigned(reply: Json): void {
-    if (!isOk(reply)) {
-      Loading.toast(replyMessage(reply));
-      return;
-    }
+    if (!replyOk(reply)) return;
     Loading.toast('签到成功！');
     this.getSignInData();
     this.isSignedToday = true;
@@ -141,10 +136,7 @@ export class SignInController extends Controller {
   }
 
   private applySignedDays(reply: Json): void {
-    if (!isOk(reply)) {
-      Loading.toast(replyMessage(reply));
-      return;
-    }
+    if (!replyOk(reply)) return;
     const data = isJsonObject(reply.result) ? reply.result.data : undefined;
     // A check-in without a readable time marks nothing; the others still do.
     const keys: string[] = [];

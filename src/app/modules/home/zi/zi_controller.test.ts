@@ -1,29 +1,22 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { CHARACTERS } from '../../../../../mock-server/src/data/characters';
 import { baopoLearned, BAOPO_GROUPS } from '../../../../../mock-server/src/data/baopo';
 import { stemLessonsOf } from '../../../../../mock-server/src/data/stem';
 import { Nav } from '@/common/nav';
 import { readListLenient } from '@/common/models/json';
 import { overlayState } from '@/common/utils/loading';
-import { flush, resetApp, startServices, startStandIn, waitFor } from '@/test_support/test_app';
+import { flush, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { TongbushiziList } from './models/tongbushizi_list_model_model';
 import { ZiyuanzhuanjiangListModel } from './models/ziyuanzhuanjiang_list_model_model';
 import { TONGBU_GRADES, ZiController } from './zi_controller';
 import { requestsTo, spyOnLoadingFlags, useGatedTransport } from './zi_test_support';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
+const standIn = useStandIn();
 
 let c: ZiController;
 let gate: ReturnType<typeof useGatedTransport>;
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
-  gate = useGatedTransport(server);
+  gate = useGatedTransport(standIn.server);
   c = new ZiController();
   c.onInit();
 });
@@ -35,12 +28,12 @@ afterEach(async () => {
 
 /** Waits until the stand-in has seen `n` requests of a path and their replies have been handled. */
 async function settle(path: string, n: number) {
-  await waitFor(() => requestsTo(server, path).length >= n, 8000);
+  await waitFor(() => requestsTo(standIn.server, path).length >= n, 8000);
   await flush(6);
 }
 
 const pages = (path: string) =>
-  requestsTo(server, path).map((r) => (r.body as { currentPage: number }).currentPage);
+  requestsTo(standIn.server, path).map((r) => (r.body as { currentPage: number }).currentPage);
 
 describe('opening and the tabs', () => {
   test('opening loads page 1 of 人体篇 with the overlay, then page 2 at once without it', async () => {
@@ -48,7 +41,7 @@ describe('opening and the tabs', () => {
     c.onReady();
     await waitFor(() => c.ziyuanList.length === stemLessonsOf(1).length);
     await flush(4);
-    const sent = requestsTo(server, '/getStemInfo');
+    const sent = requestsTo(standIn.server, '/getStemInfo');
     expect(sent.map((r) => r.body)).toEqual([
       { currentPage: 1, typeId: 1 },
       { currentPage: 2, typeId: 1 },
@@ -72,13 +65,13 @@ describe('opening and the tabs', () => {
 
     c.typeSelectButtonHandle(0);
     c.typeSelectButtonHandle(1);
-    expect(requestsTo(server, '/getSyncWordInfo')).toHaveLength(1);
+    expect(requestsTo(standIn.server, '/getSyncWordInfo')).toHaveLength(1);
 
     c.tongbuGradeSelectHandle(TONGBU_GRADES.find((g) => g.tongbuGrade === '三年级下')!);
     expect(c.tongbuList).toHaveLength(0);
     expect(c.tongbuGrade).toBe('三年级下');
     await settle('/getSyncWordInfo', 2);
-    const sent = requestsTo(server, '/getSyncWordInfo');
+    const sent = requestsTo(standIn.server, '/getSyncWordInfo');
     expect(sent.map((r) => r.body)).toEqual([
       { volumeId: 10, termId: 1, currentPage: 1 },
       { volumeId: 11, termId: 3, currentPage: 1 },
@@ -87,7 +80,7 @@ describe('opening and the tabs', () => {
     expect(c.tongbuList.map((u) => u.groupName)).toEqual(['第一单元', '第二单元']);
   });
 
-  test('the learned counts of the groups come from the server, and a reload shows new marks', async () => {
+  test('the learned counts of the groups come from the standIn.server, and a reload shows new marks', async () => {
     c.typeSelectButtonHandle(2);
     await settle('/getBreakWordInfo', 1);
     expect(c.baopoList[0]).toMatchObject({ groupName: '1-100', studyCount: 0, count: 100 });
@@ -95,7 +88,7 @@ describe('opening and the tabs', () => {
     c.baopoScrollController.update(900, 900);
     await settle('/getBreakWordInfo', 2);
     expect(c.baopoList).toHaveLength(BAOPO_GROUPS.length);
-    const learned = baopoLearned(server.state, null);
+    const learned = baopoLearned(standIn.server.state, null);
     [1, 2, 3, 2050].forEach((id) => learned.add(id));
     c.baopoGetListData(false);
     await settle('/getBreakWordInfo', 4);
@@ -212,12 +205,12 @@ describe('paging', () => {
         L.toEnd(c);
         expected += 1;
         await settle(L.path, expected);
-        expect(requestsTo(server, L.path)).toHaveLength(expected);
+        expect(requestsTo(standIn.server, L.path)).toHaveLength(expected);
       }
       // The short last page ended paging: nothing more is asked for.
       L.toEnd(c);
       await flush();
-      expect(requestsTo(server, L.path)).toHaveLength(expected);
+      expect(requestsTo(standIn.server, L.path)).toHaveLength(expected);
       expect(L.rows(c)).toHaveLength(L.total);
       expect(new Set(L.rows(c)).size).toBe(L.total);
 
@@ -264,7 +257,7 @@ describe('reply handling', () => {
     c.onReady();
     await waitFor(() => c.ziyuanList.length === 30);
     await flush(4);
-    server.override({ path: '/getStemInfo', ...o });
+    standIn.server.override({ path: '/getStemInfo', ...o });
     c.ziyuanContentTypeButtonHandle('自然篇');
     await settle('/getStemInfo', 3);
     expect(overlayState.kind).toBe('toast');

@@ -1,18 +1,19 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
-import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
+import { isJsonObject, type Json } from '@/common/models/json';
+import { readableRows, readRows } from '@/common/models/read_rows';
 import { Controller, Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
+import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
+import { PagedList, type PageDone } from '@/common/utils/paged_list';
 import { ScrollController, type ScrollPosition } from '@/common/utils/scroll_controller';
-import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { BaopohanziListModel } from './models/baopohanzi_list_model_model';
 import { HanzizidianBihuaListModel } from './models/hanzizidian_bihua_list_model_model';
 import { HanzizidianBushouListModel } from './models/hanzizidian_bushou_list_model_model';
 import { TongbushiziList, type WordModel } from './models/tongbushizi_list_model_model';
 import { pinyinSections, ZiListPinyin, type PinyinSection } from './models/zi_list_pinyin_model';
 import { ZiyuanzhuanjiangListModel } from './models/ziyuanzhuanjiang_list_model_model';
-import { applyPage, PAGE_SIZE, readableRows, readRows, RequestGuard, type Ticket } from './paging';
 
 export interface TongbuGradeItem {
   tongbuGrade: string;
@@ -36,8 +37,63 @@ export const BIHUA_STROKE_ITEMS = Array.from({ length: 40 }, (_, i) => i + 1);
 
 const MALFORMED = '数据格式错误';
 
-function toastReply(reply: Json): void {
-  Loading.toast(replyMessage(reply));
+/** Rows of one page of the hub's lists; a full page means another may follow. */
+export const PAGE_SIZE = 20;
+
+/** A list that comes in one reply: no page follows it. */
+const WHOLE = Number.POSITIVE_INFINITY;
+
+/** The page the next request of a paged list asks for: the one after a full last page. */
+function nextPage(list: PagedList<unknown>): number {
+  return list.reached > 0 && list.hasMore ? list.reached + 1 : Math.max(1, list.reached);
+}
+
+/** Whether a further page of the list is expected (none before its first page is in). */
+function moreExpected(list: PagedList<unknown>): boolean {
+  return list.reached > 0 && list.hasMore;
+}
+
+/**
+ * The success callback of a page request: the reply's rows (read by `read`, or null when the
+ * reply is unusable) go to the list; a full first page is followed by page 2 at once when
+ * `followUp` is set.
+ */
+function pageReply<T>(
+  list: () => PagedList<T>,
+  page: number,
+  done: PageDone<T>,
+  read: (reply: Json) => T[] | null,
+  followUp = false,
+): (reply: Json) => void {
+  return (reply) => {
+    if (!replyOk(reply)) {
+      done(null);
+      return;
+    }
+    const readRowsOf = read(reply);
+    // A page of which no row could be read ends the list there.
+    const rows = readRowsOf && readableRows(readRowsOf);
+    if (done(rows) && rows && followUp && page === 1 && list().hasMore) list().loadMore();
+  };
+}
+
+/** The failure callback of a page request: the toast, and the list may ask again. */
+function pageFailure<T>(done: PageDone<T>): (code: number, message: string) => void {
+  return (code, message) => {
+    done(null);
+    toastRequestFailure(code, message);
+  };
+}
+
+/** Reads `result` as a list of rows; anything else is malformed (toast) and changes nothing. */
+function resultRows<T>(fromJson: (j: Json) => T, empty: () => T): (reply: Json) => T[] | null {
+  return (reply) => {
+    if (!Array.isArray(reply.result)) {
+      Loading.toast(MALFORMED);
+      return null;
+    }
+    return readRows(reply.result, fromJson, empty);
+  };
 }
 
 /**
@@ -56,97 +112,211 @@ export class ZiController extends Controller {
   // ---- tab 0: origin lessons
   readonly ziyuanContentTypes = ['人体篇', '自然篇', '生活篇'];
   ziyuanContentType = '人体篇';
-  ziyuanList: ZiyuanzhuanjiangListModel[] = [];
-  ziyuanCurrentPage = 1;
-  ziyuanHasMore = false;
   readonly ziyuanScrollController = new ScrollController();
-  private readonly ziyuanGuard = new RequestGuard();
+  /** A chapter's lessons; another chapter's stay on screen until its first page is in. */
+  readonly ziyuan: PagedList<ZiyuanzhuanjiangListModel> = new PagedList({
+    pageSize: PAGE_SIZE,
+    fetchPage: (page, done) =>
+      HttpUtil.instance.post(
+        '/getStemInfo',
+        page === 1,
+        pageFailure(done),
+        pageReply(
+          () => this.ziyuan,
+          page,
+          done,
+          resultRows(ZiyuanzhuanjiangListModel.fromJson, () => new ZiyuanzhuanjiangListModel()),
+          true,
+        ),
+        {
+          parameters: {
+            currentPage: page,
+            typeId: this.ziyuanContentTypes.indexOf(this.ziyuanContentType) + 1,
+          },
+        },
+      ),
+  });
 
   // ---- tab 1: textbook
-  tongbuList: TongbushiziList[] = [];
-  tongbuCurrentPage = 1;
-  tongbuHasMore = false;
   tongbuVolumeId = 10;
   tongbuTermId = 1;
   tongbuGrade = '一年级上';
-  private readonly tongbuGuard = new RequestGuard();
+  readonly tongbu: PagedList<TongbushiziList> = new PagedList({
+    pageSize: PAGE_SIZE,
+    fetchPage: (page, done) =>
+      HttpUtil.instance.post(
+        '/getSyncWordInfo',
+        page === 1,
+        pageFailure(done),
+        pageReply(
+          () => this.tongbu,
+          page,
+          done,
+          resultRows(TongbushiziList.fromJson, () => new TongbushiziList()),
+        ),
+        { parameters: { volumeId: this.tongbuVolumeId, termId: this.tongbuTermId, currentPage: page } },
+      ),
+  });
 
   // ---- tab 2: part-by-part groups
-  baopoList: BaopohanziListModel[] = [];
-  baopoCurrentPage = 1;
-  baopoHasMore = false;
   readonly baopoScrollController = new ScrollController();
-  private readonly baopoGuard = new RequestGuard();
-  /** Pages whose rows the list holds. */
-  private baopoShownPages = 0;
-  /** While a reload runs: the number of pages it loads again (0 otherwise). */
-  private baopoReloadPages = 0;
+  /** Whether page 1 of the next reload shows the overlay (later pages never do). */
+  private baopoShowLoading = true;
+  readonly baopo: PagedList<BaopohanziListModel> = new PagedList({
+    pageSize: PAGE_SIZE,
+    fetchPage: (page, done) =>
+      HttpUtil.instance.post(
+        '/getBreakWordInfo',
+        page === 1 ? this.baopoShowLoading : false,
+        pageFailure(done),
+        pageReply(
+          () => this.baopo,
+          page,
+          done,
+          resultRows(BaopohanziListModel.fromJson, () => new BaopohanziListModel()),
+        ),
+        { parameters: { currentPage: page } },
+      ),
+  });
 
   // ---- tab 3: dictionary
   readonly zidianContentTypes = ['拼音', '部首', '笔画'];
   zidianContentType = '拼音';
-  zidianPinyinList: ZiListPinyin[] = [];
-  private readonly pinyinGuard = new RequestGuard();
+  readonly zidianPinyin: PagedList<ZiListPinyin> = new PagedList({
+    pageSize: WHOLE,
+    fetchPage: (_page, done) =>
+      HttpUtil.instance.post(
+        '/getWordDictionaryHeadPinyinAndPinyin',
+        true,
+        pageFailure(done),
+        pageReply(
+          () => this.zidianPinyin,
+          1,
+          done,
+          (reply) => (Array.isArray(reply.result) ? reply.result.map(readPinyinHead) : []),
+        ),
+      ),
+  });
 
   bushouStroke = 0;
-  bushouStemList: string[] = [];
   bushouStem = '';
   bushouNextStroke = 0;
-  bushouZiList: HanzizidianBushouListModel[] = [];
-  bushouZiCurrentPage = 1;
-  bushouZiHasMore = false;
   readonly bushouZiScrollController = new ScrollController();
-  private readonly bushouStemGuard = new RequestGuard();
-  private readonly bushouZiGuard = new RequestGuard();
+  /** The radicals of the chosen stroke count; the earlier ones stay until the new ones are in. */
+  readonly bushouStems: PagedList<string> = new PagedList({
+    pageSize: WHOLE,
+    fetchPage: (_page, done) =>
+      HttpUtil.instance.post(
+        '/getStemByStroke',
+        true,
+        pageFailure(done),
+        pageReply(
+          () => this.bushouStems,
+          1,
+          done,
+          (reply) => textsOf(reply.result, 'stem'),
+        ),
+        { parameters: { currentPage: 1, stroke: this.bushouStroke } },
+      ),
+  });
+  readonly bushouZi: PagedList<HanzizidianBushouListModel> = new PagedList({
+    pageSize: PAGE_SIZE,
+    fetchPage: (page, done) =>
+      HttpUtil.instance.post(
+        '/getStemAndStrokeByWord',
+        page === 1,
+        pageFailure(done),
+        pageReply(
+          () => this.bushouZi,
+          page,
+          done,
+          (reply) =>
+            Array.isArray(reply.result)
+              ? readRows(
+                  reply.result,
+                  HanzizidianBushouListModel.fromJson,
+                  () => new HanzizidianBushouListModel(),
+                )
+              : null,
+          true,
+        ),
+        {
+          parameters: { currentPage: page, stem: this.bushouStem, stemNextStroke: this.bushouNextStroke },
+        },
+      ),
+  });
 
-  bihuaStemNameList: string[] = [];
   bihuaStemName = '';
   bihuaStroke = 0;
-  bihuaZiList: HanzizidianBihuaListModel[] = [];
-  bihuaZiCurrentPage = 1;
-  bihuaZiHasMore = false;
   readonly bihuaZiScrollController = new ScrollController();
-  private readonly bihuaStemNameGuard = new RequestGuard();
-  private readonly bihuaZiGuard = new RequestGuard();
+  readonly bihuaStemNames: PagedList<string> = new PagedList({
+    pageSize: WHOLE,
+    fetchPage: (_page, done) =>
+      HttpUtil.instance.post(
+        '/getWordDictionaryStemName',
+        true,
+        pageFailure(done),
+        pageReply(
+          () => this.bihuaStemNames,
+          1,
+          done,
+          (reply) => textsOf(reply.result, 'stemName'),
+        ),
+      ),
+  });
+  /** A stroke search's characters; the grid keeps the earlier search's until the new one's are in. */
+  readonly bihuaZi: PagedList<HanzizidianBihuaListModel> = new PagedList({
+    pageSize: PAGE_SIZE,
+    fetchPage: (page, done) =>
+      HttpUtil.instance.post(
+        '/getStemNameAndStrokeByWord',
+        page === 1,
+        pageFailure(done),
+        pageReply(
+          () => this.bihuaZi,
+          page,
+          done,
+          (reply) => {
+            if (!isJsonObject(reply.result)) return null;
+            const data = reply.result.data ?? [];
+            return Array.isArray(data)
+              ? readRows(data, HanzizidianBihuaListModel.fromJson, () => new HanzizidianBihuaListModel())
+              : null;
+          },
+          true,
+        ),
+        { parameters: { currentPage: page, stemName: this.bihuaStemName, stroke: this.bihuaStroke } },
+      ),
+  });
 
   private readonly unlisten: (() => void)[] = [];
 
   constructor() {
     super();
-    makeObservable<
-      ZiController,
-      | 'ziyuanReply'
-      | 'tongbuReply'
-      | 'baopoReply'
-      | 'pinyinReply'
-      | 'bushouStemReply'
-      | 'bushouZiReply'
-      | 'bihuaStemNameReply'
-      | 'bihuaZiReply'
-    >(this, {
+    makeObservable(this, {
       typeIndex: observable,
       ziyuanContentType: observable,
-      ziyuanList: observableShallow,
-      ziyuanHasMore: observable,
-      tongbuList: observableShallow,
-      tongbuHasMore: observable,
       tongbuGrade: observable,
-      baopoList: observableShallow,
-      baopoHasMore: observable,
       zidianContentType: observable,
-      zidianPinyinList: observableShallow,
-      zidianPinyinSections: computed,
       bushouStroke: observable,
-      bushouStemList: observableShallow,
       bushouStem: observable,
       bushouNextStroke: observable,
-      bushouZiList: observableShallow,
-      bushouZiHasMore: observable,
-      bihuaStemNameList: observableShallow,
       bihuaStemName: observable,
       bihuaStroke: observable,
-      bihuaZiList: observableShallow,
-      bihuaZiHasMore: observable,
+      ziyuanList: computed,
+      ziyuanHasMore: computed,
+      tongbuList: computed,
+      tongbuHasMore: computed,
+      baopoList: computed,
+      baopoHasMore: computed,
+      zidianPinyinList: computed,
+      zidianPinyinSections: computed,
+      bushouStemList: computed,
+      bushouZiList: computed,
+      bushouZiHasMore: computed,
+      bihuaStemNameList: computed,
+      bihuaZiList: computed,
+      bihuaZiHasMore: computed,
       typeSelectButtonHandle: action,
       ziyuanContentTypeButtonHandle: action,
       tongbuGradeSelectHandle: action,
@@ -156,15 +326,60 @@ export class ZiController extends Controller {
       bushouNextStrokeSelectHandle: action,
       bihuaStemNameTapHandle: action,
       bihuaStrokeSelectHandle: action,
-      ziyuanReply: action,
-      tongbuReply: action,
-      baopoReply: action,
-      pinyinReply: action,
-      bushouStemReply: action,
-      bushouZiReply: action,
-      bihuaStemNameReply: action,
-      bihuaZiReply: action,
     });
+  }
+
+  // ---- what the tabs show
+  get ziyuanList(): ZiyuanzhuanjiangListModel[] {
+    return this.ziyuan.rows;
+  }
+  get ziyuanHasMore(): boolean {
+    return moreExpected(this.ziyuan);
+  }
+  get ziyuanCurrentPage(): number {
+    return nextPage(this.ziyuan);
+  }
+  get tongbuList(): TongbushiziList[] {
+    return this.tongbu.rows;
+  }
+  get tongbuHasMore(): boolean {
+    return moreExpected(this.tongbu);
+  }
+  get baopoList(): BaopohanziListModel[] {
+    return this.baopo.rows;
+  }
+  get baopoHasMore(): boolean {
+    return moreExpected(this.baopo);
+  }
+  get baopoCurrentPage(): number {
+    return nextPage(this.baopo);
+  }
+  get zidianPinyinList(): ZiListPinyin[] {
+    return this.zidianPinyin.rows;
+  }
+  get bushouStemList(): string[] {
+    return this.bushouStems.rows;
+  }
+  get bushouZiList(): HanzizidianBushouListModel[] {
+    return this.bushouZi.rows;
+  }
+  get bushouZiHasMore(): boolean {
+    return moreExpected(this.bushouZi);
+  }
+  get bushouZiCurrentPage(): number {
+    return nextPage(this.bushouZi);
+  }
+  get bihuaStemNameList(): string[] {
+    return this.bihuaStemNames.rows;
+  }
+  get bihuaZiList(): HanzizidianBihuaListModel[] {
+    return this.bihuaZi.rows;
+  }
+  get bihuaZiHasMore(): boolean {
+    return moreExpected(this.bihuaZi);
+  }
+  get bihuaZiCurrentPage(): number {
+    return nextPage(this.bihuaZi);
   }
 
   override onInit(): void {
@@ -181,7 +396,7 @@ export class ZiController extends Controller {
       this.baopoScrollController.addListener(
         atEnd(
           () => this.baopoHasMore,
-          () => this.baopoGetNextPage(),
+          () => this.baopo.loadMore(),
         ),
       ),
       this.bushouZiScrollController.addListener(
@@ -207,17 +422,17 @@ export class ZiController extends Controller {
     this.unlisten.forEach((fn) => fn());
     this.unlisten.length = 0;
     // Replies that arrive after the hub has closed change nothing.
-    for (const g of [
-      this.ziyuanGuard,
-      this.tongbuGuard,
-      this.baopoGuard,
-      this.pinyinGuard,
-      this.bushouStemGuard,
-      this.bushouZiGuard,
-      this.bihuaStemNameGuard,
-      this.bihuaZiGuard,
-    ])
-      g.restart();
+    for (const list of [
+      this.ziyuan,
+      this.tongbu,
+      this.baopo,
+      this.zidianPinyin,
+      this.bushouStems,
+      this.bushouZi,
+      this.bihuaStemNames,
+      this.bihuaZi,
+    ] as PagedList<unknown>[])
+      list.clear();
   }
 
   // ================================================================ frame
@@ -232,8 +447,7 @@ export class ZiController extends Controller {
         if (this.tongbuList.length === 0) this.tongbuGetListData();
         break;
       case 2:
-        if (this.baopoList.length === 0 && !this.baopoGuard.inFlight)
-          this.baopoGetListData(!this.baopoHasMore);
+        if (this.baopoList.length === 0 && !this.baopo.busy) this.baopoGetListData(!this.baopoHasMore);
         break;
       case 3:
         if (this.zidianPinyinList.length === 0) this.zidianGetPinYinListData();
@@ -246,50 +460,12 @@ export class ZiController extends Controller {
   /** A chapter button: selects the chapter and loads its first page. */
   ziyuanContentTypeButtonHandle(chapter: string): void {
     this.ziyuanContentType = chapter;
-    this.ziyuanCurrentPage = 1;
-    this.ziyuanHasMore = false;
-    this.ziyuanGuard.restart();
-    this.ziyuanGetListData();
+    this.ziyuan.restart({ keepRows: true });
   }
 
+  /** The next page of the chapter (page 1 again after a failed first page). */
   ziyuanGetListData(): void {
-    const ticket = this.ziyuanGuard.begin();
-    if (!ticket) return;
-    this.ziyuanGuard.track(
-      ticket,
-      HttpUtil.instance.post(
-        '/getStemInfo',
-        !this.ziyuanHasMore,
-        (code, message) => {
-          this.ziyuanGuard.end(ticket);
-          toastRequestFailure(code, message);
-        },
-        (reply) => this.ziyuanReply(ticket, reply),
-        {
-          parameters: {
-            currentPage: this.ziyuanCurrentPage,
-            typeId: this.ziyuanContentTypes.indexOf(this.ziyuanContentType) + 1,
-          },
-        },
-      ),
-    );
-  }
-
-  private ziyuanReply(ticket: Ticket, reply: Json): void {
-    if (!this.ziyuanGuard.end(ticket)) return;
-    if (!isOk(reply)) return toastReply(reply);
-    if (!Array.isArray(reply.result)) return Loading.toast(MALFORMED);
-    const rows = readRows(
-      reply.result,
-      ZiyuanzhuanjiangListModel.fromJson,
-      () => new ZiyuanzhuanjiangListModel(),
-    );
-    const next = applyPage(this.ziyuanList, this.ziyuanCurrentPage, rows);
-    this.ziyuanList = next.list;
-    this.ziyuanCurrentPage = next.page;
-    this.ziyuanHasMore = next.hasMore;
-    // The first page arrived full: the second follows at once.
-    if (next.hasMore && next.page === 2) this.ziyuanGetListData();
+    this.ziyuan.loadMore();
   }
 
   ziyuanDetailButtonHandle(lesson: ZiyuanzhuanjiangListModel): void {
@@ -303,45 +479,11 @@ export class ZiController extends Controller {
     this.tongbuGrade = item.tongbuGrade;
     this.tongbuVolumeId = item.tongbuVolumeId;
     this.tongbuTermId = item.tongbuTermId;
-    this.tongbuList = [];
-    this.tongbuCurrentPage = 1;
-    this.tongbuGuard.restart();
-    this.tongbuGetListData();
+    this.tongbu.restart();
   }
 
   tongbuGetListData(): void {
-    const ticket = this.tongbuGuard.begin();
-    if (!ticket) return;
-    this.tongbuGuard.track(
-      ticket,
-      HttpUtil.instance.post(
-        '/getSyncWordInfo',
-        !this.tongbuHasMore,
-        (code, message) => {
-          this.tongbuGuard.end(ticket);
-          toastRequestFailure(code, message);
-        },
-        (reply) => this.tongbuReply(ticket, reply),
-        {
-          parameters: {
-            volumeId: this.tongbuVolumeId,
-            termId: this.tongbuTermId,
-            currentPage: this.tongbuCurrentPage,
-          },
-        },
-      ),
-    );
-  }
-
-  private tongbuReply(ticket: Ticket, reply: Json): void {
-    if (!this.tongbuGuard.end(ticket)) return;
-    if (!isOk(reply)) return toastReply(reply);
-    if (!Array.isArray(reply.result)) return Loading.toast(MALFORMED);
-    const rows = readRows(reply.result, TongbushiziList.fromJson, () => new TongbushiziList());
-    const next = applyPage(this.tongbuList, this.tongbuCurrentPage, rows);
-    this.tongbuList = next.list;
-    this.tongbuCurrentPage = next.page;
-    this.tongbuHasMore = next.hasMore;
+    this.tongbu.loadMore();
   }
 
   tongbuListButtonHandle(lesson: WordModel): void {
@@ -355,60 +497,12 @@ export class ZiController extends Controller {
   /**
    * Loads the groups afresh, from the first page on; the screens that change learned marks call
    * it so that the counts are current when the user returns. As many pages as the list shows are
-   * loaded again, each reply taking the place of its page's old rows, so the list keeps its rows
-   * and length while the reload runs.
+   * loaded again and replace the rows at once, so the list keeps its rows and length while the
+   * reload runs.
    */
   baopoGetListData(showLoading: boolean): void {
-    this.baopoReloadPages = Math.max(1, this.baopoShownPages, this.baopoReloadPages);
-    this.baopoGuard.restart();
-    this.baopoCurrentPage = 1;
-    this.baopoRequest(showLoading);
-  }
-
-  /** The scroll listener's next page. */
-  private baopoGetNextPage(): void {
-    this.baopoRequest(!this.baopoHasMore);
-  }
-
-  private baopoRequest(showLoading: boolean): void {
-    const ticket = this.baopoGuard.begin();
-    if (!ticket) return;
-    this.baopoGuard.track(
-      ticket,
-      HttpUtil.instance.post(
-        '/getBreakWordInfo',
-        showLoading,
-        (code, message) => {
-          this.baopoGuard.end(ticket);
-          toastRequestFailure(code, message);
-        },
-        (reply) => this.baopoReply(ticket, reply),
-        { parameters: { currentPage: this.baopoCurrentPage } },
-      ),
-    );
-  }
-
-  private baopoReply(ticket: Ticket, reply: Json): void {
-    if (!this.baopoGuard.end(ticket)) return;
-    if (!isOk(reply)) return toastReply(reply);
-    if (!Array.isArray(reply.result)) return Loading.toast(MALFORMED);
-    const rows = readRows(reply.result, BaopohanziListModel.fromJson, () => new BaopohanziListModel());
-    const page = this.baopoCurrentPage;
-    const next = applyPage(this.baopoList, page, rows);
-    const reloading = page < this.baopoReloadPages && next.hasMore;
-    if (this.baopoReloadPages > 0) {
-      // A reload: this page's rows take the place of the old ones; later pages stay until theirs arrive.
-      const before = this.baopoList.slice(0, (page - 1) * PAGE_SIZE);
-      const after = reloading ? this.baopoList.slice(page * PAGE_SIZE) : [];
-      this.baopoList = [...before, ...readableRows(rows), ...after];
-    } else {
-      this.baopoList = next.list;
-    }
-    this.baopoShownPages = page;
-    this.baopoCurrentPage = next.page;
-    this.baopoHasMore = next.hasMore;
-    if (reloading) this.baopoRequest(false);
-    else this.baopoReloadPages = 0;
+    this.baopoShowLoading = showLoading;
+    this.baopo.refresh();
   }
 
   baopoListButtonHandle(group: BaopohanziListModel): void {
@@ -428,35 +522,7 @@ export class ZiController extends Controller {
   }
 
   zidianGetPinYinListData(): void {
-    const ticket = this.pinyinGuard.begin();
-    if (!ticket) return;
-    this.pinyinGuard.track(
-      ticket,
-      HttpUtil.instance.post(
-        '/getWordDictionaryHeadPinyinAndPinyin',
-        true,
-        (code, message) => {
-          this.pinyinGuard.end(ticket);
-          toastRequestFailure(code, message);
-        },
-        (reply) => this.pinyinReply(ticket, reply),
-      ),
-    );
-  }
-
-  private pinyinReply(ticket: Ticket, reply: Json): void {
-    if (!this.pinyinGuard.end(ticket)) return;
-    if (!isOk(reply)) return toastReply(reply);
-    this.zidianPinyinList = [];
-    if (!Array.isArray(reply.result)) return;
-    this.zidianPinyinList = reply.result.map((el) => {
-      const item = isJsonObject(el) ? el : {};
-      const head = typeof item.headPinyin === 'string' ? item.headPinyin : '';
-      const syllables = Array.isArray(item.pinyin)
-        ? item.pinyin.map((p) => (isJsonObject(p) && typeof p.pinyin === 'string' ? p.pinyin : ''))
-        : [];
-      return new ZiListPinyin(syllables, head.toUpperCase());
-    });
+    if (!this.zidianPinyin.busy) this.zidianPinyin.restart({ keepRows: true });
   }
 
   zidianPinyinButtonHandle(syllable: string): void {
@@ -468,36 +534,11 @@ export class ZiController extends Controller {
   /** The radical stroke-count menu. */
   bushouStrokeSelectHandle(n: number): void {
     this.bushouStroke = n;
-    this.bushouStemGuard.restart();
-    this.zidianGetBuShouListData();
+    this.bushouStems.restart({ keepRows: true });
   }
 
   zidianGetBuShouListData(): void {
-    const ticket = this.bushouStemGuard.begin();
-    if (!ticket) return;
-    this.bushouStemGuard.track(
-      ticket,
-      HttpUtil.instance.post(
-        '/getStemByStroke',
-        true,
-        (code, message) => {
-          this.bushouStemGuard.end(ticket);
-          toastRequestFailure(code, message);
-        },
-        (reply) => this.bushouStemReply(ticket, reply),
-        { parameters: { currentPage: 1, stroke: this.bushouStroke } },
-      ),
-    );
-  }
-
-  private bushouStemReply(ticket: Ticket, reply: Json): void {
-    if (!this.bushouStemGuard.end(ticket)) return;
-    if (!isOk(reply)) return toastReply(reply);
-    this.bushouStemList = [];
-    if (!Array.isArray(reply.result)) return;
-    this.bushouStemList = reply.result.map((el) =>
-      isJsonObject(el) && typeof el.stem === 'string' ? el.stem : '',
-    );
+    if (!this.bushouStems.busy) this.bushouStems.restart({ keepRows: true });
   }
 
   /** A radical tile. */
@@ -518,50 +559,11 @@ export class ZiController extends Controller {
   }
 
   private bushouNewSearch(): void {
-    this.bushouZiList = [];
-    this.bushouZiCurrentPage = 1;
-    this.bushouZiGuard.restart();
-    this.zidianGetBuShouZiListData();
+    this.bushouZi.restart();
   }
 
   zidianGetBuShouZiListData(): void {
-    const ticket = this.bushouZiGuard.begin();
-    if (!ticket) return;
-    this.bushouZiGuard.track(
-      ticket,
-      HttpUtil.instance.post(
-        '/getStemAndStrokeByWord',
-        !this.bushouZiHasMore,
-        (code, message) => {
-          this.bushouZiGuard.end(ticket);
-          toastRequestFailure(code, message);
-        },
-        (reply) => this.bushouZiReply(ticket, reply),
-        {
-          parameters: {
-            currentPage: this.bushouZiCurrentPage,
-            stem: this.bushouStem,
-            stemNextStroke: this.bushouNextStroke,
-          },
-        },
-      ),
-    );
-  }
-
-  private bushouZiReply(ticket: Ticket, reply: Json): void {
-    if (!this.bushouZiGuard.end(ticket)) return;
-    if (!isOk(reply)) return toastReply(reply);
-    if (!Array.isArray(reply.result)) return;
-    const rows = readRows(
-      reply.result,
-      HanzizidianBushouListModel.fromJson,
-      () => new HanzizidianBushouListModel(),
-    );
-    const next = applyPage(this.bushouZiList, this.bushouZiCurrentPage, rows);
-    this.bushouZiList = next.list;
-    this.bushouZiCurrentPage = next.page;
-    this.bushouZiHasMore = next.hasMore;
-    if (next.hasMore && next.page === 2) this.zidianGetBuShouZiListData();
+    this.bushouZi.loadMore();
   }
 
   bushouZiTapHandle(item: HanzizidianBushouListModel): void {
@@ -573,30 +575,7 @@ export class ZiController extends Controller {
   // ---- stroke mode
 
   zidianGetBiHuaBuShouXuListData(): void {
-    const ticket = this.bihuaStemNameGuard.begin();
-    if (!ticket) return;
-    this.bihuaStemNameGuard.track(
-      ticket,
-      HttpUtil.instance.post(
-        '/getWordDictionaryStemName',
-        true,
-        (code, message) => {
-          this.bihuaStemNameGuard.end(ticket);
-          toastRequestFailure(code, message);
-        },
-        (reply) => this.bihuaStemNameReply(ticket, reply),
-      ),
-    );
-  }
-
-  private bihuaStemNameReply(ticket: Ticket, reply: Json): void {
-    if (!this.bihuaStemNameGuard.end(ticket)) return;
-    if (!isOk(reply)) return toastReply(reply);
-    this.bihuaStemNameList = [];
-    if (!Array.isArray(reply.result)) return;
-    this.bihuaStemNameList = reply.result.map((el) =>
-      isJsonObject(el) && typeof el.stemName === 'string' ? el.stemName : '',
-    );
+    if (!this.bihuaStemNames.busy) this.bihuaStemNames.restart({ keepRows: true });
   }
 
   /** A starting-stroke tile: the grid keeps its characters until the new search's reply. */
@@ -612,47 +591,11 @@ export class ZiController extends Controller {
   }
 
   private bihuaNewSearch(): void {
-    this.bihuaZiCurrentPage = 1;
-    this.bihuaZiGuard.restart();
-    this.zidianGetBiHuaZiListData();
+    this.bihuaZi.restart({ keepRows: true });
   }
 
   zidianGetBiHuaZiListData(): void {
-    const ticket = this.bihuaZiGuard.begin();
-    if (!ticket) return;
-    this.bihuaZiGuard.track(
-      ticket,
-      HttpUtil.instance.post(
-        '/getStemNameAndStrokeByWord',
-        !this.bihuaZiHasMore,
-        (code, message) => {
-          this.bihuaZiGuard.end(ticket);
-          toastRequestFailure(code, message);
-        },
-        (reply) => this.bihuaZiReply(ticket, reply),
-        {
-          parameters: {
-            currentPage: this.bihuaZiCurrentPage,
-            stemName: this.bihuaStemName,
-            stroke: this.bihuaStroke,
-          },
-        },
-      ),
-    );
-  }
-
-  private bihuaZiReply(ticket: Ticket, reply: Json): void {
-    if (!this.bihuaZiGuard.end(ticket)) return;
-    if (!isOk(reply)) return toastReply(reply);
-    if (!isJsonObject(reply.result)) return;
-    const data = reply.result.data ?? [];
-    if (!Array.isArray(data)) return;
-    const rows = readRows(data, HanzizidianBihuaListModel.fromJson, () => new HanzizidianBihuaListModel());
-    const next = applyPage(this.bihuaZiList, this.bihuaZiCurrentPage, rows);
-    this.bihuaZiList = next.list;
-    this.bihuaZiCurrentPage = next.page;
-    this.bihuaZiHasMore = next.hasMore;
-    if (next.hasMore && next.page === 2) this.zidianGetBiHuaZiListData();
+    this.bihuaZi.loadMore();
   }
 
   bihuaZiTapHandle(item: HanzizidianBihuaListModel): void {
@@ -660,4 +603,20 @@ export class ZiController extends Controller {
       arguments: { id: item.id ?? null, zi: item.word ?? null },
     });
   }
+}
+
+/** One letter of the syllable index. */
+function readPinyinHead(el: unknown): ZiListPinyin {
+  const item = isJsonObject(el) ? el : {};
+  const head = typeof item.headPinyin === 'string' ? item.headPinyin : '';
+  const syllables = Array.isArray(item.pinyin)
+    ? item.pinyin.map((p) => (isJsonObject(p) && typeof p.pinyin === 'string' ? p.pinyin : ''))
+    : [];
+  return new ZiListPinyin(syllables, head.toUpperCase());
+}
+
+/** The `key` texts of a list of records ('' for one without); no list reads as none. */
+function textsOf(result: unknown, key: string): string[] {
+  if (!Array.isArray(result)) return [];
+  return result.map((el) => (isJsonObject(el) && typeof el[key] === 'string' ? (el[key] as string) : ''));
 }

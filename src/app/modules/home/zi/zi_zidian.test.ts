@@ -1,35 +1,28 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import {
   CHARACTERS,
   PINYIN_INDEX,
   radicalsWithStrokes,
 } from '../../../../../mock-server/src/data/characters';
 import { overlayState } from '@/common/utils/loading';
-import { flush, resetApp, startServices, startStandIn, waitFor } from '@/test_support/test_app';
+import { flush, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { pinyinSections, sortPinyinEntries, ZiListPinyin } from './models/zi_list_pinyin_model';
 import { HanzizidianBihuaListModel } from './models/hanzizidian_bihua_list_model_model';
 import { ZiController } from './zi_controller';
 import { requestsTo, spyOnLoadingFlags, useGatedTransport } from './zi_test_support';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
+const standIn = useStandIn();
 
 let c: ZiController;
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
-  useGatedTransport(server);
+  useGatedTransport(standIn.server);
   c = new ZiController();
   c.onInit();
 });
 afterEach(() => c.onClose());
 
 async function settle(path: string, n: number) {
-  await waitFor(() => requestsTo(server, path).length >= n, 8000);
+  await waitFor(() => requestsTo(standIn.server, path).length >= n, 8000);
   await flush(6);
 }
 
@@ -59,7 +52,7 @@ describe('syllable index', () => {
     c.typeSelectButtonHandle(0);
     c.typeSelectButtonHandle(3);
     await flush(4);
-    const sent = requestsTo(server, '/getWordDictionaryHeadPinyinAndPinyin');
+    const sent = requestsTo(standIn.server, '/getWordDictionaryHeadPinyinAndPinyin');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toBeNull();
     expect(loading.flags('/getWordDictionaryHeadPinyinAndPinyin')).toEqual([true]);
@@ -76,7 +69,7 @@ describe('syllable index', () => {
     ['failed', 'status'],
     ['came with an empty body', 'empty'],
   ] as const)('an index that %s is asked for again on the next visit', async (_name, mode) => {
-    server.override({ path: '/getWordDictionaryHeadPinyinAndPinyin', mode, status: 500 });
+    standIn.server.override({ path: '/getWordDictionaryHeadPinyinAndPinyin', mode, status: 500 });
     c.typeSelectButtonHandle(3);
     await settle('/getWordDictionaryHeadPinyinAndPinyin', 1);
     expect(c.zidianPinyinList).toHaveLength(0);
@@ -92,15 +85,15 @@ describe('radical mode', () => {
     c.zidianContentTypeButtonHandle('部首');
     c.bushouStrokeSelectHandle(3);
     await settle('/getStemByStroke', 1);
-    expect(requestsTo(server, '/getStemByStroke')[0].body).toEqual({ currentPage: 1, stroke: 3 });
+    expect(requestsTo(standIn.server, '/getStemByStroke')[0].body).toEqual({ currentPage: 1, stroke: 3 });
     expect(c.bushouStemList).toEqual(radicalsWithStrokes(3));
     expect(c.bushouStemList).toContain('氵');
     expect(c.bushouStem).toBe('');
-    expect(requestsTo(server, '/getStemAndStrokeByWord')).toHaveLength(0);
+    expect(requestsTo(standIn.server, '/getStemAndStrokeByWord')).toHaveLength(0);
   });
 
   test('a radical stroke count chosen twice quickly shows the radicals of the second only', async () => {
-    const gate = useGatedTransport(server);
+    const gate = useGatedTransport(standIn.server);
     gate.holdWhere((_path, body) => body.stroke === 2);
     c.bushouStrokeSelectHandle(2);
     await waitFor(() => gate.heldCount === 1);
@@ -116,7 +109,7 @@ describe('radical mode', () => {
     expect(overlayState.text).toBe('请先选择部首');
     c.bushouNextStrokeSelectHandle(5);
     await settle('/getStemAndStrokeByWord', 1);
-    const sent = requestsTo(server, '/getStemAndStrokeByWord')[0];
+    const sent = requestsTo(standIn.server, '/getStemAndStrokeByWord')[0];
     expect(sent.body).toEqual({ currentPage: 1, stem: '', stemNextStroke: 5 });
     expect(Object.keys(sent.body as object)).toEqual(['currentPage', 'stem', 'stemNextStroke']);
     expect(c.bushouZiList).toHaveLength(0);
@@ -133,7 +126,7 @@ describe('radical mode', () => {
   test('a radical chosen before a count searches only once the count is chosen', async () => {
     c.bushouStemTapHandle('口');
     await flush(4);
-    expect(requestsTo(server, '/getStemAndStrokeByWord')).toHaveLength(0);
+    expect(requestsTo(standIn.server, '/getStemAndStrokeByWord')).toHaveLength(0);
     c.bushouNextStrokeMenuOpenHandle();
     expect(overlayState.kind).not.toBe('toast');
     c.bushouNextStrokeSelectHandle(2);
@@ -150,18 +143,18 @@ describe('stroke mode', () => {
     c.zidianContentTypeButtonHandle('拼音');
     c.zidianContentTypeButtonHandle('笔画');
     await flush(4);
-    expect(requestsTo(server, '/getWordDictionaryStemName')).toHaveLength(1);
-    expect(requestsTo(server, '/getWordDictionaryStemName')[0].body).toBeNull();
+    expect(requestsTo(standIn.server, '/getWordDictionaryStemName')).toHaveLength(1);
+    expect(requestsTo(standIn.server, '/getWordDictionaryStemName')[0].body).toBeNull();
   });
 
   test('a search needs both choices; a new starting stroke keeps the old grid until its reply', async () => {
     const loading = spyOnLoadingFlags();
     c.bihuaStemNameTapHandle('横');
     await flush(4);
-    expect(requestsTo(server, '/getStemNameAndStrokeByWord')).toHaveLength(0);
+    expect(requestsTo(standIn.server, '/getStemNameAndStrokeByWord')).toHaveLength(0);
     c.bihuaStrokeSelectHandle(3);
     await settle('/getStemNameAndStrokeByWord', 1);
-    const sent = requestsTo(server, '/getStemNameAndStrokeByWord')[0];
+    const sent = requestsTo(standIn.server, '/getStemNameAndStrokeByWord')[0];
     expect(sent.body).toEqual({ currentPage: 1, stemName: '横', stroke: 3 });
     expect(Object.keys(sent.body as object)).toEqual(['currentPage', 'stemName', 'stroke']);
     const three = CHARACTERS.filter((x) => x.firstStroke === '横' && x.stroke === 3);
@@ -174,7 +167,7 @@ describe('stroke mode', () => {
       }),
     );
 
-    const gate = useGatedTransport(server);
+    const gate = useGatedTransport(standIn.server);
     gate.holdWhere(() => true);
     c.bihuaStemNameTapHandle('竖');
     await waitFor(() => gate.heldCount === 1);

@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { baopoLearned } from '../../../../../mock-server/src/data/baopo';
 import { characterById } from '../../../../../mock-server/src/data/characters';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { flush, resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { flush, useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { ZiBaopoListController } from '../zi_baopo_list/zi_baopo_list_controller';
 import { ZiController } from '../zi/zi_controller';
 import { spyOnLoadingFlags } from '../zi/zi_test_support';
@@ -17,15 +17,8 @@ import {
 
 const Blank = () => null;
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
+const standIn = useStandIn();
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
   useRoutes([
     {
       name: '/home',
@@ -76,7 +69,7 @@ async function openDetail(args: Record<string, unknown>, clock = manualClock()) 
   return { c, clock };
 }
 
-const requests = (path: string) => server.state.log.filter((r) => r.path === path);
+const requests = (path: string) => standIn.server.state.log.filter((r) => r.path === path);
 const word = (id: number) => characterById(id)!.word;
 
 describe('the counter and stepping', () => {
@@ -140,7 +133,7 @@ describe('the counter and stepping', () => {
 
   test('a late reply for an earlier step does not replace the card of the current id', async () => {
     const { c } = await openDetail({ id: 20, minid: 1, maxid: 50 });
-    server.override({
+    standIn.server.override({
       path: '/getSyncWordById',
       mode: 'json',
       body: { code: 200, message: '', result: { word: '慢', isStudy: '0' } },
@@ -160,7 +153,11 @@ describe('the counter and stepping', () => {
     const clock = manualClock();
     const { c } = await openDetail({ id: 5 }, clock);
     const start = c.startTime;
-    server.override({ path: '/getSyncWordById', mode: 'json', body: { code: 200, message: '', result } });
+    standIn.server.override({
+      path: '/getSyncWordById',
+      mode: 'json',
+      body: { code: 200, message: '', result },
+    });
     clock.advance(4000);
     c.nextWordButtonHandle();
     await waitFor(() => requests('/getSyncWordById').length === 2);
@@ -173,7 +170,7 @@ describe('the counter and stepping', () => {
     const clock = manualClock();
     const { c } = await openDetail({ id: 5 }, clock);
     const start = c.startTime;
-    server.override({ path: '/getSyncWordById', mode: 'code', code: 500, message: '' });
+    standIn.server.override({ path: '/getSyncWordById', mode: 'code', code: 500, message: '' });
     clock.advance(3000);
     c.nextWordButtonHandle();
     await waitFor(() => overlayState.text === '未知错误');
@@ -224,7 +221,7 @@ describe('the study record', () => {
     });
     await waitFor(() => list.learnList[0].studyCount === 1);
     expect(overlayState.text).toBe('标记成功'); // the reloads without the overlay leave the toast
-    const paths = server.state.log.map((r) => r.path);
+    const paths = standIn.server.state.log.map((r) => r.path);
     expect(paths.lastIndexOf('/getBreakWordInfoSub')).toBeGreaterThan(paths.indexOf('/wordStudyInfo'));
 
     // A second press measures again from the moment the character arrived.
@@ -241,12 +238,12 @@ describe('the study record', () => {
     const list = await openList('1-100');
     const { c } = await openDetail({ id: 2, minid: 1, maxid: 10 });
     const flags = spyOnLoadingFlags();
-    const before = server.state.log.length;
+    const before = standIn.server.state.log.length;
     c.studyStatusButtonHandle(true);
     await waitFor(() => hub.baopoList[0].studyCount === 1 && list.learnList[0].studyCount === 1);
     const sent = ['/wordStudyInfo', '/getBreakWordInfoSub', '/getBreakWordInfo'].map((p) => flags.flags(p));
     flags.restore();
-    expect(server.state.log.slice(before).map((r) => r.path)).toEqual([
+    expect(standIn.server.state.log.slice(before).map((r) => r.path)).toEqual([
       '/wordStudyInfo',
       '/getBreakWordInfoSub',
       '/getBreakWordInfo',
@@ -255,27 +252,66 @@ describe('the study record', () => {
   });
 
   test('"未学会" on a learned character sends "0" and clears the mark', async () => {
-    baopoLearned(server.state, null).add(4);
+    baopoLearned(standIn.server.state, null).add(4);
     await openList('1-100');
     const { c } = await openDetail({ id: 4, minid: 1, maxid: 10 });
     expect(c.detailModel.isStudy).toBe('1');
     c.studyStatusButtonHandle(false);
     await waitFor(() => c.detailModel.isStudy === '0');
     expect((requests('/wordStudyInfo')[0].body as { studyStatus: string }).studyStatus).toBe('0');
-    expect(baopoLearned(server.state, null).has(4)).toBe(false);
+    expect(baopoLearned(standIn.server.state, null).has(4)).toBe(false);
     await waitFor(() => requests('/getBreakWordInfoSub').length === 2);
+  });
+
+  test.each([
+    ['held back', { mode: 'delay', delayMs: 400 }],
+    ['refused', { mode: 'code', code: 500, message: '' }],
+  ] as const)(
+    'a step whose character is %s: the mark goes to the character on the card',
+    async (_name, step) => {
+      await openList('1-100');
+      const { c } = await openDetail({ id: 20, minid: 1, maxid: 50 });
+      standIn.server.override({ path: '/getSyncWordById', times: 1, ...step });
+      c.nextWordButtonHandle();
+      await waitFor(() => requests('/getSyncWordById').length === 2);
+      expect([c.id, c.detailModel.word]).toEqual([21, word(20)]);
+      c.studyStatusButtonHandle(true);
+      await waitFor(() => c.detailModel.isStudy === '1');
+      expect((requests('/wordStudyInfo')[0].body as { wordId: number }).wordId).toBe(20);
+      expect(c.detailModel.word).toBe(word(20));
+      const learned = baopoLearned(standIn.server.state, null);
+      expect([learned.has(20), learned.has(21)]).toEqual([true, false]);
+      if (step.mode === 'delay') {
+        // The held-back character arrives with its own mark.
+        await waitFor(() => c.detailModel.word === word(21));
+        expect(c.detailModel.isStudy).toBe('0');
+      }
+    },
+  );
+
+  test('no mark is sent before the first character has arrived', async () => {
+    standIn.server.override({ path: '/getSyncWordById', mode: 'code', code: 500, message: '', times: 1 });
+    await Nav.toNamed('/home/zi-baopo-detail', { arguments: { id: 7 } });
+    const key = Nav.topRoute()!.key;
+    const c = Registry.withOwner(key, () =>
+      Registry.put(ZiBaopoDetailController, new ZiBaopoDetailController()),
+    );
+    await waitFor(() => overlayState.text === '未知错误');
+    c.studyStatusButtonHandle(true);
+    await flush(10);
+    expect(requests('/wordStudyInfo')).toEqual([]);
   });
 
   test('a refused record keeps the mark but still reloads; a failed request reloads nothing', async () => {
     await openList('1-100');
     const { c } = await openDetail({ id: 3, minid: 1, maxid: 10 });
-    server.override({ path: '/wordStudyInfo', mode: 'code', code: 500, message: '记录失败' });
+    standIn.server.override({ path: '/wordStudyInfo', mode: 'code', code: 500, message: '记录失败' });
     c.studyStatusButtonHandle(true);
     await waitFor(() => overlayState.text === '记录失败');
     await waitFor(() => requests('/getBreakWordInfoSub').length === 2);
     expect(c.detailModel.isStudy).toBe('0');
 
-    server.override({ path: '/wordStudyInfo', mode: 'status', status: 502 });
+    standIn.server.override({ path: '/wordStudyInfo', mode: 'status', status: 502 });
     c.studyStatusButtonHandle(true);
     await waitFor(() => requests('/wordStudyInfo').length === 2);
     await flush(20);

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, Nav, Registry } from '@/common/nav';
-import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
+import { isJsonObject, type Json } from '@/common/models/json';
 import { HttpUtil } from '@/common/utils/http/http_util';
+import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { LatestReply } from '@/common/utils/latest_reply';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
-import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { reloadHubBaopoList } from '../zi_baopo_list/hub_reload';
 import { ZiBaopoListController } from '../zi_baopo_list/zi_baopo_list_controller';
 import { AudioPlayer } from '@/common/utils/audio';
@@ -50,6 +51,9 @@ export class ZiBaopoDetailController extends Controller implements ZiDetailCardS
   startTime: Date;
   endTime: Date;
   detailModel = new TongbushiziDetailModel();
+  /** The id of the character on the card (null until one has arrived); `id` runs ahead while a step loads. */
+  shownId: number | null = null;
+  private readonly detail = new LatestReply();
   /** Plays the readings; owned by this controller. */
   readonly audioPlayer = new AudioPlayer();
 
@@ -63,6 +67,7 @@ export class ZiBaopoDetailController extends Controller implements ZiDetailCardS
       minid: observable,
       maxid: observable,
       detailModel: observableRef,
+      shownId: observable,
       selectTypeButtonHandle: action,
       lastWordButtonHandle: action,
       nextWordButtonHandle: action,
@@ -98,53 +103,52 @@ export class ZiBaopoDetailController extends Controller implements ZiDetailCardS
   }
 
   /**
-   * Loads the character of `id`. A reply that arrives after the learner has
-   * stepped on to another id is dropped, so the card always shows the character
-   * that `id` names.
+   * Loads the character of `id`. Only the reply of the latest step reaches the card, so a late
+   * reply of an earlier step never replaces it.
    */
   getData(): void {
     const id = this.id;
+    const ticket = this.detail.begin();
     void HttpUtil.instance.post(
       '/getSyncWordById',
       true,
-      toastRequestFailure,
-      (reply: Json) => {
-        if (id !== this.id) return;
-        if (!isOk(reply)) {
-          Loading.toast(replyMessage(reply));
-          return;
-        }
+      ticket.guard(toastRequestFailure),
+      ticket.guard((reply: Json) => {
+        if (!replyOk(reply)) return;
         if (!isJsonObject(reply.result)) return;
-        this.applyDetail(reply.result);
-      },
+        this.applyDetail(id, reply.result);
+      }),
       { parameters: { id } },
     );
   }
 
-  private applyDetail(result: Json): void {
+  private applyDetail(id: number, result: Json): void {
     try {
       this.detailModel = TongbushiziDetailModel.fromJson(result);
+      this.shownId = id;
     } catch (e) {
       log.d('character cannot be read', e);
     }
     this.startTime = this.now();
   }
 
-  /** "已学会" (true) and "未学会" (false): sends the study record, then reloads the group screen and the hub. */
+  /**
+   * "已学会" (true) and "未学会" (false): sends the study record of the character on the card (not
+   * of a step whose character has not arrived), then reloads the group screen and the hub.
+   */
   studyStatusButtonHandle(learned: boolean): void {
+    const wordId = this.shownId;
+    if (wordId === null) return;
     this.endTime = this.now();
-    const wordId = this.id;
     const studyStatus = learned ? '1' : '0';
     void HttpUtil.instance.post(
       '/wordStudyInfo',
       true,
       toastRequestFailure,
       (reply: Json) => {
-        if (isOk(reply)) {
+        if (replyOk(reply)) {
           this.applyMark(wordId, studyStatus);
           Loading.toast('标记成功');
-        } else {
-          Loading.toast(replyMessage(reply));
         }
         if (Registry.isRegistered(ZiBaopoListController))
           Registry.find(ZiBaopoListController).getListData(false);
@@ -164,8 +168,8 @@ export class ZiBaopoDetailController extends Controller implements ZiDetailCardS
   }
 
   private applyMark(wordId: number, studyStatus: string): void {
-    // The card still shows the marked character only while `id` has not moved on.
-    if (wordId !== this.id) return;
+    // Only while the card still shows the marked character.
+    if (wordId !== this.shownId) return;
     const m = Object.assign(new TongbushiziDetailModel(), this.detailModel);
     m.isStudy = studyStatus;
     this.detailModel = m;
@@ -192,6 +196,7 @@ export class ZiBaopoDetailController extends Controller implements ZiDetailCardS
   }
 
   override onClose(): void {
+    this.detail.cancel();
     // A reading that is still playing may finish; its player is released then.
     this.audioPlayer.dispose();
   }

@@ -1,24 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { characterById } from '../../../../../mock-server/src/data/characters';
 import { Nav, Registry, RouteContext } from '@/common/nav';
 import { ensureHanziFont } from '@/common/utils/hanzi_font';
-import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { ZiBaopoDetailController } from './zi_baopo_detail_controller';
 import { ZiBaopoDetailView } from './zi_baopo_detail_view';
 
 const Blank = () => null;
 
-let server: MockServer;
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
+useStandIn();
 beforeAll(async () => {
-  server = await startStandIn();
   await ensureHanziFont();
 });
-afterAll(() => server.stop());
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
   useRoutes([
     { name: '/home', page: () => Blank, children: [{ name: '/zi-baopo-detail', page: () => Blank }] },
   ]);

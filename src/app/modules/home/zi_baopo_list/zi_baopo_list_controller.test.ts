@@ -1,25 +1,18 @@
 import { reaction } from 'mobx';
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { baopoLearned } from '../../../../../mock-server/src/data/baopo';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
-import { flush, resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { flush, useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { BaopohanziLearnListModel } from './models/baopohanzi_learn_list_model';
 import { detailArgumentsFor, ZiBaopoListController } from './zi_baopo_list_controller';
 import { ZiController } from '../zi/zi_controller';
 
 const Blank = () => null;
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
+const standIn = useStandIn();
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
   useRoutes([
     {
       name: '/home',
@@ -41,9 +34,9 @@ async function open(args?: Record<string, unknown>) {
 }
 
 const subRequests = () =>
-  server.state.log.filter((r) => r.path === '/getBreakWordInfoSub').map((r) => r.body);
+  standIn.server.state.log.filter((r) => r.path === '/getBreakWordInfoSub').map((r) => r.body);
 /** Marks ids as learned for requests without a session (the tests' user). */
-const learn = (...ids: number[]) => ids.forEach((id) => baopoLearned(server.state, null).add(id));
+const learn = (...ids: number[]) => ids.forEach((id) => baopoLearned(standIn.server.state, null).add(id));
 const counts = (c: ZiBaopoListController) => c.learnList.map((m) => m.studyCount);
 
 describe('loading the tiles', () => {
@@ -110,7 +103,7 @@ describe('loading the tiles', () => {
   test('a refused reply keeps the tiles and shows its message', async () => {
     const c = await open({ groupName: '1-100' });
     await waitFor(() => c.learnList.length === 10);
-    server.override({ path: '/getBreakWordInfoSub', mode: 'code', code: 500, message: '服务繁忙' });
+    standIn.server.override({ path: '/getBreakWordInfoSub', mode: 'code', code: 500, message: '服务繁忙' });
     c.getListData(false);
     await waitFor(() => overlayState.text === '服务繁忙');
     expect(c.learnList).toHaveLength(10);
@@ -153,9 +146,11 @@ describe('tiles and clearing', () => {
     c.clearAllLearnRecord();
     await waitFor(() => counts(c)[0] === 0);
     expect(counts(c).every((n) => n === 0)).toBe(true);
-    expect(server.state.log.find((r) => r.path === '/delBreakWordInfo')?.body).toEqual({ studyType: '2' });
+    expect(standIn.server.state.log.find((r) => r.path === '/delBreakWordInfo')?.body).toEqual({
+      studyType: '2',
+    });
     await waitFor(() => hub.baopoList[0].studyCount === 0);
-    const paths = server.state.log.map((r) => r.path);
+    const paths = standIn.server.state.log.map((r) => r.path);
     const cleared = paths.indexOf('/delBreakWordInfo');
     expect(paths.slice(cleared)).toEqual(['/delBreakWordInfo', '/getBreakWordInfoSub', '/getBreakWordInfo']);
   });
@@ -183,7 +178,7 @@ describe('tiles and clearing', () => {
   test('a refused "清除" reloads nothing', async () => {
     const c = await open({ groupName: '1-100' });
     await waitFor(() => c.learnList.length === 10);
-    server.override({ path: '/delBreakWordInfo', mode: 'code', code: 500, message: '' });
+    standIn.server.override({ path: '/delBreakWordInfo', mode: 'code', code: 500, message: '' });
     c.clearAllLearnRecord();
     await waitFor(() => overlayState.text === '未知错误');
     await flush(10);
@@ -191,7 +186,7 @@ describe('tiles and clearing', () => {
   });
 
   test('an unreadable sub-group becomes an empty tile in its place, noted in the debug log', async () => {
-    server.override({
+    standIn.server.override({
       path: '/getBreakWordInfoSub',
       mode: 'json',
       body: { code: 200, message: '', result: [{ minId: 1, maxId: 10, word: '一' }, 'x', { minId: '11' }] },

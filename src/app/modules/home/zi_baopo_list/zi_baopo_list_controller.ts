@@ -1,12 +1,11 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { Controller, Nav } from '@/common/nav';
-import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
+import { isJsonObject, type Json } from '@/common/models/json';
+import { readRows } from '@/common/models/read_rows';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { Loading } from '@/common/utils/loading';
+import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { log } from '@/common/utils/log';
-import { PagedReloader } from '@/common/utils/paged_reload';
-import { toastRequestFailure } from '@/common/widgets/shared_handlers';
-import { readRows } from '../zi/paging';
+import { PagedList } from '@/common/utils/paged_list';
 import { reloadHubBaopoList } from './hub_reload';
 import { BaopohanziLearnListModel } from './models/baopohanzi_learn_list_model';
 
@@ -31,18 +30,45 @@ function readSubGroups(items: unknown[]): BaopohanziLearnListModel[] {
 
 /** The part-by-part group screen: the group's sub-groups with their learned counts. */
 export class ZiBaopoListController extends Controller {
-  currentPage = 1;
-  learnList: BaopohanziLearnListModel[] = [];
   groupName = '';
+  /** Whether the first page of the next load shows the overlay (the pages after it never do). */
+  private showLoading = true;
 
-  private readonly reloader = new PagedReloader();
+  readonly list = new PagedList<BaopohanziLearnListModel>({
+    pageSize: BAOPO_PAGE_SIZE,
+    fetchPage: (page, done) =>
+      HttpUtil.instance.post(
+        '/getBreakWordInfoSub',
+        page === 1 ? this.showLoading : false,
+        (code, message) => {
+          toastRequestFailure(code, message);
+          done(null);
+        },
+        (reply: Json) => {
+          if (!replyOk(reply) || !Array.isArray(reply.result)) {
+            done(null);
+            return;
+          }
+          done(readSubGroups(reply.result));
+        },
+        { parameters: { currentPage: page, groupName: this.groupName } },
+      ),
+  });
 
   constructor() {
     super();
-    makeObservable<ZiBaopoListController, 'applyRows'>(this, {
-      learnList: observableShallow,
-      applyRows: action,
-    });
+    makeObservable(this, { learnList: computed, currentPage: computed });
+  }
+
+  get learnList(): BaopohanziLearnListModel[] {
+    return this.list.rows;
+  }
+
+  /** The page paging has reached: the one after a full last page. */
+  get currentPage(): number {
+    return this.list.reached > 0 && this.list.hasMore
+      ? this.list.reached + 1
+      : Math.max(1, this.list.reached);
   }
 
   override onInit(): void {
@@ -61,39 +87,8 @@ export class ZiBaopoListController extends Controller {
    * first continue the same load and go without the overlay.
    */
   getListData(showLoading: boolean): void {
-    this.reloader.reload<BaopohanziLearnListModel>({
-      throughPage: this.currentPage,
-      pageSize: BAOPO_PAGE_SIZE,
-      fetchPage: (page, done) => {
-        void HttpUtil.instance.post(
-          '/getBreakWordInfoSub',
-          page === 1 ? showLoading : false,
-          (code, message) => {
-            toastRequestFailure(code, message);
-            done(null);
-          },
-          (reply: Json) => {
-            if (!isOk(reply)) {
-              Loading.toast(replyMessage(reply));
-              done(null);
-              return;
-            }
-            if (!Array.isArray(reply.result)) {
-              done(null);
-              return;
-            }
-            done(readSubGroups(reply.result));
-          },
-          { parameters: { currentPage: page, groupName: this.groupName } },
-        );
-      },
-      apply: (rows, nextPage) => this.applyRows(rows, nextPage),
-    });
-  }
-
-  private applyRows(rows: BaopohanziLearnListModel[], nextPage: number): void {
-    this.learnList = rows;
-    this.currentPage = nextPage;
+    this.showLoading = showLoading;
+    this.list.refresh(this.currentPage);
   }
 
   /** "清除": deletes every part-by-part study record of the learner; no group is named. */
@@ -103,10 +98,7 @@ export class ZiBaopoListController extends Controller {
       true,
       toastRequestFailure,
       (reply: Json) => {
-        if (!isOk(reply)) {
-          Loading.toast(replyMessage(reply));
-          return;
-        }
+        if (!replyOk(reply)) return;
         this.getListData(true);
         reloadHubBaopoList();
       },
@@ -119,6 +111,6 @@ export class ZiBaopoListController extends Controller {
   }
 
   override onClose(): void {
-    this.reloader.cancel();
+    this.list.clear();
   }
 }

@@ -1,23 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { Nav, Registry, RouteContext } from '@/common/nav';
 import { ensureHanziFont } from '@/common/utils/hanzi_font';
-import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { ZiBaopoListController } from './zi_baopo_list_controller';
 import { ZiBaopoListView } from './zi_baopo_list_view';
 
 const Blank = () => null;
 
-let server: MockServer;
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
+const standIn = useStandIn();
 beforeAll(async () => {
-  server = await startStandIn();
   await ensureHanziFont();
 });
-afterAll(() => server.stop());
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
   useRoutes([
     {
       name: '/home',
@@ -43,7 +39,7 @@ async function show(groupName: string) {
     </RouteContext.Provider>,
   );
   const c = Registry.find(ZiBaopoListController);
-  await act(() => waitFor(() => server.state.log.some((r) => r.path === '/getBreakWordInfoSub')));
+  await act(() => waitFor(() => standIn.server.state.log.some((r) => r.path === '/getBreakWordInfoSub')));
   await act(() => new Promise((r) => setTimeout(r, 30)));
   return c;
 }

@@ -1,9 +1,9 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { Know } from '@/app/modules/home/zi_tongbu_list/models/tongbushizi_learn_list_model_model';
 import { Nav, Registry } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
-import { flush, resetApp, startServices, startStandIn, waitFor } from '@/test_support/test_app';
+import { flush, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { Tones, ZiTongBuDetailPageType } from './models/tongbushizi_detail_model';
 import { ZiDetailSelectType } from './zi_detail_card_source';
 import { bodiesOf, openScreen } from './zi_screen_test_support';
@@ -17,22 +17,12 @@ interface FakePlayer {
 }
 const players = (jest.requireMock('expo-audio') as { __players: FakePlayer[] }).__players;
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => {
-  await resetApp();
-  await server.stop();
-});
+const standIn = useStandIn();
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
   players.length = 0;
 });
 
-const requests = () => bodiesOf(server.state.log, '/getWordByWord');
+const requests = () => bodiesOf(standIn.server.state.log, '/getWordByWord');
 const know = (id: number, word: string) => Know.fromJson({ id, isStudy: '0', word });
 const LESSON = [know(32, '天'), know(33, '地'), know(5, '人')];
 
@@ -57,7 +47,7 @@ const fromLesson = (canwrite: boolean, zi = LESSON[0]) => ({
 
 describe('loading a character', () => {
   test('from the dictionary: asks by id and character; title and box wait for the record', async () => {
-    server.override({ path: '/getWordByWord', mode: 'delay', delayMs: 100 });
+    standIn.server.override({ path: '/getWordByWord', mode: 'delay', delayMs: 100 });
     const c = await openDetail({ id: 32, zi: '天' });
     expect(requests()[0]).toEqual({ id: 32, word: '天', typeId: '1' });
     expect(Object.keys(requests()[0] as object)).toEqual(['id', 'word', 'typeId']);
@@ -86,7 +76,7 @@ describe('loading a character', () => {
     const c = await openDetail({ id: 32, zi: '天' });
     await waitFor(() => c.detailModel.word === '天');
     const shown = c.detailModel;
-    server.override({ path: '/getWordByWord', mode: 'code', code: 500, message: '服务繁忙' });
+    standIn.server.override({ path: '/getWordByWord', mode: 'code', code: 500, message: '服务繁忙' });
     c.getData();
     await waitFor(() => overlayState.kind === 'toast');
     expect(overlayState.text).toBe('服务繁忙');
@@ -96,7 +86,7 @@ describe('loading a character', () => {
   });
 
   test('a failed first request leaves the empty record', async () => {
-    server.override({ path: '/getWordByWord', mode: 'status', status: 502 });
+    standIn.server.override({ path: '/getWordByWord', mode: 'status', status: 502 });
     const c = await openDetail({ id: 32, zi: '天' });
     await waitFor(() => overlayState.kind === 'toast');
     expect(c.detailModel.toJson()).toMatchObject({ word: null, stroke: null });
@@ -121,7 +111,7 @@ describe('the lesson strip', () => {
   test('a late reply for a character left behind does not land', async () => {
     const c = await openDetail(fromLesson(true));
     await waitFor(() => c.detailModel.word === '天');
-    server.override({ path: '/getWordByWord', mode: 'delay', delayMs: 150 });
+    standIn.server.override({ path: '/getWordByWord', mode: 'delay', delayMs: 150 });
     c.ziListButtonHandle(LESSON[1]);
     c.ziListButtonHandle(LESSON[2]);
     await waitFor(() => c.detailModel.word === '人');

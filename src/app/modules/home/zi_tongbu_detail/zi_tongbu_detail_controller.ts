@@ -4,6 +4,7 @@ import type { Json } from '@/common/models/json';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { AudioPlayer } from '@/common/utils/audio';
 import { HttpUtil } from '@/common/utils/http/http_util';
+import { LatestReply } from '@/common/utils/latest_reply';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import {
   readCharacterDetailReply,
@@ -28,8 +29,8 @@ export class ZiTongbuDetailController extends Controller implements ZiDetailCard
   readonly audioPlayer = new AudioPlayer();
   /** The lesson's characters, for the lesson strip. */
   ziList: Know[] = [];
-  /** Number of the latest character request: only its reply is applied. */
-  private requestSeq = 0;
+  /** Only the reply of the latest request is applied. */
+  private readonly detail = new LatestReply();
 
   constructor() {
     super();
@@ -83,15 +84,13 @@ export class ZiTongbuDetailController extends Controller implements ZiDetailCard
   }
 
   getData(): void {
-    const mine = ++this.requestSeq;
+    const ticket = this.detail.begin();
     void HttpUtil.instance.post(
       '/getWordByWord',
       true,
       toastRequestFailure,
-      (reply) => {
-        // A reply for a character the learner has since moved away from is dropped.
-        if (mine === this.requestSeq) this.applyDetailReply(reply);
-      },
+      // A reply for a character the learner has since moved away from is dropped.
+      ticket.guard((reply) => this.applyDetailReply(reply)),
       { parameters: { id: this.id, word: this.zi, typeId: '1' } },
     );
   }

@@ -1,28 +1,16 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { ZiTongBuDetailPageType } from '@/app/modules/home/zi_tongbu_detail/models/tongbushizi_detail_model';
 import { bodiesOf, openScreen } from '@/app/modules/home/zi_tongbu_detail/zi_screen_test_support';
 import { Nav, Registry } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
-import { flush, resetApp, startServices, startStandIn, waitFor } from '@/test_support/test_app';
+import { flush, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { ZiTongbuListController } from './zi_tongbu_list_controller';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => {
-  await resetApp();
-  await server.stop();
-});
-beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
-});
+const standIn = useStandIn();
 
 const LESSON = { volumeId: 10, termId: 1, title: '1 天地人' };
-const requests = () => bodiesOf(server.state.log, '/getSyncWordByKnowType');
+const requests = () => bodiesOf(standIn.server.state.log, '/getSyncWordByKnowType');
 
 async function openLesson(args: Record<string, unknown> = LESSON) {
   const c = await openScreen(
@@ -62,7 +50,7 @@ describe('loading the lesson', () => {
     ['课程不存在', '课程不存在'],
     ['', '未知错误'],
   ])('a refused reply (message %p) toasts %p and the cards stay empty', async (message, toast) => {
-    server.override({ path: '/getSyncWordByKnowType', mode: 'code', code: 500, message });
+    standIn.server.override({ path: '/getSyncWordByKnowType', mode: 'code', code: 500, message });
     const c = await openLesson();
     await waitFor(() => overlayState.kind === 'toast');
     expect(overlayState.text).toBe(toast);
@@ -71,7 +59,7 @@ describe('loading the lesson', () => {
   });
 
   test('a transport failure toasts the client message', async () => {
-    server.override({ path: '/getSyncWordByKnowType', mode: 'status', status: 500 });
+    standIn.server.override({ path: '/getSyncWordByKnowType', mode: 'status', status: 500 });
     const c = await openLesson();
     await waitFor(() => overlayState.kind === 'toast');
     expect(overlayState.text).not.toBe('');

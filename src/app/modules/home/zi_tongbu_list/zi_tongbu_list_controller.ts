@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { replyOk } from '@/common/utils/http/reply_check';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { ZiTongBuDetailPageType } from '@/app/modules/home/zi_tongbu_detail/models/tongbushizi_detail_model';
-import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
+import { isJsonObject, type Json } from '@/common/models/json';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { TongbushiziLearnListModel, type Know } from './models/tongbushizi_learn_list_model_model';
@@ -51,10 +51,7 @@ export class ZiTongbuListController extends Controller {
   }
 
   applyListReply(reply: Json): void {
-    if (!isOk(reply)) {
-      Loading.toast(replyMessage(reply));
-      return;
-    }
+    if (!replyOk(reply)) return;
     if (!isJsonObject(reply.result)) return;
     try {
       this.learnListModel = TongbushiziLearnListModel.fromJson(reply.result);

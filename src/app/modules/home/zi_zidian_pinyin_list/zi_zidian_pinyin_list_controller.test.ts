@@ -1,20 +1,11 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { charactersOfSyllable } from '../../../../../mock-server/src/data/characters';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { flush, resetApp, startServices, startStandIn, waitFor } from '@/test_support/test_app';
+import { flush, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { ZiZidianPinyinListController } from './zi_zidian_pinyin_list_controller';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
-});
+const standIn = useStandIn();
 
 /** Opens the screen's route with `args` and registers its controller the way the screen does. */
 async function open(args?: Record<string, unknown>) {
@@ -24,7 +15,7 @@ async function open(args?: Record<string, unknown>) {
   return Registry.put(ZiZidianPinyinListController, new ZiZidianPinyinListController());
 }
 
-const sent = () => server.state.log.filter((r) => r.path === '/getWordDictionaryPinyin');
+const sent = () => standIn.server.state.log.filter((r) => r.path === '/getWordDictionaryPinyin');
 
 test("the syllable's characters arrive in one request and a tile opens its own character", async () => {
   const c = await open({ title: 'ma' });
@@ -42,7 +33,7 @@ test("the syllable's characters arrive in one request and a tile opens its own c
 });
 
 test('without a title the request sends empty text; a refusal keeps the list and shows its message', async () => {
-  server.override({ path: '/getWordDictionaryPinyin', mode: 'code', code: 500, message: '' });
+  standIn.server.override({ path: '/getWordDictionaryPinyin', mode: 'code', code: 500, message: '' });
   const c = await open();
   expect(c.title).toBe('');
   await waitFor(() => sent().length === 1);

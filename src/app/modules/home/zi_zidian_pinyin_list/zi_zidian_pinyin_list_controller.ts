@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { replyOk } from '@/common/utils/http/reply_check';
 import { HomeRoutes } from '@/app/routes/app_routes';
-import { isOk, replyMessage, type Json } from '@/common/models/json';
+import { type Json } from '@/common/models/json';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { Loading } from '@/common/utils/loading';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
-import { readRows } from '../zi/paging';
+import { readRows } from '@/common/models/read_rows';
 import { HanzizidianListModel } from './models/hanzizidian_list_model_model';
 
 /** The characters of one pinyin syllable of the dictionary. */
@@ -44,10 +44,7 @@ export class ZiZidianPinyinListController extends Controller {
   }
 
   private listReply(reply: Json): void {
-    if (!isOk(reply)) {
-      Loading.toast(replyMessage(reply));
-      return;
-    }
+    if (!replyOk(reply)) return;
     this.zidianList = [];
     if (!Array.isArray(reply.result)) return;
     this.zidianList = readRows(reply.result, HanzizidianListModel.fromJson, () => new HanzizidianListModel());

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import * as ScreenOrientation from 'expo-screen-orientation';
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { Nav, Registry } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
 import { NetworkVideoController } from '@/common/utils/video/network_video_controller';
-import { flush, resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { flush, useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { ZiyuanDetailController } from './ziyuan_detail_controller';
 
 const Blank = () => null;
@@ -21,15 +21,8 @@ interface FakePlayer {
 }
 const fake = (c: ZiyuanDetailController) => c.videoPlayerController!.player as unknown as FakePlayer;
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
+const standIn = useStandIn();
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
   lock.mockClear();
   useRoutes([
     { name: '/home', page: () => Blank, children: [{ name: '/ziyuan-detail', page: () => Blank }] },
@@ -46,7 +39,7 @@ async function open(args: Record<string, unknown> | undefined, make?: () => Ziyu
   );
 }
 
-const lessonRequests = () => server.state.log.filter((r) => r.path === '/getStemInfoDetail');
+const lessonRequests = () => standIn.server.state.log.filter((r) => r.path === '/getStemInfoDetail');
 
 describe('loading the lesson', () => {
   test('sends the id as an integer with the overlay, fills the lesson and makes the video player', async () => {
@@ -75,7 +68,7 @@ describe('loading the lesson', () => {
   });
 
   test('a refused reply shows its message and keeps the empty lesson', async () => {
-    server.override({ path: '/getStemInfoDetail', mode: 'code', code: 500, message: '课程已下线' });
+    standIn.server.override({ path: '/getStemInfoDetail', mode: 'code', code: 500, message: '课程已下线' });
     const c = await open({ id: 1 });
     await waitFor(() => overlayState.text === '课程已下线');
     expect(c.detailModel.stemName).toBeUndefined();

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { replyOk } from '@/common/utils/http/reply_check';
 import { Controller, Nav, Registry } from '@/common/nav';
-import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
+import { isJsonObject, type Json } from '@/common/models/json';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { enterFullScreenUi, leaveFullScreenUi, lockPortraitUp } from '@/common/utils/video/full_screen_ui';
 import type { NetworkVideoController } from '@/common/utils/video/network_video_controller';
@@ -76,10 +76,7 @@ export class ZiyuanDetailController extends Controller {
       true,
       toastRequestFailure,
       (reply: Json) => {
-        if (!isOk(reply)) {
-          Loading.toast(replyMessage(reply));
-          return;
-        }
+        if (!replyOk(reply)) return;
         this.applyLesson(readLesson(reply.result));
       },
       { parameters: { id } },

@@ -1,23 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { Nav, Registry, RouteContext } from '@/common/nav';
 import { ensureHanziFont } from '@/common/utils/hanzi_font';
-import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { ZiyuanDetailController } from './ziyuan_detail_controller';
 import { ZiyuanDetailView } from './ziyuan_detail_view';
 
 const Blank = () => null;
 
-let server: MockServer;
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
+const standIn = useStandIn();
 beforeAll(async () => {
-  server = await startStandIn();
   await ensureHanziFont();
 });
-afterAll(() => server.stop());
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
   useRoutes([
     { name: '/home', page: () => Blank, children: [{ name: '/ziyuan-detail', page: () => Blank }] },
   ]);
@@ -41,7 +37,7 @@ async function show(id: number) {
 }
 
 test('before the reply: the two headings and an empty video box, no examples', async () => {
-  server.override({ path: '/getStemInfoDetail', mode: 'hang' });
+  standIn.server.override({ path: '/getStemInfoDetail', mode: 'hang' });
   await Nav.toNamed('/home/ziyuan-detail', { arguments: { id: 1 } });
   render(<ZiyuanDetailView />);
   expect(screen.getByText('字根字源')).toBeTruthy();
@@ -81,7 +77,7 @@ test('a lesson without examples shows no example section', async () => {
 });
 
 test('a video address that cannot be played shows "视频资源暂不能加载" in the box', async () => {
-  server.override({
+  standIn.server.override({
     path: '/getStemInfoDetail',
     mode: 'json',
     body: { code: 200, message: '', result: { stemName: '人', resource: 'ziyuan 01.mp4' } },

@@ -1,4 +1,3 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { openidForCode } from '../../../../../mock-server/src/routes/login';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { Nav, Registry } from '@/common/nav';
@@ -9,21 +8,15 @@ import { ScriptedWechat } from '@/common/wechat/wechat_double';
 import { BindingPhoneType } from './binding_phone_type';
 import { BindingWechatPhoneController } from './binding_wechat_phone_controller';
 import { LoginPinController } from '../controllers/login_pin_controller';
-import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { resetApp, useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { currentToast, loginTestPages, openWithController } from '@/test_support/login_test_pages';
 
-let server: MockServer;
+const standIn = useStandIn();
 let wechat: ScriptedWechat;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
   await StorageService.service.setBool(StorageKeys.firstInstall, true);
-  server.reset();
   useRoutes(loginTestPages);
   wechat = new ScriptedWechat();
   setWechatNativeModule(wechat);
@@ -42,7 +35,7 @@ async function bindThroughTheScreen(code: string): Promise<BindingWechatPhoneCon
   await binding.onReady();
   binding.setAgreed(true);
   binding.phoneController.setText('13800138000');
-  binding.codeController.setText(server.state.smsCode);
+  binding.codeController.setText(standIn.server.state.smsCode);
   await binding.loginButtonHandle();
   await Nav.settled();
   return binding;
@@ -52,13 +45,13 @@ describe('phone binding', () => {
   test('signs in with phone and code, binds the openid, and replaces the binding with the app', async () => {
     const binding = await bindThroughTheScreen('auth-code-5');
     expect(binding.openid).toBe(openidForCode('auth-code-5'));
-    const sent = server.state.log.filter((r) => r.path !== '/loginWeChat');
+    const sent = standIn.server.state.log.filter((r) => r.path !== '/loginWeChat');
     expect(sent.map((r) => [r.path, r.body])).toEqual([
       [
         '/loginPhone',
         {
           phone: '13800138000',
-          phoneCode: server.state.smsCode,
+          phoneCode: standIn.server.state.smsCode,
           facilityInfo: 'testdevice;android;test/fingerprint',
         },
       ],
@@ -77,7 +70,11 @@ describe('phone binding', () => {
   });
 
   test('a refused bind keeps the session of the sign-in; the screen stays and a new tap repeats both', async () => {
-    server.override({ path: '/loginWeChat', mode: 'reply', reply: { code: 500, message: 'x', result: {} } });
+    standIn.server.override({
+      path: '/loginWeChat',
+      mode: 'reply',
+      reply: { code: 500, message: 'x', result: {} },
+    });
     const binding = await bindThroughTheScreen('auth-code-6');
     expect(binding.openid).toBe('');
     expect(currentToast()).toBe('微信账号信息缺失，请重新授权');
@@ -85,9 +82,9 @@ describe('phone binding', () => {
     expect(Nav.currentRoute).toBe(AppRoutes.bindingWechatPhone);
 
     await binding.loginButtonHandle();
-    const paths = server.state.log.map((r) => r.path).filter((p) => p !== '/loginWeChat');
+    const paths = standIn.server.state.log.map((r) => r.path).filter((p) => p !== '/loginWeChat');
     expect(paths).toEqual(['/loginPhone', '/bindOpenidAndPhone', '/loginPhone', '/bindOpenidAndPhone']);
-    expect(server.state.log.at(-1)?.body).toMatchObject({ openid: '' });
+    expect(standIn.server.state.log.at(-1)?.body).toMatchObject({ openid: '' });
   });
 
   test('a refused sign-in shows its message, stores nothing and does not bind', async () => {
@@ -102,7 +99,7 @@ describe('phone binding', () => {
     await binding.loginButtonHandle();
     expect(currentToast()).toBe('验证码错误');
     expect(UserStore.store.token).toBe('');
-    expect(server.state.log.map((r) => r.path)).not.toContain('/bindOpenidAndPhone');
+    expect(standIn.server.state.log.map((r) => r.path)).not.toContain('/bindOpenidAndPhone');
   });
 
   test('an Apple id is bound under "appleid"', async () => {
@@ -115,10 +112,10 @@ describe('phone binding', () => {
     expect(binding.bindingType).toBe(BindingPhoneType.apple);
     binding.setAgreed(true);
     binding.phoneController.setText('13800138000');
-    binding.codeController.setText(server.state.smsCode);
+    binding.codeController.setText(standIn.server.state.smsCode);
     await binding.loginButtonHandle();
     await Nav.settled();
-    expect(server.state.log.at(-1)).toMatchObject({
+    expect(standIn.server.state.log.at(-1)).toMatchObject({
       path: '/bindAppleidAndPhone',
       body: {
         phone: '13800138000',

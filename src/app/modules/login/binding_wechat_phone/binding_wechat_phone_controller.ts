@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
+import { replyOk } from '@/common/utils/http/reply_check';
 import { AppRoutes } from '@/app/routes/app_routes';
-import { replyMessage } from '@/common/models/json';
 import { Nav } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
 import { readBuildFingerprint, readDeviceBuildName } from '@/common/utils/device_info';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { Loading } from '@/common/utils/loading';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { LoginFormController } from '../controllers/login_form_controller';
 import { asText, sessionTokenOf } from '../controllers/session_reply';
@@ -97,8 +96,7 @@ export class BindingWechatPhoneController extends LoginFormController {
       true,
       toastRequestFailure,
       (reply) => {
-        if (reply.code === 200) entered = Nav.offNamed(AppRoutes.application);
-        else Loading.toast(replyMessage(reply));
+        if (replyOk(reply)) entered = Nav.offNamed(AppRoutes.application);
       },
       {
         parameters: {

@@ -1,4 +1,3 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { BindingWechatPhoneController } from '../binding_wechat_phone/binding_wechat_phone_controller';
 import { FormMessages, type LoginFormController } from './login_form_controller';
@@ -6,7 +5,8 @@ import { LoginPinController } from './login_pin_controller';
 import { LoginPwController } from './login_pw_controller';
 import { RegisterPwController } from './register_pw_controller';
 import { SetPasswordController } from './set_password_controller';
-import { resetApp, startServices, startStandIn, useRoutes } from '@/test_support/test_app';
+import { resetApp, useRoutes } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { currentToast, loginTestPages, openWithController } from '@/test_support/login_test_pages';
 
 type Submit = LoginFormController & { loginButtonHandle(): Promise<void> };
@@ -21,15 +21,8 @@ const screens: Record<string, () => Promise<Submit>> = {
   'phone binding': () => openWithController(AppRoutes.bindingWechatPhone, BindingWechatPhoneController),
 };
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
+const standIn = useStandIn();
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
   useRoutes(loginTestPages);
 });
 afterEach(() => resetApp());
@@ -69,6 +62,6 @@ test.each<[string, Form, string]>([
   controller.passwordController.setText(form.password ?? '');
   await controller.loginButtonHandle();
   expect(currentToast()).toBe(message);
-  expect(server.state.log).toEqual([]);
+  expect(standIn.server.state.log).toEqual([]);
   expect(controller.phoneController.text).toBe(form.phone);
 });

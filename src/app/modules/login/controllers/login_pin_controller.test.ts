@@ -1,11 +1,11 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { Nav, Registry, type GetPage } from '@/common/nav';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { overlayState } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
-import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { FormMessages, LoginFormController, type FormCheck } from './login_form_controller';
 import { LoginPinController } from './login_pin_controller';
 import { BAD_SESSION_MESSAGE } from './session_reply';
@@ -32,15 +32,8 @@ const routes: GetPage[] = [
   { name: AppRoutes.appWebview, page: () => Blank },
 ];
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
+const standIn = useStandIn();
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
   useRoutes(routes);
   tokensSeenOnOpen = [];
   await Nav.toNamed(AppRoutes.loginPin);
@@ -57,7 +50,7 @@ function newController(fill: { agreed?: boolean; phone?: string; code?: string }
   return c;
 }
 
-const sent = (path: string) => server.state.log.filter((r) => r.path === path);
+const sent = (path: string) => standIn.server.state.log.filter((r) => r.path === path);
 const toast = () => (overlayState.kind === 'toast' ? overlayState.text : null);
 
 describe('sign-in checks', () => {
@@ -117,7 +110,7 @@ describe('sign-in request and reply', () => {
       facilityInfo: 'testdevice;android',
     });
     await waitFor(() => Nav.currentRoute === AppRoutes.application);
-    const token = [...server.state.sessions.keys()][0];
+    const token = [...standIn.server.state.sessions.keys()][0];
     expect(token).toBeTruthy();
     expect(tokensSeenOnOpen).toEqual([token]);
     expect(StorageService.service.getString(StorageKeys.userToken)).toBe(token);
@@ -136,7 +129,11 @@ describe('sign-in request and reply', () => {
     ['a result that is a text', 'abc'],
     ['a result that is a list', [{ sessionId: 'x' }]],
   ])('a 200 reply with %s: the data error, nothing saved, the form stays', async (_name, result) => {
-    server.override({ path: '/loginPhone', mode: 'reply', reply: { code: 200, message: 'ok', result } });
+    standIn.server.override({
+      path: '/loginPhone',
+      mode: 'reply',
+      reply: { code: 200, message: 'ok', result },
+    });
     await UserStore.store.setToken('old');
     const c = newController({ agreed: true, phone: '13800138000', code: '1234' });
     await c.loginButtonHandle();
@@ -153,7 +150,7 @@ describe('sign-in request and reply', () => {
     ['another code without a message', { code: 401, message: '' }, '未知错误'],
     ['a reply without code', { message: '稍后再试' }, '稍后再试'],
   ])('%s: toast, nothing stored, the screen stays', async (_name, reply, message) => {
-    if (reply) server.override({ path: '/loginPhone', mode: 'reply', reply });
+    if (reply) standIn.server.override({ path: '/loginPhone', mode: 'reply', reply });
     const c = newController({ agreed: true, phone: '13800138000', code: reply ? '1234' : '9999' });
     await c.loginButtonHandle();
     expect(toast()).toBe(message);
@@ -163,7 +160,7 @@ describe('sign-in request and reply', () => {
   });
 
   test('a reply that is not JSON leaves the sign-in screen as it is, with what was typed', async () => {
-    server.override({ path: '/loginPhone', mode: 'nonjson' });
+    standIn.server.override({ path: '/loginPhone', mode: 'nonjson' });
     const c = newController({ agreed: true, phone: '13800138000', code: '1234' });
     const key = Nav.topRoute()?.key;
     await c.loginButtonHandle();
@@ -179,7 +176,7 @@ describe('sign-in request and reply', () => {
   });
 
   test('an HTTP failure shows its message', async () => {
-    server.override({ path: '/loginPhone', mode: 'status', status: 500 });
+    standIn.server.override({ path: '/loginPhone', mode: 'status', status: 500 });
     const c = newController({ agreed: true, phone: '13800138000', code: '1234' });
     await c.loginButtonHandle();
     expect(toast()).toBe('服务器内部错误');
@@ -233,7 +230,7 @@ describe('SMS code count-down', () => {
     ['a reply without code or message', {}, '未知错误'],
   ])('%s does not start the count-down', async (_name, reply, message) => {
     fakeTimers();
-    server.override({ path: '/getPhoneCode', mode: 'reply', reply });
+    standIn.server.override({ path: '/getPhoneCode', mode: 'reply', reply });
     const c = newController({ phone: '13800138000' });
     await c.sendVertifiyCode();
     expect(toast()).toBe(message);

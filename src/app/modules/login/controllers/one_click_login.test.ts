@@ -1,4 +1,3 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { phoneForCarrierToken } from '../../../../../mock-server/src/routes/login';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { Nav } from '@/common/nav';
@@ -10,22 +9,16 @@ import { LoginPinController } from './login_pin_controller';
 import { getDialogConfig, ONE_CLICK_FAILED } from './one_click_login';
 import { traceText } from '@/common/utils/http/trace_mask';
 import { ScriptedOneClickSdk } from '@/test_support/one_click_double';
-import { flush, resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { flush, resetApp, useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { currentToast, loginTestPages, openWithController } from '@/test_support/login_test_pages';
 
-let server: MockServer;
+const standIn = useStandIn();
 let sdk: ScriptedOneClickSdk;
 let pin: LoginPinController;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
   await StorageService.service.setBool(StorageKeys.firstInstall, true);
-  server.reset();
   useRoutes(loginTestPages);
   OneClickSdk.resetForTests();
   sdk = new ScriptedOneClickSdk();
@@ -91,11 +84,11 @@ describe('events', () => {
     await waitFor(() => Nav.currentRoute === AppRoutes.application);
     await waitFor(() => sdk.quitCount === 1);
 
-    const exchanges = server.state.log.filter((r) => r.path === '/loginAliPhone');
+    const exchanges = standIn.server.state.log.filter((r) => r.path === '/loginAliPhone');
     expect(exchanges.map((r) => r.body)).toEqual([
       { phoneToken: 'carrier-token-1', facilityInfo: 'testdevice;android' },
     ]);
-    expect(server.state.sessions.get(UserStore.store.token)?.phone).toBe(
+    expect(standIn.server.state.sessions.get(UserStore.store.token)?.phone).toBe(
       phoneForCarrierToken('carrier-token-1'),
     );
     expect(Nav.routeNames).toEqual([AppRoutes.application]);
@@ -113,7 +106,7 @@ describe('events', () => {
 
   test('a refused exchange shows its message and leaves the page open', async () => {
     await started();
-    server.override({ path: '/loginAliPhone', mode: 'code', code: 500, message: '号码认证失败' });
+    standIn.server.override({ path: '/loginAliPhone', mode: 'code', code: 500, message: '号码认证失败' });
     sdk.confirm('carrier-token-2');
     await waitFor(() => currentToast() !== '');
     expect(currentToast()).toBe('号码认证失败');
@@ -132,7 +125,7 @@ describe('events', () => {
     sdk.emit({ code, msg });
     await flush();
     expect(currentToast()).toBe('');
-    expect(server.state.log.filter((r) => r.path === '/loginAliPhone')).toEqual([]);
+    expect(standIn.server.state.log.filter((r) => r.path === '/loginAliPhone')).toEqual([]);
   });
 
   test.each([
@@ -145,7 +138,7 @@ describe('events', () => {
     sdk.emit(event);
     await flush();
     expect(currentToast()).toBe(toast);
-    expect(server.state.log.filter((r) => r.path === '/loginAliPhone')).toEqual([]);
+    expect(standIn.server.state.log.filter((r) => r.path === '/loginAliPhone')).toEqual([]);
   });
 
   test('an error of the SDK shows the failure toast, whatever it is', async () => {
@@ -158,7 +151,7 @@ describe('events', () => {
     await started();
     sdk.confirm('carrier-secret-xyz');
     await waitFor(() => sdk.quitCount === 1);
-    const body = server.state.log.find((r) => r.path === '/loginAliPhone')!.body;
+    const body = standIn.server.state.log.find((r) => r.path === '/loginAliPhone')!.body;
     expect(traceText(JSON.stringify(body))).toBe('{"phoneToken":"***","facilityInfo":"testdevice;android"}');
   });
 });

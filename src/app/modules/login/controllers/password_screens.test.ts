@@ -1,4 +1,3 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { SAMPLE_ACCOUNT } from '../../../../../mock-server/src/routes/login';
 import { AppRoutes } from '@/app/routes/app_routes';
 import {
@@ -14,20 +13,14 @@ import { LoginPwController } from './login_pw_controller';
 import { BAD_SESSION_MESSAGE } from './session_reply';
 import { RegisterPwController } from './register_pw_controller';
 import { SetPasswordController } from './set_password_controller';
-import { resetApp, startServices, startStandIn, useRoutes } from '@/test_support/test_app';
+import { resetApp, useRoutes } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { currentToast, loginTestPages, openWithController } from '@/test_support/login_test_pages';
 
-let server: MockServer;
+const standIn = useStandIn();
 let reporterStarts: CrashReporterOptions[];
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
   await StorageService.service.setBool(StorageKeys.firstInstall, true);
-  server.reset();
   useRoutes(loginTestPages);
   reporterStarts = [];
   setCrashReporterLoaderForTests(async () => ({ init: (o) => void reporterStarts.push(o) }));
@@ -56,7 +49,7 @@ describe('password sign-in', () => {
     expect(pw.pinController).toBe(pin);
     await signInWithPassword(pw, SAMPLE_ACCOUNT.phone, SAMPLE_ACCOUNT.password);
 
-    const request = server.state.log.find((r) => r.path === '/loginUserNameAndPwd');
+    const request = standIn.server.state.log.find((r) => r.path === '/loginUserNameAndPwd');
     // The device description is the SMS screen's, read when the checks have passed.
     expect(request?.body).toEqual({
       userName: SAMPLE_ACCOUNT.phone,
@@ -65,7 +58,7 @@ describe('password sign-in', () => {
     });
     expect(pin.deviceName).toBe('testdevice');
     expect(UserStore.store.token).not.toBe('');
-    expect(server.state.sessions.get(UserStore.store.token)?.phone).toBe(SAMPLE_ACCOUNT.phone);
+    expect(standIn.server.state.sessions.get(UserStore.store.token)?.phone).toBe(SAMPLE_ACCOUNT.phone);
     expect(reporterStarts).toEqual([
       expect.objectContaining({ tracesSampleRate: 1.0, enabled: false, dsn: undefined }),
     ]);
@@ -99,7 +92,7 @@ describe('password sign-in', () => {
 
   test('a refusal without a message shows "未知错误"', async () => {
     const { pw } = await openPasswordSignIn();
-    server.override({ path: '/loginUserNameAndPwd', mode: 'code', code: 500 });
+    standIn.server.override({ path: '/loginUserNameAndPwd', mode: 'code', code: 500 });
     await signInWithPassword(pw, SAMPLE_ACCOUNT.phone, SAMPLE_ACCOUNT.password);
     expect(currentToast()).toBe('未知错误');
     expect(UserStore.store.token).toBe('');
@@ -108,7 +101,7 @@ describe('password sign-in', () => {
   test('a success without a session token shows the data error and keeps the old token and the form', async () => {
     await UserStore.store.setToken('old');
     const { pw } = await openPasswordSignIn();
-    server.override({
+    standIn.server.override({
       path: '/loginUserNameAndPwd',
       mode: 'reply',
       reply: { code: 200, message: 'ok', result: {} },
@@ -137,15 +130,15 @@ describe('registration', () => {
     const reg = await openWithController(AppRoutes.registerPw, RegisterPwController);
     reg.setAgreed(true);
     reg.phoneController.setText(NEW_PHONE);
-    reg.codeController.setText(server.state.smsCode);
+    reg.codeController.setText(standIn.server.state.smsCode);
     // Only emptiness is tested: a password of one character is sent.
     reg.passwordController.setText('x');
     await reg.loginButtonHandle();
     await Nav.settled();
 
-    expect(server.state.log.at(-1)).toMatchObject({
+    expect(standIn.server.state.log.at(-1)).toMatchObject({
       path: '/regUserNameAndPwd',
-      body: { userName: NEW_PHONE, password: 'x', phoneCode: server.state.smsCode },
+      body: { userName: NEW_PHONE, password: 'x', phoneCode: standIn.server.state.smsCode },
     });
     expect(Nav.routeNames).toEqual([AppRoutes.loginPin, AppRoutes.loginPw]);
     expect(currentToast()).toBe('');
@@ -186,10 +179,14 @@ describe('set password', () => {
 
   test('sets the new password and goes back; the old password no longer signs in', async () => {
     const { pw } = await openPasswordSignIn();
-    await changePassword(server.state.smsCode, 'new-secret');
-    expect(server.state.log.at(-1)).toMatchObject({
+    await changePassword(standIn.server.state.smsCode, 'new-secret');
+    expect(standIn.server.state.log.at(-1)).toMatchObject({
       path: '/updatePwd',
-      body: { userName: SAMPLE_ACCOUNT.phone, password: 'new-secret', phoneCode: server.state.smsCode },
+      body: {
+        userName: SAMPLE_ACCOUNT.phone,
+        password: 'new-secret',
+        phoneCode: standIn.server.state.smsCode,
+      },
     });
     expect(Nav.routeNames).toEqual([AppRoutes.loginPin, AppRoutes.loginPw]);
     expect(currentToast()).toBe('');
@@ -203,7 +200,7 @@ describe('set password', () => {
   test('leaves a signed-in session as it was', async () => {
     await UserStore.store.setToken('session-before');
     await openWithController(AppRoutes.loginPin, LoginPinController);
-    await changePassword(server.state.smsCode, 'new-secret');
+    await changePassword(standIn.server.state.smsCode, 'new-secret');
     expect(UserStore.store.token).toBe('session-before');
   });
 

@@ -1,4 +1,5 @@
-import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
+import { isJsonObject, type Json } from '@/common/models/json';
+import { replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 
 /** Shown when a successful sign-in reply carries no usable session id. */
@@ -27,10 +28,7 @@ export function isUsableSessionId(value: unknown): value is string {
  * text that cannot travel as a header) shows the data error.
  */
 export function sessionTokenOf(reply: Json): string | undefined {
-  if (!isOk(reply)) {
-    Loading.toast(replyMessage(reply));
-    return undefined;
-  }
+  if (!replyOk(reply)) return undefined;
   const result = reply.result;
   const token = isJsonObject(result) ? result.sessionId : undefined;
   if (!isUsableSessionId(token)) {

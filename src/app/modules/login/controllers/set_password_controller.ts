@@ -1,7 +1,6 @@
-import { replyMessage } from '@/common/models/json';
+import { replyOk } from '@/common/utils/http/reply_check';
 import { Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { Loading } from '@/common/utils/loading';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { LoginFormController } from './login_form_controller';
 
@@ -15,8 +14,7 @@ export class SetPasswordController extends LoginFormController {
       true,
       toastRequestFailure,
       (reply) => {
-        if (reply.code === 200) void Nav.back();
-        else Loading.toast(replyMessage(reply));
+        if (replyOk(reply)) void Nav.back();
       },
       {
         parameters: {

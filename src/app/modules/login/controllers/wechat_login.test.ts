@@ -1,4 +1,3 @@
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { openidForCode } from '../../../../../mock-server/src/routes/login';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { Nav, Registry } from '@/common/nav';
@@ -11,21 +10,15 @@ import { BindingPhoneType } from '../binding_wechat_phone/binding_phone_type';
 import { BindingWechatPhoneController } from '../binding_wechat_phone/binding_wechat_phone_controller';
 import { LoginPinController } from './login_pin_controller';
 import { WechatMessages } from './wechat_login';
-import { flush, resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { flush, resetApp, useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { currentToast, loginTestPages, openWithController } from '@/test_support/login_test_pages';
 
-let server: MockServer;
+const standIn = useStandIn();
 let wechat: ScriptedWechat;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
   await StorageService.service.setBool(StorageKeys.firstInstall, true);
-  server.reset();
   useRoutes(loginTestPages);
   wechat = new ScriptedWechat();
   setWechatNativeModule(wechat);
@@ -36,7 +29,7 @@ afterEach(async () => {
   await resetApp();
 });
 
-const wechatRequests = () => server.state.log.filter((r) => r.path === '/loginWeChat');
+const wechatRequests = () => standIn.server.state.log.filter((r) => r.path === '/loginWeChat');
 
 describe('WeChat authorisation replies', () => {
   test('error code 0 sends the code, shows the toast, and an unknown account opens the phone binding', async () => {
@@ -60,14 +53,18 @@ describe('WeChat authorisation replies', () => {
     wechat.authReply(0, 'auth-code-2');
     await waitFor(() => Nav.currentRoute === AppRoutes.application);
     expect(Nav.routeNames).toEqual([AppRoutes.application]);
-    expect(server.state.sessions.get(UserStore.store.token)?.phone).toBe('13800138000');
+    expect(standIn.server.state.sessions.get(UserStore.store.token)?.phone).toBe('13800138000');
   });
 
   test.each([
     ['a refusal whose result has no openid opens the binding with the empty text', { result: {} }, ''],
     ['a numeric openid is handed over as text', { result: { openid: 42 } }, '42'],
   ])('%s', async (_case, { result }, openid) => {
-    server.override({ path: '/loginWeChat', mode: 'reply', reply: { code: 500, message: 'x', result } });
+    standIn.server.override({
+      path: '/loginWeChat',
+      mode: 'reply',
+      reply: { code: 500, message: 'x', result },
+    });
     wechat.authReply(0, 'auth-code-3');
     await waitFor(() => Nav.currentRoute === AppRoutes.bindingWechatPhone);
     expect(Nav.arguments).toEqual({ openid, type: BindingPhoneType.wechat });
@@ -75,7 +72,7 @@ describe('WeChat authorisation replies', () => {
   });
 
   test('a refusal without a result changes nothing', async () => {
-    server.override({ path: '/loginWeChat', mode: 'code', code: 500, message: 'x' });
+    standIn.server.override({ path: '/loginWeChat', mode: 'code', code: 500, message: 'x' });
     wechat.authReply(0, 'auth-code-4');
     await waitFor(() => wechatRequests().length === 1);
     await flush(10);
@@ -98,7 +95,7 @@ describe('WeChat authorisation replies', () => {
     wechat.reply({ kind: 'share', reply: { errCode: 0 } });
     await flush();
     expect(currentToast()).toBe('');
-    expect(server.state.log).toEqual([]);
+    expect(standIn.server.state.log).toEqual([]);
   });
 
   test('the subscription ends with the controller', async () => {
@@ -123,7 +120,7 @@ async function bindThroughTheScreen(code: string): Promise<BindingWechatPhoneCon
   await binding.onReady();
   binding.setAgreed(true);
   binding.phoneController.setText('13800138000');
-  binding.codeController.setText(server.state.smsCode);
+  binding.codeController.setText(standIn.server.state.smsCode);
   await binding.loginButtonHandle();
   await Nav.settled();
   return binding;

@@ -8,6 +8,7 @@ import type { Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
 import { AudioPlayer } from '@/common/utils/audio';
 import { HttpUtil } from '@/common/utils/http/http_util';
+import { LatestReply } from '@/common/utils/latest_reply';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 
 /**
@@ -20,8 +21,8 @@ export class SingleWordController extends Controller {
   detailModel = new TongbushiziDetailModel();
   /** Plays the readings of every sheet of the page; owned by the controller. */
   readonly audioPlayer = new AudioPlayer();
-  /** Number of the latest request: only its reply is applied. */
-  private requestSeq = 0;
+  /** Only the reply of the latest request is applied. */
+  private readonly detail = new LatestReply();
 
   constructor() {
     super();
@@ -43,15 +44,13 @@ export class SingleWordController extends Controller {
   }
 
   getData(): void {
-    const mine = ++this.requestSeq;
+    const ticket = this.detail.begin();
     void HttpUtil.instance.post(
       '/getWordByWord',
       true,
       toastRequestFailure,
-      (reply) => {
-        // A sheet opened since for another character keeps its own record.
-        if (mine === this.requestSeq) this.applyDetailReply(reply);
-      },
+      // A sheet opened since for another character keeps its own record.
+      ticket.guard((reply) => this.applyDetailReply(reply)),
       { parameters: { id: 2, word: this.word, typeId: '2' } },
     );
   }

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import type { MockServer } from '../../../../../../mock-server/src/server';
 import { TongbushiziDetailModel } from '@/app/modules/home/zi_tongbu_detail/models/tongbushizi_detail_model';
 import { bodiesOf } from '@/app/modules/home/zi_tongbu_detail/zi_screen_test_support';
 import { AppPages } from '@/app/routes/app_pages';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
+import { useRoutes, waitFor } from '@/test_support/test_app';
+import { useStandIn } from '@/test_support/stand_in';
 import { SingleWordController } from '../controller/single_word_controller';
 import { SingleWordSheet } from './single_word_sheet';
 
@@ -16,18 +16,9 @@ interface FakePlayer {
 }
 const players = (jest.requireMock('expo-audio') as { __players: FakePlayer[] }).__players;
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => {
-  await resetApp();
-  await server.stop();
-});
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
+const standIn = useStandIn();
 beforeEach(async () => {
-  await resetApp();
-  await startServices();
-  server.reset();
   players.length = 0;
   useRoutes(AppPages.routes);
   // The page that double-taps into the sheet (a poem detail in the app).
@@ -35,12 +26,12 @@ beforeEach(async () => {
   await Nav.toNamed('/home/zi-list');
 });
 
-const requests = () => bodiesOf(server.state.log, '/getWordByWord');
+const requests = () => bodiesOf(standIn.server.state.log, '/getWordByWord');
 const overlays = () => Nav.stack.filter((e) => e.kind === 'overlay');
 
 describe('opening the sheet', () => {
   test('show returns at once with the request under way and the dialog open', async () => {
-    server.override({ path: '/getWordByWord', mode: 'delay', delayMs: 100 });
+    standIn.server.override({ path: '/getWordByWord', mode: 'delay', delayMs: 100 });
     SingleWordSheet.show('天');
     expect(overlays()).toHaveLength(1);
     await waitFor(() => overlayState.kind === 'busy');
@@ -69,7 +60,7 @@ describe('opening the sheet', () => {
   });
 
   test('a reply for the character of an earlier sheet does not land in a later one', async () => {
-    server.override({ path: '/getWordByWord', mode: 'delay', delayMs: 150 });
+    standIn.server.override({ path: '/getWordByWord', mode: 'delay', delayMs: 150 });
     SingleWordSheet.show('天');
     await Nav.back();
     SingleWordSheet.show('人');
@@ -83,7 +74,7 @@ describe('opening the sheet', () => {
 
 describe('the readings row', () => {
   function showRecord(json: Record<string, unknown>) {
-    server.override({ path: '/getWordByWord', mode: 'code', code: 500 });
+    standIn.server.override({ path: '/getWordByWord', mode: 'code', code: 500 });
     const sheet = new SingleWordSheet('x');
     runInAction(() => {
       sheet.controller.detailModel = TongbushiziDetailModel.fromJson(json);

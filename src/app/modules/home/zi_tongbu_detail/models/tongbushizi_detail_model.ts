@@ -1,13 +1,5 @@
-import {
-  isJsonObject,
-  isOk,
-  readInt,
-  readListStrict,
-  readString,
-  replyMessage,
-  type Json,
-} from '@/common/models/json';
-import { Loading } from '@/common/utils/loading';
+import { isJsonObject, readInt, readListStrict, readString, type Json } from '@/common/models/json';
+import { replyOk } from '@/common/utils/http/reply_check';
 import { log } from '@/common/utils/log';
 
 /** One reading of a character with its audio. */
@@ -127,10 +119,7 @@ export enum ZiTongBuDetailPageType {
  * (logged), gives undefined so the shown record stays.
  */
 export function readCharacterDetailReply(reply: Json): TongbushiziDetailModel | undefined {
-  if (!isOk(reply)) {
-    Loading.toast(replyMessage(reply));
-    return undefined;
-  }
+  if (!replyOk(reply)) return undefined;
   if (!isJsonObject(reply.result)) return undefined;
   try {
     return TongbushiziDetailModel.fromJson(reply.result);
