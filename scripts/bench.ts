@@ -10,6 +10,11 @@
  *    through CDP) and prints the median time from navigation until the first screen's text is
  *    visible: the consent screen's "温馨提示" on a fresh profile, or the first non-empty text when
  *    the build has no consent screen yet.
+ * 4. Opens the long poem's detail (and a long text's detail) RUNS times and prints the median
+ *    time until its grid is laid out to its last line, and the median time a highlight step takes
+ *    (from lighting a row, as a position event does, to the row's colour on screen). The build has
+ *    test hooks for this (`EXPO_PUBLIC_TEST_HOOKS=1`); the first screen does not load them before
+ *    it shows.
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -145,7 +150,13 @@ async function main() {
     execFileSync('bash', ['scripts/export_web.sh'], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, OUT, SOURCE_MAPS: '1', EXPO_PUBLIC_SERVER_HOST: host },
+      env: {
+        ...process.env,
+        OUT,
+        SOURCE_MAPS: '1',
+        EXPO_PUBLIC_SERVER_HOST: host,
+        EXPO_PUBLIC_TEST_HOOKS: '1',
+      },
     });
 
     const scripts = initialScripts();
@@ -223,15 +234,95 @@ async function main() {
         console.log(`  cold load ${i + 1}: ${ms.toFixed(0)} ms`);
         await context.close();
       }
+      console.log(
+        `\nfirst screen visible (${target}), CPU ${THROTTLE}x slower, median of ${RUNS} cold loads: ${median(times).toFixed(0)} ms`,
+      );
+      await detailBench(browser, host, '长恨歌 (120 lines)', '/home/shi-detail', {
+        shi_id: 89,
+        shi_title: '长恨歌',
+      });
+      await detailBench(browser, host, '中庸·第五章 (a long text)', '/home/dian-detail', {
+        dian_id: 2088,
+        dian_title: '中庸',
+        type: 'dian',
+      });
     } finally {
       await browser.close();
     }
-    console.log(
-      `\nfirst screen visible (${target}), CPU ${THROTTLE}x slower, median of ${RUNS} cold loads: ${median(times).toFixed(0)} ms`,
-    );
   } finally {
     await server.stop();
   }
+}
+
+/** Opens a detail RUNS times: time to its grid's last line, then the time of highlight steps. */
+async function detailBench(
+  browser: import('playwright-core').Browser,
+  host: string,
+  label: string,
+  route: string,
+  args: Record<string, unknown>,
+) {
+  const opens: number[] = [];
+  const steps: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    await page.goto(`http://${host}/`);
+    await page.waitForFunction(() => '__merrowReading' in window, undefined, { timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const ms = await page.evaluate(
+      ([r, a]) =>
+        new Promise<number>((done) => {
+          const hook = (window as unknown as Record<string, { open(r: string, a: unknown): void }>)
+            .__merrowReading;
+          const start = performance.now();
+          hook.open(r as string, a);
+          const check = () => {
+            const lines = document.querySelectorAll('[data-testid^="grid-line-"]');
+            const last = lines[lines.length - 1] as HTMLElement | undefined;
+            if (lines.length > 20 && last && last.getBoundingClientRect().height > 0)
+              done(performance.now() - start);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      [route, args] as const,
+    );
+    opens.push(ms);
+    for (const row of [2, 3, 4, 5, 6]) {
+      const step = await page.evaluate(
+        (r) =>
+          new Promise<number>((done) => {
+            const hook = (window as unknown as Record<string, { lightRow(r: number): void }>).__merrowReading;
+            const lit = () => document.querySelector('[data-testid^="grid-line-"][aria-selected="true"]');
+            const start = performance.now();
+            hook.lightRow(r);
+            const check = () => {
+              const el = lit();
+              const label = el?.getAttribute('data-testid');
+              if (el && label !== null && (window as unknown as { __lastLit?: string }).__lastLit !== label) {
+                (window as unknown as { __lastLit?: string }).__lastLit = label ?? undefined;
+                done(performance.now() - start);
+              } else requestAnimationFrame(check);
+            };
+            check();
+          }),
+        row,
+      );
+      steps.push(step);
+    }
+    await context.close();
+  }
+  console.log(`\n${label}, CPU ${THROTTLE}x slower, median of ${RUNS}:`);
+  console.log(`  detail opened until its grid is laid out: ${median(opens).toFixed(0)} ms`);
+  console.log(`  highlight step until the new row shows lit: ${median(steps).toFixed(1)} ms`);
 }
 
 main().catch((e) => {

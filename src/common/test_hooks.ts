@@ -8,4 +8,6 @@ export async function installTestHooks(): Promise<void> {
   if (!Settings.testHooks) return;
   const { installWechatTestHook } = await import('@/common/wechat/wechat_test_hook');
   installWechatTestHook();
+  const { installReadingTestHook } = await import('@/app/modules/home/shi_detail/reading/reading_test_hook');
+  installReadingTestHook();
 }

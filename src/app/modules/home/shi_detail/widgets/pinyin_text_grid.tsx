@@ -97,6 +97,7 @@ const OneRowArticleAndPinYin = memo(
         accessibilityRole="button"
         accessibilityLabel={chars.join('')}
         accessibilityState={{ selected: lit }}
+        aria-selected={lit}
         onAccessibilityTap={tap}
         testID={`grid-line-${lineKey}`}
         style={styles.lineRun}
