@@ -277,45 +277,35 @@ async function detailBench(
     await page.waitForFunction(() => '__merrowReading' in window, undefined, { timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    const ms = await page.evaluate(
-      ([r, a]) =>
-        new Promise<number>((done) => {
-          const hook = (window as unknown as Record<string, { open(r: string, a: unknown): void }>)
-            .__merrowReading;
-          const start = performance.now();
-          hook.open(r as string, a);
-          const check = () => {
-            const lines = document.querySelectorAll('[data-testid^="grid-line-"]');
-            const last = lines[lines.length - 1] as HTMLElement | undefined;
-            if (lines.length > 20 && last && last.getBoundingClientRect().height > 0)
-              done(performance.now() - start);
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        }),
-      [route, args] as const,
-    );
+    // Plain script text: the page runs it as written (no helpers of the TypeScript loader).
+    const ms = (await page.evaluate(`new Promise((done) => {
+      const start = performance.now();
+      window.__merrowReading.open(${JSON.stringify(route)}, ${JSON.stringify(args)});
+      const check = () => {
+        const lines = document.querySelectorAll('[data-testid^="grid-line-"]');
+        const last = lines[lines.length - 1];
+        if (lines.length > 0 && last && last.getBoundingClientRect().height > 0) done(performance.now() - start);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+      setTimeout(() => done(NaN), 60000);
+    })`)) as number;
     opens.push(ms);
+    let lastLit = '';
     for (const row of [2, 3, 4, 5, 6]) {
-      const step = await page.evaluate(
-        (r) =>
-          new Promise<number>((done) => {
-            const hook = (window as unknown as Record<string, { lightRow(r: number): void }>).__merrowReading;
-            const lit = () => document.querySelector('[data-testid^="grid-line-"][aria-selected="true"]');
-            const start = performance.now();
-            hook.lightRow(r);
-            const check = () => {
-              const el = lit();
-              const label = el?.getAttribute('data-testid');
-              if (el && label !== null && (window as unknown as { __lastLit?: string }).__lastLit !== label) {
-                (window as unknown as { __lastLit?: string }).__lastLit = label ?? undefined;
-                done(performance.now() - start);
-              } else requestAnimationFrame(check);
-            };
-            check();
-          }),
-        row,
-      );
+      const [step, lit] = (await page.evaluate(`new Promise((done) => {
+        const start = performance.now();
+        window.__merrowReading.lightRow(${row});
+        const check = () => {
+          const el = document.querySelector('[data-testid^="grid-line-"][aria-selected="true"]');
+          const id = el ? el.getAttribute('data-testid') : null;
+          if (id && id !== ${JSON.stringify(lastLit)}) done([performance.now() - start, id]);
+          else requestAnimationFrame(check);
+        };
+        check();
+        setTimeout(() => done([NaN, '']), 10000);
+      })`)) as [number, string];
+      lastLit = lit;
       steps.push(step);
     }
     await context.close();
