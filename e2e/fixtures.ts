@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import type { Override } from '../mock-server/src/server';
+import { resolve } from 'node:path';
+import { MockServer, type Override } from '../mock-server/src/server';
 
 export const SMS_CODE = '1234';
 export const TEST_PHONE = '13800138000';
@@ -51,12 +52,43 @@ export async function signIn(page: Page, phone = TEST_PHONE) {
   await expect(page.getByText('搜索诗词和歌赋…')).toBeVisible();
 }
 
-export const test = base.extend<{ server: ServerControl }>({
-  server: async ({ baseURL }, provide) => {
-    const control = new ServerControl(baseURL!);
-    await control.reset();
-    await provide(control);
+/** The port the test build talks to (its server address is fixed when it is built). */
+const BUILD_PORT = Number(process.env.E2E_PORT ?? 4110);
+
+/**
+ * Each worker runs its own stand-in, so spec files run in parallel without sharing server state
+ * (sessions, overrides, the request log). The page is served by the shared server of the build
+ * port; the app's calls to that port's API are sent on to the worker's stand-in.
+ */
+export const test = base.extend<{ server: ServerControl }, { standInPort: number }>({
+  standInPort: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const webRoot = resolve(process.env.E2E_WEB_ROOT ?? 'dist-e2e');
+      const standIn = new MockServer({ port: 0, webRoot, quiet: true, smsCode: SMS_CODE });
+      await standIn.start();
+      await provide(standIn.port);
+      await standIn.stop();
+    },
+    { scope: 'worker' },
+  ],
+  page: async ({ page, standInPort }, provide) => {
+    await page.route(`http://127.0.0.1:${BUILD_PORT}/mp/**`, (route) => {
+      const url = new URL(route.request().url());
+      url.port = String(standInPort);
+      return route.continue({ url: url.toString() });
+    });
+    await provide(page);
   },
+  // Every test starts from a clean stand-in, whether it reads the server or not.
+  server: [
+    async ({ standInPort }, provide) => {
+      const control = new ServerControl(`http://127.0.0.1:${standInPort}`);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

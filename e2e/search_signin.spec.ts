@@ -69,9 +69,10 @@ test('search: a keyword lists marked results, tabs search again, pages follow, a
     { type: 1, searchTitle: '月', currentPage: 1 },
   ]);
 
-  // An idiom opens the idiom detail (its screen arrives with the games).
+  // An idiom opens the idiom detail.
   await page.getByText('花好月圆', { exact: true }).click();
-  await expect(page.getByText('/home/chengyu-xiangqing')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '花好月圆' })).toBeVisible();
+  await expect(page.getByText('花儿正盛开，月亮正圆满。比喻美好圆满。', { exact: true })).toBeVisible();
   await shot(page, FLOW, 'idiom-detail-route');
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '搜索' })).toBeVisible();

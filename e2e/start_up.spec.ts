@@ -15,6 +15,10 @@ const LATER_LIBRARIES: Record<string, string> = {
   'react-native-calendars': 'ExpandableCalendar',
   '@sentry/react-native': '__SENTRY__',
   '@expo-google-fonts/noto-serif-sc': '/noto-serif-sc/',
+  'pinyin-pro': 'customPinyin',
+  '@quidone/react-native-wheel-picker': '_enableSyncScrollAfterScrollEnd',
+  'expo-image-manipulator': 'manipulateAsync',
+  'china-division': '110101',
 };
 
 /** The text of every script of the test build. */

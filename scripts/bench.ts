@@ -10,7 +10,10 @@
  *    through CDP) and prints the median time from navigation until the first screen's text is
  *    visible: the consent screen's "温馨提示" on a fresh profile, or the first non-empty text when
  *    the build has no consent screen yet.
- * 4. Opens the long poem's detail (and a long text's detail) RUNS times and prints the median
+ * 4. Signs in, opens the poem-line puzzle from the home screen and prints the median time from a
+ *    tap on a tile until its character shows in its slot on the board (CPU throttled the same way).
+ * 5. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
+ * 6. Opens the long poem's detail (and a long text's detail) RUNS times and prints the median
  *    time until its grid is laid out to its last line, and the median time a highlight step takes
  *    (from lighting a row, as a position event does, to the row's colour on screen). The build has
  *    test hooks for this (`EXPO_PUBLIC_TEST_HOOKS=1`); the first screen does not load them before
@@ -22,6 +25,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { MockServer } from '../mock-server/src/server';
+import { benchFriends } from './bench_friends';
+import { benchPoemList } from './bench_shi_list';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -246,9 +251,21 @@ async function main() {
         dian_title: '中庸',
         type: 'dian',
       });
+      const taps = await tileTaps(browser, host);
+      console.log(
+        `\npuzzle tile tap to its slot, CPU ${THROTTLE}x slower, median of ${taps.length} taps: ${median(taps).toFixed(0)} ms`,
+      );
+      await benchPoemList(browser, host, THROTTLE, RUNS);
     } finally {
       await browser.close();
     }
+    await benchFriends({
+      root: ROOT,
+      out: OUT,
+      chromiumPath: chromiumPath(),
+      runs: RUNS,
+      throttle: THROTTLE,
+    });
   } finally {
     await server.stop();
   }
@@ -313,6 +330,55 @@ async function detailBench(
   console.log(`\n${label}, CPU ${THROTTLE}x slower, median of ${RUNS}:`);
   console.log(`  detail opened until its grid is laid out: ${median(opens).toFixed(0)} ms`);
   console.log(`  highlight step until the new row shows lit: ${median(steps).toFixed(1)} ms`);
+}
+
+/** Times from a tap on a puzzle tile until its character shows in its slot, for every tile of a pair. */
+async function tileTaps(browser: import('playwright-core').Browser, host: string): Promise<number[]> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(`http://${host}/`);
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByRole('checkbox').click();
+    await page.getByPlaceholder('请输入手机号').fill('13800000999');
+    await page.getByPlaceholder('请输入验证码').fill('1234');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByRole('button', { name: '我爱诗词' }).click();
+    await page.getByRole('button', { name: '开始挑战' }).click();
+    await page.getByRole('button', { name: '回退' }).waitFor();
+    await page.getByLabel(/^第1格/).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.evaluate(() => {
+      const w = window as unknown as { tapStart: number };
+      document.addEventListener('pointerdown', () => (w.tapStart = performance.now()), { capture: true });
+    });
+    const times: number[] = [];
+    const slots = await page.getByLabel(/^第\d+格/).count();
+    for (let k = 1; k <= slots; k++) {
+      const tile = page.getByRole('button', { name: /^[\u4e00-\u9fff]$/ }).first();
+      const char = (await tile.getAttribute('aria-label')) ?? '';
+      await tile.click();
+      const handle = await page.waitForFunction(
+        ([label]) => {
+          const el = document.querySelector(`[aria-label="${label}"]`);
+          return el ? performance.now() - (window as unknown as { tapStart: number }).tapStart : false;
+        },
+        [`第${k}格 ${char}`],
+        { polling: 'raf' },
+      );
+      times.push((await handle.jsonValue()) as number);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
 }
 
 main().catch((e) => {

@@ -66,36 +66,8 @@ writeFileSync('assets/images/zi_detail_nolearn.png', seal(hex('#B7B7B7'), 'dash'
 const out = 'mock-server/public/images/ziyuan';
 mkdirSync(out, { recursive: true });
 
-/** A stroke-order strip: `cells` grid squares, each with one more stroke than the last. */
-function strip(cells: number, cell = 100): Raster {
-  const r = new Raster(cells * cell, cell);
-  r.fill(hex('#FFFFFF'));
-  const strokes: [number, number, number, number][] = [
-    [0.2, 0.3, 0.8, 0.3],
-    [0.5, 0.15, 0.5, 0.85],
-    [0.5, 0.5, 0.2, 0.8],
-    [0.5, 0.5, 0.8, 0.8],
-    [0.15, 0.6, 0.85, 0.6],
-    [0.3, 0.15, 0.3, 0.45],
-    [0.7, 0.15, 0.7, 0.45],
-    [0.2, 0.85, 0.8, 0.85],
-  ];
-  for (let i = 0; i < cells; i++) {
-    const g = writingGrid(cell, hex('#DDDDDD'), hex('#E6E6E6'));
-    for (let y = 0; y < cell; y++)
-      for (let x = 0; x < cell; x++) {
-        const k = (y * cell + x) * 4;
-        if (g.data[k + 3]) r.blend(i * cell + x, y, [g.data[k], g.data[k + 1], g.data[k + 2], g.data[k + 3]]);
-      }
-    for (let s = 0; s <= Math.min(i, strokes.length - 1); s++) {
-      const [ax, ay, bx, by] = strokes[s];
-      const colour = s === i ? hex('#F4333C') : hex('#2D2D2F');
-      r.line(i * cell + ax * cell, ay * cell, i * cell + bx * cell, by * cell, 7, colour);
-    }
-  }
-  return r;
-}
-for (const n of [3, 4, 5, 6, 8]) writeFileSync(`${out}/strip_${n}.png`, strip(n).toPng());
+// Stroke-order strips and character forms are drawn by the stand-in from real stroke data
+// (mock-server/src/stroke_images.ts).
 
 /** A root picture: a flat scene on a light ground. */
 function scene(kind: number): Raster {
@@ -128,13 +100,6 @@ function scene(kind: number): Raster {
   return r;
 }
 for (let k = 0; k < 4; k++) writeFileSync(`${out}/stem_${k}.png`, scene(k).toPng());
-
-/** A glyph picture of an example: the root's scene in a frame. */
-for (let k = 0; k < 4; k++) {
-  const g = scene(k);
-  g.roundRect(4, 4, 236, 236, 16, hex('#4966F8', 40));
-  writeFileSync(`${out}/glyph_${k}.png`, g.toPng());
-}
 
 // Sound on and off buttons of the video overlay (white on the dark control bar).
 function speaker(on: boolean): Raster {

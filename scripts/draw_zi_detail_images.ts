@@ -1,7 +1,5 @@
 /** Draws the pictures of the lesson screen, the character detail and the handwriting sheet. */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { characterByWord } from '../mock-server/src/data/characters';
-import { ZI_NOTES } from '../mock-server/src/data/zi_notes';
+import { writeFileSync } from 'node:fs';
 import { Raster, hex, type RGBA } from './png';
 
 const ACCENT = hex('#4966F8');
@@ -104,58 +102,5 @@ out('signature_youshangjiao.png', corner(true, false));
 out('signature_zuoxiajiao.png', corner(false, true));
 out('signature_youxiajiao.png', corner(true, true));
 
-// Sample pictures of the stand-in server: the stroke order of each sample character
-// that has strokes (one frame per stroke, the new stroke in the accent colour) and a
-// picture of its form.
-const SERVER_DIR = 'mock-server/public/images/zi';
-mkdirSync(SERVER_DIR, { recursive: true });
-const INK = hex('#2D2D2F');
-const INK_DONE = hex('#9A9CA8');
-
-function drawStroke(
-  r: Raster,
-  stroke: number[][],
-  ox: number,
-  oy: number,
-  scale: number,
-  width: number,
-  c: RGBA,
-) {
-  for (let i = 0; i < stroke.length - 1; i++) {
-    const [ax, ay] = stroke[i];
-    const [bx, by] = stroke[i + 1];
-    r.line(ox + ax * scale, oy + ay * scale, ox + bx * scale, oy + by * scale, width, c);
-  }
-}
-
-function gridFrame(r: Raster, ox: number, size: number) {
-  const g = writingGrid(size, 2, true);
-  for (let y = 0; y < size; y++)
-    for (let x = 0; x < size; x++) {
-      const i = (y * size + x) * 4;
-      r.blend(ox + x, y, [g.data[i], g.data[i + 1], g.data[i + 2], g.data[i + 3]]);
-    }
-}
-
-for (const [word, note] of Object.entries(ZI_NOTES)) {
-  const id = characterByWord(word)?.id;
-  if (!note.strokes || !id) continue;
-  const c = { id, strokes: note.strokes };
-  const size = 120;
-  const scale = size / 100;
-  const gap = 8;
-  const strip = new Raster(c.strokes.length * (size + gap) - gap, size);
-  c.strokes.forEach((_, frame) => {
-    const ox = frame * (size + gap);
-    gridFrame(strip, ox, size);
-    c.strokes!.slice(0, frame + 1).forEach((s, i) =>
-      drawStroke(strip, s, ox, 0, scale, 9, i === frame ? ACCENT : INK_DONE),
-    );
-  });
-  writeFileSync(`${SERVER_DIR}/${c.id}_order.png`, strip.toPng());
-
-  const form = new Raster(140, 140);
-  gridFrame(form, 0, 140);
-  c.strokes.forEach((s) => drawStroke(form, s, 0, 0, 1.4, 11, INK));
-  writeFileSync(`${SERVER_DIR}/${c.id}_form.png`, form.toPng());
-}
+// The stroke order and the form of the stand-in's characters are drawn by the stand-in itself
+// from real stroke data (mock-server/src/stroke_images.ts).

@@ -1,4 +1,4 @@
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard, TextInput, type GestureResponderEvent } from 'react-native';
 import { MyApp } from './my_app';
 
 afterEach(() => jest.restoreAllMocks());
@@ -32,3 +32,25 @@ test.each([
     expect(field).toHaveBeenCalledTimes(platform === 'native' ? 0 : 1);
   },
 );
+
+test('a release on the focused field itself keeps its focus; elsewhere it closes the keyboard', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+  const state = TextInput.State as FocusState;
+  const inner = {};
+  const field = { contains: (n: unknown) => n === inner };
+  const saved = { input: state.currentlyFocusedInput, field: state.currentlyFocusedField };
+  state.currentlyFocusedInput = undefined;
+  state.currentlyFocusedField = () => field;
+  const release = (target: unknown) =>
+    MyApp.hideKeyBoard({ target, nativeEvent: { target } } as unknown as GestureResponderEvent);
+  try {
+    release(field);
+    release(inner);
+    expect(dismiss).not.toHaveBeenCalled();
+    release({});
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  } finally {
+    state.currentlyFocusedInput = saved.input;
+    state.currentlyFocusedField = saved.field;
+  }
+});

@@ -2,11 +2,15 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { randomBytes } from 'node:crypto';
+import { maskedBody } from './log_mask';
+import { FileReply } from './envelope';
 import { routeModules } from './routes';
+import { STROKE_IMAGE_DIR, strokeImageForPath } from './stroke_images';
 import type { ApiRequest, Handler, ServerState, Session } from './types';
 
 /** How the next replies of a path misbehave, for tests. */
 export interface Override {
+  /** A server path ("/loginPhone"), '*', or the path of a file ("/web/x.htm": 'hang' and 'delay' only). */
   path: string;
   /** 'code': envelope with `code`; 'status': HTTP status (with `statusText` as its reason phrase,
    *  or none); 'nonjson': text body; 'hang': no reply; 'empty': 200 with empty body;
@@ -203,7 +207,7 @@ export class MockServer {
     try {
       if (url.pathname.startsWith('/__control/')) return await this.handleControl(url.pathname, req, res);
       if (url.pathname.startsWith('/mp/')) return await this.handleApi(url, req, res);
-      return this.handleStatic(url.pathname, req, res);
+      return await this.handleStatic(url.pathname, req, res);
     } catch (e) {
       sendJson(res, 500, { code: 500, message: String(e), result: null });
     }
@@ -243,8 +247,7 @@ export class MockServer {
     const query = Object.fromEntries(url.searchParams.entries());
     const sessionId = String(req.headers['sessionid'] ?? '');
     this.state.log.push({ path, method: req.method ?? 'GET', body, query, sessionId });
-    if (!this.opts.quiet)
-      console.log(`${req.method} ${path} ${raw.length ? raw.toString('utf8').slice(0, 200) : ''}`);
+    if (!this.opts.quiet) console.log(`${req.method} ${path} ${maskedBody(raw)}`);
 
     const o = this.takeOverride(path);
     if (o) {
@@ -299,10 +302,29 @@ export class MockServer {
       raw,
     };
     const reply = await handler(apiReq, this.state);
+    if (reply instanceof FileReply) {
+      res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': reply.data.length });
+      res.end(reply.data);
+      return;
+    }
     sendJson(res, 200, reply);
   }
 
-  private handleStatic(pathname: string, req: IncomingMessage, res: ServerResponse) {
+  private async handleStatic(pathname: string, req: IncomingMessage, res: ServerResponse) {
+    // Only 'hang' and 'delay' apply to files, and only to the one path named.
+    const o = this.overrides.some((x) => x.path === pathname) ? this.takeOverride(pathname) : undefined;
+    if (o?.mode === 'hang') {
+      this.hanging.add(res);
+      res.on('close', () => this.hanging.delete(res));
+      return;
+    }
+    if (o?.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
+    const drawn = pathname.startsWith(STROKE_IMAGE_DIR) ? strokeImageForPath(pathname) : null;
+    if (drawn) {
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': drawn.length });
+      res.end(drawn);
+      return;
+    }
     const roots = [PUBLIC_DIR, ...(this.opts.webRoot ? [this.opts.webRoot] : [])];
     for (const root of roots) {
       const file = safeJoin(root, pathname === '/' ? '/index.html' : pathname);

@@ -1,4 +1,4 @@
-import { installTestHooks } from './test_hooks';
+import { installTestHooks, OPEN_ROUTE_HOOK } from './test_hooks';
 import { Settings } from './utils/settings';
 import { setWechatNativeModule, Wechat } from './wechat/wechat_bridge';
 import { WECHAT_AUTH_HOOK } from './wechat/wechat_test_hook';
@@ -8,6 +8,7 @@ const page = globalThis as unknown as Record<string, unknown>;
 afterEach(() => {
   jest.restoreAllMocks();
   delete page[WECHAT_AUTH_HOOK];
+  delete page[OPEN_ROUTE_HOOK];
   setWechatNativeModule(null);
 });
 
@@ -15,6 +16,7 @@ test('a build without test hooks exposes no WeChat reply hook and keeps WeChat u
   jest.spyOn(Settings, 'testHooks', 'get').mockReturnValue(false);
   await installTestHooks();
   expect(page[WECHAT_AUTH_HOOK]).toBeUndefined();
+  expect(page[OPEN_ROUTE_HOOK]).toBeUndefined();
   expect(await Wechat.isInstalled()).toBe(false);
 });
 

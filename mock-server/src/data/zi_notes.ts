@@ -1,7 +1,7 @@
 /**
  * Notes of the character detail for some characters of the first textbook lessons: how to
- * remember the form, a full explanation, idioms, and the strokes as polylines on a 100 × 100
- * grid (scripts/draw_zi_detail_images.ts draws their stroke-order pictures from them). The
+ * remember the form, a full explanation, idioms, and rough strokes as polylines on a 100 × 100
+ * grid (the stroke pictures come from real stroke data: stroke_images.ts). The
  * readings, stroke counts, radicals and short meanings come from the character table.
  */
 export interface ZiNote {

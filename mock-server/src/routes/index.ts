@@ -6,8 +6,13 @@ import { searchRoutes } from './search';
 import { ziHubRoutes } from './zi_hub';
 import { ziDetailRoutes } from './zi_detail';
 import { ziBaopoRoutes } from './zi_baopo';
+import { gamesRoutes } from './games';
+import { friendsRoutes } from './friends';
+import { personalcenterRoutes } from './personalcenter';
+import { pcReportRoutes } from './pc_report';
 import { shiRoutes } from './shi';
 import { wenRoutes } from './wen';
+import { shiListRoutes } from './shi_list';
 
 /** Every area's paths. */
 export const routeModules: RouteModule[] = [
@@ -18,6 +23,11 @@ export const routeModules: RouteModule[] = [
   ziHubRoutes,
   ziDetailRoutes,
   ziBaopoRoutes,
+  gamesRoutes,
+  friendsRoutes,
+  personalcenterRoutes,
+  pcReportRoutes,
   shiRoutes,
   wenRoutes,
+  shiListRoutes,
 ];

@@ -5,7 +5,7 @@ import { CHARACTERS, characterById, characterByWord, type CharacterRecord } from
 import { baopoLearned, learnedIn, SUBGROUP_SIZE, type BaopoRange } from '../data/baopo';
 import { stemLessonById, type StemLesson } from '../data/stem';
 import type { ApiRequest, Json, RouteModule } from '../types';
-import { characterRecord } from './zi_detail';
+import { characterRecord, strokeImageUrl } from './zi_detail';
 
 const PUBLIC_DIR = resolve(__dirname, '..', '..', 'public');
 
@@ -20,18 +20,10 @@ function body(req: ApiRequest): Json {
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
-/** Stroke-order strips drawn for the stand-in (scripts/draw_zi_baopo_images.ts), by number of cells. */
-const STRIP_SIZES = [3, 4, 5, 6, 8];
-function stripFor(strokes: number): string {
-  const n = STRIP_SIZES.reduce((best, s) => (Math.abs(s - strokes) < Math.abs(best - strokes) ? s : best));
-  return `/images/ziyuan/strip_${n}.png`;
-}
-
 /** Every fourth lesson has no video, so the screen's lesson without one can be seen too. */
 export const lessonHasVideo = (id: number) => id % 4 !== 0;
 
-function lessonReply(lesson: StemLesson, base: string): Json {
-  const root = characterByWord(lesson.stemName);
+function lessonReply(req: ApiRequest, lesson: StemLesson, base: string): Json {
   const picture = existsSync(resolve(PUBLIC_DIR, 'zi', lesson.picture))
     ? `/zi/${lesson.picture}`
     : `/images/ziyuan/stem_${lesson.typeId - 1}.png`;
@@ -42,8 +34,8 @@ function lessonReply(lesson: StemLesson, base: string): Json {
       wordDetail: {
         fondStyle: `“${word}”以“${c?.stem ?? lesson.stemName}”为部首${note}`,
         pinyin: c?.readings[0] ?? '',
-        devImg: base + stripFor(c?.stroke ?? 4),
-        fontStyleImg: `${base}/images/ziyuan/glyph_${(lesson.typeId + i) % 4}.png`,
+        devImg: strokeImageUrl(req, word, 'order'),
+        fontStyleImg: strokeImageUrl(req, word, 'form'),
         id: c?.id ?? 0,
         word,
       },
@@ -53,7 +45,7 @@ function lessonReply(lesson: StemLesson, base: string): Json {
   return {
     explain: `${lesson.explain}。以“${lesson.stemName}”为部件的字，意思大多和它有关。`,
     pinyin: lesson.readings.join(' '),
-    devImg: base + stripFor(root?.stroke ?? 4),
+    devImg: strokeImageUrl(req, lesson.stemName, 'order'),
     resource: lessonHasVideo(lesson.id) ? `${base}/video/ziyuan_demo.mp4` : null,
     wordList: examples.length ? examples : null,
     typeId: String(lesson.typeId),
@@ -96,7 +88,7 @@ function characterReply(req: ApiRequest, c: CharacterRecord, learned: boolean): 
   return {
     ...record,
     isStudy: learned ? '1' : '0',
-    devImg: record.devImg ?? origin(req) + stripFor(c.stroke),
+    devImg: record.devImg,
   };
 }
 
@@ -172,7 +164,7 @@ export const ziBaopoRoutes: RouteModule = {
       const id = body(req).id;
       if (!isInt(id)) return refuse('参数错误');
       const lesson = stemLessonById(id);
-      return lesson ? ok(lessonReply(lesson, origin(req))) : refuse('课程不存在');
+      return lesson ? ok(lessonReply(req, lesson, origin(req))) : refuse('课程不存在');
     });
   },
 };

@@ -10,6 +10,8 @@ import {
   type CharacterRecord,
 } from '../data/characters';
 import { ZI_NOTES } from '../data/zi_notes';
+import { originOf } from '../params';
+import { strokeImagePath, type StrokeImageKind } from '../stroke_images';
 import type { ApiRequest, Json, RouteModule } from '../types';
 
 const PUBLIC_DIR = resolve(__dirname, '..', '..', 'public');
@@ -25,6 +27,12 @@ function fileUrl(req: ApiRequest, rel: string): string | null {
   return `http://${String(req.headers.host ?? '127.0.0.1')}/${rel}`;
 }
 
+/** Address of a character's stroke picture, or null when the stand-in has no strokes for it. */
+export function strokeImageUrl(req: ApiRequest, word: string, kind: StrokeImageKind): string | null {
+  const path = strokeImagePath(word, kind);
+  return path ? originOf(req) + path : null;
+}
+
 /** The character record of "/getWordByWord". */
 export function characterRecord(req: ApiRequest, c: CharacterRecord): Json {
   const note = ZI_NOTES[c.word];
@@ -32,7 +40,7 @@ export function characterRecord(req: ApiRequest, c: CharacterRecord): Json {
   return {
     isStudy: '0',
     baseExp: c.meaning,
-    devImg: fileUrl(req, `images/zi/${c.id}_order.png`),
+    devImg: strokeImageUrl(req, c.word, 'order'),
     fullExp: note?.fullExp ?? (c.words.length ? `${c.meaning}。组词：${c.words.join('、')}。` : ''),
     fontStyle:
       note?.fontStyle ?? `${c.structure}，共${c.stroke}画，部首是“${c.stem}”，起笔是${c.firstStroke}。`,
@@ -40,7 +48,7 @@ export function characterRecord(req: ApiRequest, c: CharacterRecord): Json {
     stroke: c.stroke,
     knowType: '1',
     pinyin: c.readings.join('-'),
-    fontStyleImg: fileUrl(req, `images/zi/${c.id}_form.png`),
+    fontStyleImg: strokeImageUrl(req, c.word, 'form'),
     structureType: c.structure,
     tones: c.readings.map((r) => ({
       tone: r,

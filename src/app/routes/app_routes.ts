@@ -24,6 +24,7 @@ export const HomeRoutes = {
   dianList: '/home/dian-list',
   dianDetail: '/home/dian-detail',
   shiList: '/home/shi-list',
+  shiListMore: '/home/shi-list-more',
   shiDetail: '/home/shi-detail',
   shiZhushi: '/home/shi-zhushi',
   shiDetailMore: '/home/shi-detail-more',
@@ -47,4 +48,15 @@ export const HomeRoutes = {
 export const PersonalcenterRoutes = {
   messageCenter: '/personalcenter/message-center',
   appSetting: '/personalcenter/app-setting',
+  myFriends: '/personalcenter/my-friends',
+  myNewFriend: '/personalcenter/my-new-friend',
+  friendsSearch: '/personalcenter/friends-search',
+  personalSetting: '/personalcenter/personal-setting',
+  changePhone: '/personalcenter/change-phone',
+  deviceManagement: '/personalcenter/device-management',
+  privacySetting: '/personalcenter/privacy-setting',
+  helpFeedback: '/personalcenter/help-feedback',
+  learnWeekly: '/personalcenter/learn-weekly',
+  learnRecord: '/personalcenter/learn-record',
+  myIntegral: '/personalcenter/my-integral',
 } as const;

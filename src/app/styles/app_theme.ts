@@ -22,6 +22,8 @@ export const Colors = {
   homeGameOrange: '#FF8A5B',
   homeGameRose: '#F4668F',
   homeGameGreen: '#2BBF8E',
+  /** The touched entry of an index bar. */
+  indexBarHighlight: '#1DB954',
 } as const;
 
 export const Fonts = {

@@ -103,3 +103,12 @@ test('a dialog shows above the screen and back closes it first', async () => {
   expect(Nav.currentRoute).toBe('/detail');
   expect(screen.getByText('详情 1')).toBeTruthy();
 });
+
+test('a new screen takes no taps until its push has settled', async () => {
+  render(<AppNavigator />);
+  await act(() => Nav.toNamed('/home'));
+  await act(() => Nav.toNamed('/detail', { arguments: { id: 2 } }));
+  expect(await screen.findByText('详情 2')).toBeTruthy();
+  expect(screen.getAllByTestId('push-guard').length).toBeGreaterThan(0);
+  await waitFor(() => expect(screen.queryAllByTestId('push-guard')).toHaveLength(0));
+});

@@ -2,8 +2,8 @@ import { CommonActions, NavigationContainer, createNavigationContainerRef } from
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { RouteContext, type RouteInfo } from './hooks';
 import { Nav, type RouteEntry } from './nav';
 import { OverlayHost } from './overlay_host';
@@ -27,7 +27,44 @@ function navState(routes: RouteEntry[]) {
   };
 }
 
-const RouteHost = observer(function RouteHost({ route }: NativeStackScreenProps<StackParams, 'screen'>) {
+/** How long a new screen takes no taps when its stack reports no transition end (the browser). */
+export const PUSH_SETTLE_MS = 350;
+
+/**
+ * Covers a screen that has just been opened until its push has settled, as a
+ * phone takes no taps during the push animation: the second tap of a double
+ * tap lands on nothing instead of on the new screen.
+ */
+function PushGuard({
+  navigation,
+}: {
+  navigation: NativeStackScreenProps<StackParams, 'screen'>['navigation'];
+}) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const done = () => setSettled(true);
+    const unsubscribe = navigation.addListener('transitionEnd', done);
+    const timer = setTimeout(done, PUSH_SETTLE_MS);
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+  if (settled) return null;
+  return (
+    <View
+      testID="push-guard"
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => undefined}
+    />
+  );
+}
+
+const RouteHost = observer(function RouteHost({
+  route,
+  navigation,
+}: NativeStackScreenProps<StackParams, 'screen'>) {
   const key = route.params.key;
   const live = routesOf(Nav.stack).find((r) => r.key === key);
   if (live) entryCache.set(key, live);
@@ -42,6 +79,7 @@ const RouteHost = observer(function RouteHost({ route }: NativeStackScreenProps<
   return (
     <RouteContext.Provider value={info}>
       {Screen ? <Screen /> : <UnknownRouteView name={entry.name} />}
+      <PushGuard navigation={navigation} />
     </RouteContext.Provider>
   );
 });
@@ -69,11 +107,7 @@ export const AppNavigator = observer(function AppNavigator() {
   }, []);
 
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!Nav.canGoBack()) return false;
-      void Nav.back();
-      return true;
-    });
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => Nav.systemBack());
     return () => sub.remove();
   }, []);
 

@@ -50,6 +50,7 @@ const nextKey = (prefix: string) => `${prefix}-${++keySeq}`;
 class NavImpl {
   stack: StackEntry[] = [];
   private pages = new Map<string, ResolvedPage>();
+  private backListeners: (() => boolean)[] = [];
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor() {
@@ -120,6 +121,31 @@ class NavImpl {
     });
   }
 
+  /**
+   * Listens to the system's back (the phone's back key, the browser's back):
+   * a listener that returns true has handled it (or refuses it), and the
+   * default back does not run. The last added listener asks first.
+   */
+  addBackListener(listener: () => boolean): { remove: () => void } {
+    this.backListeners.push(listener);
+    return {
+      remove: () => {
+        this.backListeners = this.backListeners.filter((l) => l !== listener);
+      },
+    };
+  }
+
+  /**
+   * The system's back: the listeners first, then the default back. Returns
+   * false when nothing took it (nothing to close: the system may leave the app).
+   */
+  systemBack(): boolean {
+    for (const l of [...this.backListeners].reverse()) if (l()) return true;
+    if (!this.canGoBack()) return false;
+    void this.back();
+    return true;
+  }
+
   /** Goes back until `name` is the top screen. */
   until(name: string): Promise<void> {
     return this.enqueue(async () => {
@@ -160,6 +186,7 @@ class NavImpl {
   /** Test helper: drops the whole stack (disposing its controllers). */
   reset(): void {
     this.commit([]);
+    this.backListeners = [];
     this.queue = Promise.resolve();
   }
 

@@ -20,6 +20,8 @@ class OverlayState {
   text = '';
   position: 'center' | 'top' = 'center';
   blockTouches = false;
+  /** The busy overlay leaves the app bar (and its back arrow) free. */
+  belowAppBar = false;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -28,14 +30,16 @@ class OverlayState {
       text: observable,
       position: observable,
       blockTouches: observable,
+      belowAppBar: observable,
       showBusy: action,
       hide: action,
       showToast: action,
     });
   }
 
-  showBusy() {
+  showBusy(belowAppBar = false) {
     this.clearTimer();
+    this.belowAppBar = belowAppBar;
     this.blockTouches = true;
     this.kind = 'busy';
     this.text = LoadingStyle.busyText;
@@ -43,6 +47,7 @@ class OverlayState {
 
   hide() {
     this.clearTimer();
+    this.belowAppBar = false;
     this.blockTouches = false;
     this.kind = 'none';
     this.text = '';
@@ -50,6 +55,7 @@ class OverlayState {
 
   showToast(text: string, position: 'center' | 'top') {
     this.clearTimer();
+    this.belowAppBar = false;
     this.position = position;
     this.kind = 'toast';
     this.text = text;
@@ -90,6 +96,14 @@ export class Loading {
   /** Blocks touches and shows the busy indicator with "Loading...". */
   static show(): void {
     overlayState.showBusy();
+  }
+
+  /**
+   * The busy overlay below the app bar: the screen's back arrow still answers
+   * (for a wait that the user may give up, such as a web page that hangs).
+   */
+  static showBelowAppBar(): void {
+    overlayState.showBusy(true);
   }
 
   /** Allows touches again and hides the overlay. */

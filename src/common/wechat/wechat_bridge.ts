@@ -21,10 +21,24 @@ export type WechatReply =
 
 export type WechatScene = 'session' | 'timeline';
 
+/** An image share: the bytes in memory, with the suffix, thumbnail and title WeChat shows. */
+export interface WechatImageShare {
+  /** The image's bytes as base64. */
+  imageBase64: string;
+  scene: WechatScene;
+  /** The file suffix the image is handed over with (".jpeg", ".png"). */
+  suffix?: string;
+  /** The thumbnail's bytes as base64. */
+  thumbBase64?: string;
+  /** Whether the SDK compresses the thumbnail to WeChat's size limit. */
+  compressThumbnail?: boolean;
+  title?: string;
+}
+
 export interface WechatNativeModule {
   register(appId: string, universalLink: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
-  shareImage(options: { imageBase64: string; scene: WechatScene }): Promise<boolean>;
+  shareImage(options: WechatImageShare): Promise<boolean>;
   /** Delivers authorisation and share replies; returns an unsubscribe function. */
   subscribe(listener: (reply: WechatReply) => void): () => void;
 }
@@ -72,7 +86,7 @@ export const Wechat = {
     }
   },
   /** Shares an image (base64 PNG or JPEG) to a chat or the timeline; false when it was not handed over. */
-  async shareImage(options: { imageBase64: string; scene: WechatScene }): Promise<boolean> {
+  async shareImage(options: WechatImageShare): Promise<boolean> {
     if (!native) return false;
     try {
       return await native.shareImage(options);

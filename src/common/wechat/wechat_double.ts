@@ -1,4 +1,4 @@
-import type { WechatNativeModule, WechatReply, WechatScene } from './wechat_bridge';
+import type { WechatImageShare, WechatNativeModule, WechatReply } from './wechat_bridge';
 
 /**
  * A scripted WeChat SDK: installed, registers any app, records shares, and
@@ -7,7 +7,7 @@ import type { WechatNativeModule, WechatReply, WechatScene } from './wechat_brid
  */
 export class ScriptedWechat implements WechatNativeModule {
   registered: { appId: string; universalLink: string }[] = [];
-  shares: { imageBase64: string; scene: WechatScene }[] = [];
+  shares: WechatImageShare[] = [];
   installed = true;
   private listeners = new Set<(r: WechatReply) => void>();
 
@@ -20,8 +20,8 @@ export class ScriptedWechat implements WechatNativeModule {
     return this.installed;
   }
 
-  async shareImage(options: { imageBase64: string; scene: WechatScene }): Promise<boolean> {
-    this.shares.push(options);
+  async shareImage(options: WechatImageShare): Promise<boolean> {
+    this.shares.push({ ...options });
     return true;
   }
 

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTheme, Colors, Fonts } from '@/app/styles/app_theme';
 import { h, w } from '@/common/utils/screen_util';
 import { backButtonHandle } from './shared_handlers';
+import { touchArea } from '@/common/widgets/touch_area';
 
 const BACK_ICON = require('../../../assets/images/app_bar_back.png');
 
@@ -48,8 +49,7 @@ export function AppBar({
         accessibilityRole="button"
         accessibilityLabel="返回"
         onPress={onBack ?? backButtonHandle}
-        hitSlop={12}
-        style={styles.lead}
+        style={[styles.lead, touchArea(w(40))]}
       >
         <Image source={BACK_ICON} style={{ width: w(40), height: w(40) }} />
       </Pressable>

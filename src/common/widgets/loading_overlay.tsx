@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingStyle, overlayState } from '@/common/utils/loading';
+import { h } from '@/common/utils/screen_util';
 
 function FadingCircle() {
   const [opacity] = useState(() => new Animated.Value(1));
@@ -24,11 +26,17 @@ function FadingCircle() {
 
 /** The busy indicator and toasts, drawn above every screen. */
 export const LoadingOverlay = observer(function LoadingOverlay() {
-  const { kind, text, position, blockTouches } = overlayState;
+  const { kind, text, position, blockTouches, belowAppBar } = overlayState;
+  const insets = useSafeAreaInsets();
   if (kind === 'none') return null;
   return (
     <View
-      style={[StyleSheet.absoluteFill, styles.mask, position === 'top' && kind === 'toast' && styles.top]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.mask,
+        position === 'top' && kind === 'toast' && styles.top,
+        belowAppBar && { top: insets.top + h(88) },
+      ]}
       pointerEvents={blockTouches ? 'auto' : 'none'}
       testID="loading-overlay"
     >

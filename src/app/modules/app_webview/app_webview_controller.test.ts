@@ -63,12 +63,14 @@ test.each([
   expect(c.address).toBeNull();
 });
 
-test('navigations inside the page that start with the blocked prefix are prevented; the opened address loads', async () => {
+test('the blocked prefix: a first address with it loads nothing, links with it inside the page are prevented', async () => {
   const blocked = `${Settings.webviewBlockedPrefix}s?wd=x`;
   const c = await open({ url: blocked, title: '搜索' });
-  expect(c.address).toBe(blocked);
+  expect(c.title).toBe('搜索');
+  expect(c.address).toBeNull();
   expect(c.shouldStartLoad(blocked)).toBe(false);
   expect(c.shouldStartLoad('https://example.com/')).toBe(true);
+  expect(overlayState.kind).toBe('none');
 });
 
 test('page start shows the overlay, finish hides it', async () => {
@@ -76,6 +78,8 @@ test('page start shows the overlay, finish hides it', async () => {
   c.onPageStarted();
   expect(overlayState.kind).toBe('busy');
   expect(overlayState.blockTouches).toBe(true);
+  // The title bar with its back arrow stays free of it.
+  expect(overlayState.belowAppBar).toBe(true);
   c.onPageFinished();
   expect(overlayState.kind).toBe('none');
 });

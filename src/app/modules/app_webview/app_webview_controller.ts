@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, Nav } from '@/common/nav';
 import { Loading } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
 import { isLoopbackHost, Settings } from '@/common/utils/settings';
 
 /**
@@ -56,9 +57,14 @@ export class AppWebviewController extends Controller {
     const title = args.title;
     if (typeof url !== 'string' || typeof title !== 'string' || url === '') return;
     this.title = title;
-    // The address the opener passed loads as given; the blocked prefix applies to the
-    // navigation requests that the web view reports (links and redirects inside the page).
-    this.address = pageAddress(url);
+    // The first address is a navigation like the links inside the page: the blocked prefix
+    // applies to it too (the browser shows the app no navigation inside a framed page).
+    const address = pageAddress(url);
+    if (!this.shouldStartLoad(address)) {
+      log.d('web page not opened: its address starts with the blocked prefix');
+      return;
+    }
+    this.address = address;
   }
 
   /** Navigation requests: one fixed prefix is blocked, everything else proceeds. */
@@ -69,7 +75,8 @@ export class AppWebviewController extends Controller {
   /** A page started loading. */
   onPageStarted(): void {
     this.pageLoading = true;
-    Loading.show();
+    // The overlay leaves the title bar free: a page that never finishes must not hold the back arrow.
+    Loading.showBelowAppBar();
   }
 
   /** A page finished (also after a failed load). */

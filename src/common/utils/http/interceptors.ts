@@ -28,9 +28,13 @@ export function classifyFailure(error: unknown): NetFailure {
   return { kind: 'other', message: error instanceof Error ? error.message : String(error) };
 }
 
-function endSession(replaceTop: boolean): void {
+/**
+ * Clears the token and puts the sign-in screen in place of the top screen;
+ * a sign-in screen already on top stays as it is, with what was typed into it.
+ */
+function endSession(): void {
   void UserStore.store.setToken('').catch((e) => log.e('token clear failed', e));
-  if (replaceTop) void Nav.offNamed(LOGIN_ROUTE);
+  if (Nav.currentRoute !== LOGIN_ROUTE) void Nav.offNamed(LOGIN_ROUTE);
 }
 
 /** Adds the session header; ends the session on 1006 and on failures without a reply. */
@@ -62,7 +66,7 @@ export class TokenInterceptor {
   };
 
   onError = (error: HttpFailure): never => {
-    if (!error.response) endSession(true);
+    if (!error.response) endSession();
     throw error;
   };
 }
@@ -70,7 +74,12 @@ export class TokenInterceptor {
 /** Maps every failure to a `NetException`. */
 export class ErrorInterceptor {
   onError = (error: HttpFailure): never => {
-    log.d('---error  reqiest ', error.config?.url, '---response ', traceText(error.response?.data));
+    log.d(
+      '---error  reqiest ',
+      error.config?.url,
+      '---response ',
+      traceText(error.response?.data, error.config?.url),
+    );
     error.netException = NetException.init(classifyFailure(error));
     throw error;
   };
@@ -85,7 +94,7 @@ export class LoadingInterceptor {
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     log.d('--- request url : ' + this.baseAddress() + (config.url ?? ''));
-    log.d('--- request data : ' + traceText(config.data ?? config.params ?? null));
+    log.d('--- request data : ' + traceText(config.data ?? config.params ?? null, config.url));
     if (this.showLoading) Loading.show();
     // A request without the overlay takes down a busy overlay, not a toast that is being shown.
     else if (overlayState.kind === 'busy') Loading.dismiss();
@@ -93,7 +102,7 @@ export class LoadingInterceptor {
   };
 
   onResponse = (response: AxiosResponse): AxiosResponse => {
-    log.d('---resonse data -- ' + traceText(response.data));
+    log.d('---resonse data -- ' + traceText(response.data, response.config.url));
     if (this.showLoading) Loading.dismiss();
     return response;
   };

@@ -38,21 +38,37 @@ export const isSecretEntry = isSecret;
 
 const MASK = '***';
 
-/** A copy of a JSON value with every secret value replaced by "***". */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
+const privateKeysByPath = new Map<string, Set<string>>();
+
+/**
+ * Keys that carry other people's data (their phone numbers, say) in the requests and replies of
+ * some paths: masked in the traces of those paths only, so one's own sign-in stays readable.
+ */
+export function registerPrivateKeys(paths: readonly string[], keys: readonly string[]): void {
+  for (const path of paths) {
+    const set = privateKeysByPath.get(path) ?? new Set<string>();
+    keys.forEach((k) => set.add(k));
+    privateKeysByPath.set(path, set);
+  }
+}
+
+/** A copy of a JSON value with every secret value (and every value under `extra`) replaced by "***". */
+export function maskSecrets(value: unknown, extra?: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, extra));
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isSecret(k, v) ? MASK : maskSecrets(v);
+      const masked = isSecret(k, v) || (extra?.has(k) && v !== null && v !== undefined && v !== '');
+      out[k] = masked ? MASK : maskSecrets(v, extra);
     }
     return out;
   }
   return value;
 }
 
-/** The trace text of a request or reply body (a JSON text or a decoded value). */
-export function traceText(body: unknown): string {
+/** The trace text of a request or reply body (a JSON text or a decoded value) of `path`. */
+export function traceText(body: unknown, path?: string): string {
+  const extra = path === undefined ? undefined : privateKeysByPath.get(path.split('?')[0]);
   let value = body;
   if (typeof body === 'string') {
     if (body === '') return '';
@@ -64,7 +80,7 @@ export function traceText(body: unknown): string {
   }
   if (typeof FormData !== 'undefined' && value instanceof FormData) return '[multipart form]';
   try {
-    return JSON.stringify(maskSecrets(value));
+    return JSON.stringify(maskSecrets(value, extra));
   } catch {
     return String(value);
   }

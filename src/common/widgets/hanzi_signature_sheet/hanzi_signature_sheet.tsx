@@ -1,6 +1,7 @@
 import { Colors } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav/nav';
 import { log } from '@/common/utils/log';
+import { loadGestureKit } from '@/common/widgets/gestures/load_gesture_kit';
 import { SignaturePadController } from './signature_pad_controller';
 
 /**
@@ -16,9 +17,9 @@ export class HanZiSignatureSheet {
     const sheet = new HanZiSignatureSheet(
       new SignaturePadController({ penColor: Colors.black, penStrokeWidth: 5, drawingEnabled: true }),
     );
-    void import('./hanzi_signature_sheet_view')
-      .then(({ HanZiSignatureSheetView }) =>
-        Nav.dialog(() => <HanZiSignatureSheetView padController={sheet.padController} />, {
+    void Promise.all([import('./hanzi_signature_sheet_view'), loadGestureKit()])
+      .then(([{ HanZiSignatureSheetView }, kit]) =>
+        Nav.dialog(() => <HanZiSignatureSheetView padController={sheet.padController} kit={kit} />, {
           barrierDismissible: true,
         }),
       )

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { sp, w } from '@/common/utils/screen_util';
+import type { GestureKit } from '@/common/widgets/gestures/load_gesture_kit';
 import { backButtonHandle } from '@/common/widgets/shared_handlers';
 import type { SignaturePadController } from './signature_pad_controller';
 
@@ -17,14 +17,16 @@ const CORNERS = {
 
 interface Props {
   padController: SignaturePadController;
+  /** The gesture libraries, loaded with the sheet. */
+  kit: GestureKit;
 }
 
 /** The card of the handwriting sheet: title, drawing pad, "完成" and "清空". */
-export function HanZiSignatureSheetView({ padController }: Props) {
+export function HanZiSignatureSheetView({ padController, kit }: Props) {
   return (
     <View style={[styles.card, { width: w(600), borderRadius: w(24), paddingVertical: w(30) }]}>
       {buildTitleView()}
-      <SignatureWriteView padController={padController} />
+      <SignatureWriteView padController={padController} kit={kit} />
       {buildActionsView(padController)}
     </View>
   );
@@ -38,7 +40,8 @@ function buildTitleView() {
   );
 }
 
-const SignatureWriteView = observer(function SignatureWriteView({ padController }: Props) {
+const SignatureWriteView = observer(function SignatureWriteView({ padController, kit }: Props) {
+  const { Gesture, GestureDetector } = kit;
   const size = w(500);
   const corner = w(40);
   const gesture = useMemo(
@@ -50,7 +53,7 @@ const SignatureWriteView = observer(function SignatureWriteView({ padController 
         .onBegin((e) => padController.beginStroke({ x: e.x, y: e.y }))
         .onUpdate((e) => padController.extendStroke({ x: e.x, y: e.y }))
         .onFinalize(() => padController.endStroke()),
-    [padController],
+    [padController, Gesture],
   );
   return (
     <View style={{ width: size, height: size }}>

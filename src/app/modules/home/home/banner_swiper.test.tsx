@@ -71,3 +71,15 @@ describe('BannerSwiper', () => {
     expect(currentIndex()).toBe(0);
   });
 });
+
+test('a list of 10 000 banners: the carousel holds its first twenty', () => {
+  jest.useFakeTimers();
+  const many = Array.from({ length: 10_000 }, (_x, i) =>
+    banner({ imgName: `b${i}`, imgPath: `http://x/${i}.png` }),
+  );
+  render(<BannerSwiper banners={many} onTap={jest.fn()} onRetry={jest.fn()} />);
+  expect(screen.getAllByRole('link')).toHaveLength(20);
+  expect(screen.getAllByTestId(/banner-dot/)).toHaveLength(20);
+  expect(screen.getByRole('link', { name: 'b0' })).toBeTruthy();
+  jest.useRealTimers();
+});

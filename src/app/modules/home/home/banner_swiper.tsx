@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { Colors } from '@/app/styles/app_theme';
 import { h, r, screenSize, sp, w } from '@/common/utils/screen_util';
+import { touchArea } from '@/common/widgets/touch_area';
 import { BANNER_MOVE_MS, BannerAutoplay, clampPosition, settlePage } from './banner_autoplay';
 import type { HomeBannerInfo } from './home_banner_info';
 
@@ -106,8 +107,12 @@ class BannerMotion {
   }
 }
 
+/** The most banners the carousel holds; a longer list shows its first ones. */
+export const MAX_BANNERS = 20;
+
 /** The home screen's banner carousel. */
-export function BannerSwiper({ banners, onTap, onRetry }: BannerSwiperProps) {
+export function BannerSwiper({ banners: all, onTap, onRetry }: BannerSwiperProps) {
+  const banners = all.length > MAX_BANNERS ? all.slice(0, MAX_BANNERS) : all;
   const [width, setWidth] = useState(screenSize.width);
   const pageWidth = width * PAGE_FRACTION;
   const height = pageWidth * BANNER_RATIO;
@@ -196,7 +201,12 @@ function BannerPage({ banner, index, motion, onTap, onRetry }: BannerPageProps) 
   if (failed) {
     return (
       <View style={[styles.fill, styles.failed, { borderRadius: radius }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="重新加载" onPress={onRetry} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="重新加载"
+          onPress={onRetry}
+          style={touchArea(w(64))}
+        >
           <Image source={RETRY_ICON} style={{ width: w(64), height: w(64) }} />
         </Pressable>
         <Text style={[styles.failedText, { fontSize: sp(26), marginTop: h(12) }]}>图片加载失败</Text>

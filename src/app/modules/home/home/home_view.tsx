@@ -16,6 +16,7 @@ import { h, r, sp, w } from '@/common/utils/screen_util';
 import { BannerSwiper } from './banner_swiper';
 import type { HomeBannerInfo } from './home_banner_info';
 import { HomeController } from './home_controller';
+import { touchArea } from '@/common/widgets/touch_area';
 
 const img = {
   titleBottom: require('../../../../../assets/images/home_nav_title_bottom.png'),
@@ -140,15 +141,19 @@ function HomeAppBar({
         </Text>
       </View>
       <View style={styles.appBarActions}>
-        <Pressable accessibilityRole="button" accessibilityLabel="消息" onPress={onMessage} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="消息"
+          onPress={onMessage}
+          style={touchArea(w(48))}
+        >
           <Image source={img.message} style={{ width: w(48), height: w(48) }} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="签到"
           onPress={onSignin}
-          hitSlop={8}
-          style={{ marginLeft: w(32) }}
+          style={touchArea(w(48), w(48), { left: w(32) })}
         >
           <Image source={img.signin} style={{ width: w(48), height: w(48) }} />
         </Pressable>

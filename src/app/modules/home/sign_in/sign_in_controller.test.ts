@@ -28,7 +28,7 @@ describe('day labels of the strip', () => {
     ['count 0, not today', 0, false, days(0, 6)],
     ['count 0, flag set', 0, true, days(1, 7)],
     ['count 7, checked in today', 7, true, days(-6, 0)],
-    ['count 10, checked in today', 10, true, days(-9, 0)],
+    ['count 10, checked in today: the first seven days of the run', 10, true, days(-9, -3)],
   ])('%s', (_name, count, flag, labels) => {
     const c = controllerAt(R);
     c.continuousCount = count;
@@ -43,14 +43,14 @@ describe('day labels of the strip', () => {
     expect(c.dayLabels).toEqual(['6.30', '7.1', '7.2', '7.3', '7.4', '7.5', '7.6']);
   });
 
-  test('answers append; the cells keep the labels of the first', () => {
+  test('later answers add nothing once seven labels are there; the cells keep the first', () => {
     const c = controllerAt(R);
     c.continuousCount = 3;
     c.makeSignInDaysData(false);
     const first = c.dayLabels.slice();
     c.continuousCount = 4;
     c.makeSignInDaysData(true);
-    expect(c.dayLabels).toHaveLength(14);
+    expect(c.dayLabels).toEqual(first);
     expect([1, 2, 3, 4, 5, 6, 7].map((n) => c.cellLabel(n))).toEqual(first);
   });
 
@@ -107,7 +107,6 @@ describe('against the stand-in', () => {
     toast.mockRestore();
     expect(requests('/signed')[0].body).toEqual({});
     await waitFor(() => c.continuousCount === 3);
-    await waitFor(() => c.dayLabels.length === 14);
     expect([1, 2, 3, 4, 5, 6, 7].map((n) => c.cellLabel(n))).toEqual(labels);
     expect([c.cellChecked(3), c.cellChecked(4)]).toEqual([true, false]);
 
@@ -124,6 +123,30 @@ describe('against the stand-in', () => {
     await waitFor(() => overlayState.text === '签到失败');
     expect(c.isSignedToday).toBe(false);
     expect(requests('/getContinueSigned')).toHaveLength(1);
+  });
+
+  test.each<[string, number, boolean, number, number[]]>([
+    [
+      'a run of 100 000 000 days builds the seven labels shown',
+      100_000_000,
+      true,
+      100_000_000,
+      [-99_999_999, -99_999_993],
+    ],
+    ['a negative run reads as none', -5, false, 0, [0, 6]],
+    ['a negative run checked in today reads as none', -5, true, 0, [1, 7]],
+  ])('%s', async (_name, count, signed, shown, [from, to]) => {
+    server.override({
+      path: '/getContinueSigned',
+      mode: 'reply',
+      reply: { code: 200, result: { count, signed: signed ? 1 : 0 } },
+    });
+    const c = await loaded();
+    expect(c.continuousCount).toBe(shown);
+    const expected: string[] = [];
+    for (let n = from; n <= to; n++) expected.push(dayLabel(addDays(c.referenceDay, n)));
+    expect(c.dayLabels).toEqual(expected);
+    expect([1, 2, 3, 4, 5, 6, 7].map((n) => c.cellChecked(n))).toEqual(Array(7).fill(shown > 0));
   });
 
   test('a run answer without integers changes nothing', async () => {

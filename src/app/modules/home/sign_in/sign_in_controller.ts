@@ -78,19 +78,25 @@ export class SignInController extends Controller {
     }
     if (model.count === undefined || model.signed === undefined) return;
     this.isSignedToday = model.signed === 1;
-    this.continuousCount = model.count;
+    // A run cannot be negative: such a count reads as no run at all.
+    this.continuousCount = Math.max(0, model.count);
     this.makeSignInDaysData(model.signed !== 0);
   }
 
   /**
    * Appends the labels of the strip: the days of the run before today, today, and
-   * the days after it up to seven cells.
+   * the days after it up to seven cells. Only the labels that the cells can show
+   * are made: a run of years appends its first seven days, not one per day.
    */
   makeSignInDaysData(signedToday: boolean): void {
     const k = signedToday ? this.continuousCount - 1 : this.continuousCount;
+    // Day offsets from today: -k … 0 for the run, then the days after it up to seven cells.
+    const first = k >= 0 ? -k : 1;
+    const last = Math.max(k >= 0 ? 0 : first, STRIP_CELLS - 1 - k);
+    const wanted = Math.min(last - first + 1, STRIP_CELLS - this.dayLabels.length);
+    if (wanted <= 0) return;
     const labels: string[] = [];
-    for (let n = k; n >= 0; n--) labels.push(dayLabel(addDays(this.referenceDay, -n)));
-    for (let i = 1; i < STRIP_CELLS - k; i++) labels.push(dayLabel(addDays(this.referenceDay, i)));
+    for (let j = 0; j < wanted; j++) labels.push(dayLabel(addDays(this.referenceDay, first + j)));
     this.dayLabels = [...this.dayLabels, ...labels];
   }
 

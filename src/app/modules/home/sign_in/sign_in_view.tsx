@@ -5,6 +5,7 @@ import { useController } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import { SignInController } from './sign_in_controller';
+import { touchArea } from '@/common/widgets/touch_area';
 
 const BACKGROUND = require('../../../../../assets/images/sign_in_background.png');
 const POINT_ICON = require('../../../../../assets/images/signin_point.png');
@@ -61,7 +62,7 @@ const SignInCard = observer(function SignInCard({ controller }: { controller: Si
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="签到日历"
-          hitSlop={10}
+          style={touchArea(w(48))}
           onPress={() => void controller.calendarButtonHandle()}
         >
           <Image source={CALENDAR_ICON} style={{ width: w(48), height: w(48) }} />

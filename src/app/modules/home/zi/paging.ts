@@ -4,12 +4,30 @@ import { log } from '@/common/utils/log';
 /** Rows of one page of the hub's lists; a full page means another may follow. */
 export const PAGE_SIZE = 20;
 
-/** What one page reply does to a list: page 1 replaces it, a full page advances the page number. */
+/** The empty records that stand in for rows that could not be read. */
+const standIns = new WeakSet<object>();
+
+/** Whether a page holds rows and none of them could be read. */
+function unreadablePage(rows: readonly unknown[]): boolean {
+  return rows.length > 0 && rows.every((r) => typeof r === 'object' && r !== null && standIns.has(r));
+}
+
+/** The rows of a page as the list takes them: none when no row could be read. */
+export function readableRows<T>(rows: readonly T[]): readonly T[] {
+  return unreadablePage(rows) ? [] : rows;
+}
+
+/**
+ * What one page reply does to a list: page 1 replaces it, a full page advances the page number.
+ * A page of which no row could be read ends the list there (no spinner waits for more, and a
+ * first page like that leaves the list empty): it is not the server's data.
+ */
 export function applyPage<T>(
   list: readonly T[],
   page: number,
   rows: readonly T[],
 ): { list: T[]; page: number; hasMore: boolean } {
+  if (unreadablePage(rows)) return { list: page === 1 ? [] : [...list], page, hasMore: false };
   const hasMore = rows.length >= PAGE_SIZE;
   return {
     list: page === 1 ? [...rows] : [...list, ...rows],
@@ -30,7 +48,11 @@ export function readRows<T>(items: unknown[], fromJson: (j: Json) => T, empty: (
         throw e;
       }
     },
-    empty,
+    () => {
+      const record = empty();
+      if (typeof record === 'object' && record !== null) standIns.add(record);
+      return record;
+    },
   );
 }
 

@@ -12,7 +12,7 @@ import { HanzizidianBushouListModel } from './models/hanzizidian_bushou_list_mod
 import { TongbushiziList, type WordModel } from './models/tongbushizi_list_model_model';
 import { pinyinSections, ZiListPinyin, type PinyinSection } from './models/zi_list_pinyin_model';
 import { ZiyuanzhuanjiangListModel } from './models/ziyuanzhuanjiang_list_model_model';
-import { applyPage, PAGE_SIZE, readRows, RequestGuard, type Ticket } from './paging';
+import { applyPage, PAGE_SIZE, readableRows, readRows, RequestGuard, type Ticket } from './paging';
 
 export interface TongbuGradeItem {
   tongbuGrade: string;
@@ -400,7 +400,7 @@ export class ZiController extends Controller {
       // A reload: this page's rows take the place of the old ones; later pages stay until theirs arrive.
       const before = this.baopoList.slice(0, (page - 1) * PAGE_SIZE);
       const after = reloading ? this.baopoList.slice(page * PAGE_SIZE) : [];
-      this.baopoList = [...before, ...rows, ...after];
+      this.baopoList = [...before, ...readableRows(rows), ...after];
     } else {
       this.baopoList = next.list;
     }

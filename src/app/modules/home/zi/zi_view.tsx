@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
@@ -21,6 +21,7 @@ import {
   showMenu,
 } from './zi_widgets';
 import { ZidianTab } from './zi_zidian_view';
+import { touchArea } from '@/common/widgets/touch_area';
 
 const HEADER_BG = require('../../../../../assets/images/home_wen_list_bg.png');
 const BACK_ICON = require('../../../../../assets/images/app_bar_back.png');
@@ -47,8 +48,7 @@ export const ZiView = observer(function ZiView() {
           accessibilityRole="button"
           accessibilityLabel="返回"
           onPress={backButtonHandle}
-          hitSlop={12}
-          style={[styles.back, { left: w(24), top: insets.top, height: h(88) }]}
+          style={[styles.back, { left: w(24), top: insets.top, height: h(88) }, touchArea(w(40), h(88))]}
         >
           <Image source={BACK_ICON} style={{ width: w(40), height: w(40), tintColor: Colors.white }} />
         </Pressable>
@@ -111,19 +111,20 @@ const ZiyuanTab = observer(function ZiyuanTab({ c }: C) {
           />
         ))}
       </View>
-      <ScrollView
+      <FlatList<ZiyuanzhuanjiangListModel>
         testID="ziyuan-grid"
         style={styles.flex}
+        data={c.ziyuanList}
+        numColumns={4}
+        keyExtractor={(lesson, i) => `${lesson.id ?? 'x'}-${i}`}
+        columnWrapperStyle={{ gap: w(GRID_GAP) }}
+        contentContainerStyle={{ gap: w(GRID_GAP) }}
         onScroll={c.ziyuanScrollController.onScroll}
         scrollEventThrottle={16}
-      >
-        <View style={[styles.grid, { gap: w(GRID_GAP) }]}>
-          {c.ziyuanList.map((lesson, i) => (
-            <ZiyuanCell key={`${lesson.id ?? 'x'}-${i}`} lesson={lesson} size={cell} c={c} />
-          ))}
-        </View>
-        {c.ziyuanHasMore ? <LoadingFooter /> : null}
-      </ScrollView>
+        renderItem={({ item }) => <ZiyuanCell lesson={item} size={cell} c={c} />}
+        ListFooterComponent={c.ziyuanHasMore ? <LoadingFooter /> : null}
+        ListEmptyComponent={<EmptyText />}
+      />
     </Card>
   );
 });
@@ -187,7 +188,12 @@ const TongbuTab = observer(function TongbuTab({ c }: C) {
         >
           <Text style={[styles.gradeText, { fontSize: sp(28) }]}>{c.tongbuGrade}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="选择年级" onPress={openMenu} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="选择年级"
+          onPress={openMenu}
+          style={touchArea(w(44))}
+        >
           <Image source={GRADE_SWITCH} style={{ width: w(44), height: w(44) }} />
         </Pressable>
       </View>
@@ -269,6 +275,7 @@ const BaopoTab = observer(function BaopoTab({ c }: C) {
           />
         )}
         ListFooterComponent={c.baopoHasMore ? <LoadingFooter /> : null}
+        ListEmptyComponent={<EmptyText />}
       />
     </Card>
   );
@@ -285,7 +292,6 @@ const styles = StyleSheet.create({
   tabSlot: { flex: 1 },
   body: { flex: 1 },
   chapterRow: { flexDirection: 'row', justifyContent: 'space-around' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   pictureGround: {
     backgroundColor: Colors.divider,
     alignItems: 'center',

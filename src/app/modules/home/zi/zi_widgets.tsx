@@ -15,6 +15,7 @@ import { Colors, Fonts } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import type { ZiController } from './zi_controller';
+import { touchArea } from '@/common/widgets/touch_area';
 
 const MENU_DOWN = require('../../../../../assets/images/zi_menu_down.png');
 const ZI_BG = require('../../../../../assets/images/ziyuan_detail_zi_bg.png');
@@ -149,8 +150,7 @@ export function CountMenuButton({ label, onPress }: { label: string; onPress: ()
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
-      style={styles.menuButton}
+      style={[styles.menuButton, touchArea(undefined, sp(40))]}
     >
       <Text style={[styles.menuButtonText, { fontSize: sp(28) }]}>{label}</Text>
       <Image source={MENU_DOWN} style={{ width: w(32), height: w(32), marginLeft: w(4) }} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useHanziFont } from '@/common/utils/hanzi_font';
 import { h, r, screenSize, sp, w } from '@/common/utils/screen_util';
@@ -115,22 +115,24 @@ const BuShouContent = observer(function BuShouContent({ c }: C) {
           }
         />,
       )}
-      <ScrollView
+      <FlatList
         horizontal
+        testID="bushou-stems"
         showsHorizontalScrollIndicator={false}
         style={{ flexGrow: 0, marginVertical: h(20), minHeight: tile }}
         contentContainerStyle={{ gap: w(16) }}
-      >
-        {c.bushouStemList.map((stem, i) => (
+        data={c.bushouStemList}
+        extraData={c.bushouStem}
+        keyExtractor={(stem, i) => `${stem}-${i}`}
+        renderItem={({ item: stem }) => (
           <GridTile
-            key={`${stem}-${i}`}
             text={stem}
             size={tile}
             selected={stem === c.bushouStem}
             onPress={() => c.bushouStemTapHandle(stem)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       {buildBottomTitleView(
         `剩余笔画数  ${c.bushouNextStroke}`,
         <CountMenuButton
@@ -165,17 +167,24 @@ const BiHuaContent = observer(function BiHuaContent({ c }: C) {
   return (
     <View style={styles.flex}>
       {buildBottomTitleView('起笔')}
-      <View style={[styles.wrap, { gap: w(16), marginVertical: h(20) }]}>
-        {c.bihuaStemNameList.map((name, i) => (
+      <FlatList
+        horizontal
+        testID="bihua-stems"
+        showsHorizontalScrollIndicator={false}
+        style={{ flexGrow: 0, marginVertical: h(20), minHeight: tile }}
+        contentContainerStyle={{ gap: w(16) }}
+        data={c.bihuaStemNameList}
+        extraData={c.bihuaStemName}
+        keyExtractor={(name, i) => `${name}-${i}`}
+        renderItem={({ item: name }) => (
           <GridTile
-            key={`${name}-${i}`}
             text={name}
             size={tile}
             selected={name === c.bihuaStemName}
             onPress={() => c.bihuaStemNameTapHandle(name)}
           />
-        ))}
-      </View>
+        )}
+      />
       {buildBottomTitleView(
         `笔画数${c.bihuaStroke}`,
         <CountMenuButton

@@ -7,6 +7,7 @@ import { sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import { ZiBaopoListController } from './zi_baopo_list_controller';
 import type { BaopohanziLearnListModel } from './models/baopohanzi_learn_list_model';
+import { touchArea } from '@/common/widgets/touch_area';
 
 const TILE_BG = require('../../../../../assets/images/zi_baopo_list_bg.png');
 
@@ -33,7 +34,11 @@ export const ZiBaopoListView = observer(function ZiBaopoListView() {
         titleStyle={styles.title}
         onBack={backButtonHandle}
         actions={
-          <Pressable accessibilityRole="button" onPress={() => c.clearAllLearnRecord()} hitSlop={10}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => c.clearAllLearnRecord()}
+            style={touchArea(sp(60), sp(42))}
+          >
             <Text style={[styles.clear, { fontSize: sp(30) }]}>清除</Text>
           </Pressable>
         }

@@ -8,6 +8,7 @@ import { Settings } from '@/common/utils/settings';
 import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
 import { FormMessages, LoginFormController, type FormCheck } from './login_form_controller';
 import { LoginPinController } from './login_pin_controller';
+import { BAD_SESSION_MESSAGE } from './session_reply';
 
 const Blank = () => null;
 /** Tokens the session store held each time "/application" was opened. */
@@ -124,43 +125,27 @@ describe('sign-in request and reply', () => {
     expect(Nav.routeNames).toEqual([AppRoutes.application]);
   });
 
-  test('a reply without sessionId saves the empty token and still opens "/application"', async () => {
-    server.override({ path: '/loginPhone', mode: 'reply', reply: { code: 200, message: 'ok', result: {} } });
-    await UserStore.store.setToken('old');
-    const c = newController({ agreed: true, phone: '13800138000', code: '1234' });
-    await c.loginButtonHandle();
-    await waitFor(() => Nav.currentRoute === AppRoutes.application);
-    expect(tokensSeenOnOpen).toEqual(['']);
-    expect(UserStore.store.token).toBe('');
-  });
-
   test.each([
-    ['null', null],
-    ['a text', 'abc'],
-    ['a list', [{ sessionId: 'x' }]],
-  ])('a 200 reply whose result is %s changes nothing', async (_name, result) => {
+    ['no session id', {}],
+    ['a null session id', { sessionId: null }],
+    ['a session id that is not text', { sessionId: 42 }],
+    ['a session id with a line break', { sessionId: 'abc\r\nX-Other: 1' }],
+    ['a session id of non-Latin text', { sessionId: '会话' }],
+    ['a session id of 1 MB', { sessionId: 'x'.repeat(1 << 20) }],
+    ['a result that is null', null],
+    ['a result that is a text', 'abc'],
+    ['a result that is a list', [{ sessionId: 'x' }]],
+  ])('a 200 reply with %s: the data error, nothing saved, the form stays', async (_name, result) => {
     server.override({ path: '/loginPhone', mode: 'reply', reply: { code: 200, message: 'ok', result } });
     await UserStore.store.setToken('old');
     const c = newController({ agreed: true, phone: '13800138000', code: '1234' });
     await c.loginButtonHandle();
-    await new Promise((r) => setTimeout(r, 30));
-    expect(UserStore.store.token).toBe('old');
-    expect(Nav.routeNames).toEqual([AppRoutes.loginPin]);
-    expect(toast()).toBeNull();
-  });
-
-  test('a session id that is not text is refused with a message', async () => {
-    server.override({
-      path: '/loginPhone',
-      mode: 'reply',
-      reply: { code: 200, message: 'ok', result: { sessionId: 42 } },
-    });
-    await UserStore.store.setToken('old');
-    const c = newController({ agreed: true, phone: '13800138000', code: '1234' });
-    await c.loginButtonHandle();
     await waitFor(() => toast() !== null);
+    expect(toast()).toBe(BAD_SESSION_MESSAGE);
     expect(UserStore.store.token).toBe('old');
+    expect(StorageService.service.getString(StorageKeys.userToken)).toBe('old');
     expect(Nav.routeNames).toEqual([AppRoutes.loginPin]);
+    expect(c.phoneController.text).toBe('13800138000');
   });
 
   test.each([
@@ -175,6 +160,22 @@ describe('sign-in request and reply', () => {
     expect(UserStore.store.token).toBe('');
     expect(Nav.routeNames).toEqual([AppRoutes.loginPin]);
     expect(c.phoneController.text).toBe('13800138000');
+  });
+
+  test('a reply that is not JSON leaves the sign-in screen as it is, with what was typed', async () => {
+    server.override({ path: '/loginPhone', mode: 'nonjson' });
+    const c = newController({ agreed: true, phone: '13800138000', code: '1234' });
+    const key = Nav.topRoute()?.key;
+    await c.loginButtonHandle();
+    await Nav.settled();
+    expect(toast()).toBe('数据格式错误');
+    expect(Nav.routeNames).toEqual([AppRoutes.loginPin]);
+    expect(Nav.topRoute()?.key).toBe(key);
+    expect([c.phoneController.text, c.codeController.text, c.isAgreed]).toEqual([
+      '13800138000',
+      '1234',
+      true,
+    ]);
   });
 
   test('an HTTP failure shows its message', async () => {

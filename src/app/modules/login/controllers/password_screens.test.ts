@@ -11,6 +11,7 @@ import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { LoginPinController } from './login_pin_controller';
 import { LoginPwController } from './login_pw_controller';
+import { BAD_SESSION_MESSAGE } from './session_reply';
 import { RegisterPwController } from './register_pw_controller';
 import { SetPasswordController } from './set_password_controller';
 import { resetApp, startServices, startStandIn, useRoutes } from '@/test_support/test_app';
@@ -104,7 +105,7 @@ describe('password sign-in', () => {
     expect(UserStore.store.token).toBe('');
   });
 
-  test('a success without a session token stores the empty token and the middleware opens the sign-in again', async () => {
+  test('a success without a session token shows the data error and keeps the old token and the form', async () => {
     await UserStore.store.setToken('old');
     const { pw } = await openPasswordSignIn();
     server.override({
@@ -113,8 +114,9 @@ describe('password sign-in', () => {
       reply: { code: 200, message: 'ok', result: {} },
     });
     await signInWithPassword(pw, SAMPLE_ACCOUNT.phone, SAMPLE_ACCOUNT.password);
-    expect(UserStore.store.token).toBe('');
-    expect(Nav.routeNames).toEqual([AppRoutes.loginPin]);
+    expect(currentToast()).toBe(BAD_SESSION_MESSAGE);
+    expect(UserStore.store.token).toBe('old');
+    expect(Nav.routeNames).toEqual([AppRoutes.loginPin, AppRoutes.loginPw]);
   });
 
   test('"注册账号" and "忘记密码" open their screens on top', async () => {

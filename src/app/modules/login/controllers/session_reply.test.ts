@@ -5,11 +5,26 @@ afterEach(() => overlayState.hide());
 
 test.each([
   ['a success with a token', { code: 200, result: { sessionId: 'abc' } }, 'abc', ''],
-  ['a success without a token gives the empty one', { code: 200, result: {} }, '', ''],
-  ['a null token counts as absent', { code: 200, result: { sessionId: null } }, '', ''],
-  ['a result that is no object changes nothing', { code: 200, result: null }, undefined, ''],
-  ['a result that is a list changes nothing', { code: 200, result: [] }, undefined, ''],
+  ['a success without a token', { code: 200, result: {} }, undefined, BAD_SESSION_MESSAGE],
+  ['a null token', { code: 200, result: { sessionId: null } }, undefined, BAD_SESSION_MESSAGE],
+  ['an empty token', { code: 200, result: { sessionId: '' } }, undefined, BAD_SESSION_MESSAGE],
+  ['a result that is no object', { code: 200, result: null }, undefined, BAD_SESSION_MESSAGE],
+  ['a result that is a list', { code: 200, result: [] }, undefined, BAD_SESSION_MESSAGE],
   ['a token that is no text', { code: 200, result: { sessionId: 7 } }, undefined, BAD_SESSION_MESSAGE],
+  [
+    'a token with a line break',
+    { code: 200, result: { sessionId: 'ab\r\nX-Evil: 1' } },
+    undefined,
+    BAD_SESSION_MESSAGE,
+  ],
+  ['a token with a blank', { code: 200, result: { sessionId: 'ab cd' } }, undefined, BAD_SESSION_MESSAGE],
+  ['a token of non-Latin text', { code: 200, result: { sessionId: '令牌' } }, undefined, BAD_SESSION_MESSAGE],
+  [
+    'a token of 1 MB',
+    { code: 200, result: { sessionId: 'a'.repeat(1 << 20) } },
+    undefined,
+    BAD_SESSION_MESSAGE,
+  ],
   ['a refusal', { code: 500, message: '验证码错误', result: { sessionId: 'abc' } }, undefined, '验证码错误'],
   ['a reply without code', { result: { sessionId: 'abc' } }, undefined, '未知错误'],
 ])('%s', (_case, reply, token, toast) => {

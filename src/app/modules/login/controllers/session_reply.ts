@@ -1,14 +1,30 @@
 import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
 import { Loading } from '@/common/utils/loading';
 
-/** Shown when a successful sign-in reply carries a session id that is not text. */
+/** Shown when a successful sign-in reply carries no usable session id. */
 export const BAD_SESSION_MESSAGE = '登录失败：服务器返回的数据有误';
 
+/** Longest session id the app keeps; the server's are 32 characters. */
+export const MAX_SESSION_ID_LENGTH = 1024;
+
 /**
- * The session token of a sign-in reply: on `code` 200 `result.sessionId`, or
- * "" when it is absent. Otherwise undefined, and nothing is to be stored: a
- * refusal shows its message, a token that is not text the data error, and a
- * `result` that is no object changes nothing.
+ * Whether a value can be sent back as the `sessionId` header on every request:
+ * non-empty text of printable ASCII without blanks, and not absurdly long.
+ */
+export function isUsableSessionId(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    value.length > 0 &&
+    value.length <= MAX_SESSION_ID_LENGTH &&
+    /^[\x21-\x7e]+$/.test(value)
+  );
+}
+
+/**
+ * The session token of a sign-in reply: on `code` 200 `result.sessionId`.
+ * Otherwise undefined, and nothing is to be stored: a refusal shows its
+ * message, and a success without a usable session id (absent, not text, or
+ * text that cannot travel as a header) shows the data error.
  */
 export function sessionTokenOf(reply: Json): string | undefined {
   if (!isOk(reply)) {
@@ -16,9 +32,8 @@ export function sessionTokenOf(reply: Json): string | undefined {
     return undefined;
   }
   const result = reply.result;
-  if (!isJsonObject(result)) return undefined;
-  const token = result.sessionId ?? '';
-  if (typeof token !== 'string') {
+  const token = isJsonObject(result) ? result.sessionId : undefined;
+  if (!isUsableSessionId(token)) {
     Loading.toast(BAD_SESSION_MESSAGE);
     return undefined;
   }

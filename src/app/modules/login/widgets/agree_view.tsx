@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { sp, w } from '@/common/utils/screen_util';
 import { CheckIcons } from './field_icons';
+import { touchArea } from '@/common/widgets/touch_area';
 
 export interface AgreeViewProps {
   /** The controller's `isAgreed`. */
@@ -38,8 +39,7 @@ export function AgreeView({
         aria-checked={checked}
         accessibilityLabel="同意隐私条款和用户协议"
         onPress={() => onChange(!checked)}
-        hitSlop={12}
-        style={{ marginRight: w(12), paddingTop: w(2) }}
+        style={touchArea(w(32), w(32), { right: w(12), top: w(2) })}
       >
         <Image
           source={checked ? CheckIcons.on : CheckIcons.off}

@@ -1,6 +1,7 @@
 import { Image, Pressable } from 'react-native';
 import { w } from '@/common/utils/screen_util';
 import { EyeIcons } from './field_icons';
+import { touchArea } from '@/common/widgets/touch_area';
 
 export interface PasswordEyeToggleProps {
   /** True while the password is hidden (shows the crossed eye). */
@@ -16,8 +17,7 @@ export function PasswordEyeToggle({ obscured, onPress }: PasswordEyeToggleProps)
       accessibilityRole="button"
       accessibilityLabel={obscured ? '显示密码' : '隐藏密码'}
       onPress={onPress}
-      hitSlop={8}
-      style={{ paddingLeft: w(16) }}
+      style={touchArea(w(40), w(40), { left: w(16) })}
     >
       <Image
         source={obscured ? EyeIcons.closed : EyeIcons.open}

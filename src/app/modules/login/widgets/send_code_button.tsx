@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { sp, w } from '@/common/utils/screen_util';
+import { touchArea } from '@/common/widgets/touch_area';
 
 export interface SendCodeButtonProps {
   /** "发送验证码", or the seconds left followed by " s". */
@@ -16,8 +17,7 @@ export function SendCodeButton({ label, onPress }: SendCodeButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
-      style={[styles.button, { paddingLeft: w(16) }]}
+      style={[styles.button, touchArea(undefined, sp(36)), { paddingLeft: w(16) }]}
     >
       <Text style={[styles.label, { fontSize: sp(26) }]}>{label}</Text>
     </Pressable>

@@ -6,6 +6,7 @@ import { Colors, Fonts } from '@/app/styles/app_theme';
 import { Nav, Registry } from '@/common/nav';
 import { h, sp, w } from '@/common/utils/screen_util';
 import { SingleWordController } from '../controller/single_word_controller';
+import { touchArea } from '@/common/widgets/touch_area';
 
 const text = (v: string | number | undefined) => (v === undefined ? '' : String(v));
 
@@ -72,9 +73,8 @@ const SingleWordCard = observer(function SingleWordCard({
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel={`播放读音 ${reading}`}
-                      hitSlop={8}
                       onPress={() => c.playMp3ButtonHandle(tone)}
-                      style={{ marginLeft: w(8) }}
+                      style={touchArea(w(36), w(36), { left: w(8) })}
                     >
                       <Image source={ZiDetailImages.playSound} style={{ width: w(36), height: w(36) }} />
                     </Pressable>

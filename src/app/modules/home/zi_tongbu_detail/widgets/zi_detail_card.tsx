@@ -19,6 +19,7 @@ import { NetImage } from '@/common/widgets/net_image';
 import type { TongbushiziDetailModel } from '../models/tongbushizi_detail_model';
 import { ZiDetailSelectType, type ZiDetailCardSource } from '../zi_detail_card_source';
 import { ZiDetailImages } from './zi_detail_images';
+import { touchArea } from '@/common/widgets/touch_area';
 
 const IMAGES = ZiDetailImages;
 
@@ -109,9 +110,8 @@ export const ZiTopRightViews = observer(function ZiTopRightViews({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`播放读音 ${text(tone.tone)}`}
-                hitSlop={8}
                 onPress={() => source.playMp3ButtonHandle(tone)}
-                style={{ marginLeft: w(10) }}
+                style={touchArea(w(36), w(36), { left: w(10) })}
               >
                 <Image source={IMAGES.playSound} style={{ width: w(36), height: w(36) }} />
               </Pressable>

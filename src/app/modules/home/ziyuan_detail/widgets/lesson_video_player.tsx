@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { sp, w } from '@/common/utils/screen_util';
+import { MIN_TOUCH, roomyTouchArea } from '@/common/widgets/touch_area';
 import { PLAYBACK_SPEEDS, type NetworkVideoController } from '@/common/utils/video/network_video_controller';
 
 // Loaded as the player's controller loads it (`import()`), so the video library has one chunk of its
@@ -32,6 +33,9 @@ export function formatVideoTime(seconds: number): string {
 }
 
 const speedLabel = (s: number) => `${s}x`;
+
+/** The speed menu lays the speeds out in rows of this many, so all of them fit above the bar. */
+const SPEED_COLUMNS = 4;
 
 const SOUND_ON = require('../../../../../../assets/images/video_sound_on.png');
 const SOUND_OFF = require('../../../../../../assets/images/video_sound_off.png');
@@ -106,14 +110,20 @@ const VideoSurface = observer(function VideoSurface({ controller: c }: Props) {
             </Pressable>
           </View>
           {c.speedMenuOpen ? (
-            <View style={[styles.speedMenu, { right: w(100), bottom: w(80), paddingVertical: w(6) }]}>
+            <View
+              accessibilityRole="menu"
+              style={[
+                styles.speedMenu,
+                { right: w(16), bottom: Math.max(w(72), MIN_TOUCH), width: SPEED_COLUMNS * (MIN_TOUCH + 12) },
+              ]}
+            >
               {PLAYBACK_SPEEDS.map((s) => (
                 <Pressable
                   key={s}
                   accessibilityRole="menuitem"
                   accessibilityState={{ selected: c.playbackRate === s }}
                   onPress={() => c.setPlaybackSpeed(s)}
-                  style={{ paddingHorizontal: w(24), paddingVertical: w(6) }}
+                  style={[roomyTouchArea, styles.speedItem]}
                 >
                   <Text
                     style={[styles.barText, { fontSize: sp(24) }, c.playbackRate === s && styles.speedOn]}
@@ -124,7 +134,9 @@ const VideoSurface = observer(function VideoSurface({ controller: c }: Props) {
               ))}
             </View>
           ) : null}
-          <View style={[styles.bar, { height: w(72), paddingHorizontal: w(16), gap: w(14) }]}>
+          <View
+            style={[styles.bar, { height: Math.max(w(72), MIN_TOUCH), paddingHorizontal: w(16), gap: w(6) }]}
+          >
             <Text style={[styles.barText, { fontSize: sp(22) }]}>{formatVideoTime(c.currentTime)}</Text>
             <View
               accessibilityRole="adjustable"
@@ -159,7 +171,7 @@ const VideoSurface = observer(function VideoSurface({ controller: c }: Props) {
               accessibilityRole="button"
               accessibilityLabel={c.muted ? '取消静音' : '静音'}
               onPress={() => c.toggleMute()}
-              hitSlop={8}
+              style={roomyTouchArea}
             >
               <Image source={c.muted ? SOUND_OFF : SOUND_ON} style={{ width: w(36), height: w(36) }} />
             </Pressable>
@@ -167,7 +179,7 @@ const VideoSurface = observer(function VideoSurface({ controller: c }: Props) {
               accessibilityRole="button"
               accessibilityLabel="播放速度"
               onPress={() => c.toggleSpeedMenu()}
-              hitSlop={8}
+              style={roomyTouchArea}
             >
               <Text style={[styles.barText, { fontSize: sp(22) }]}>{speedLabel(c.playbackRate)}</Text>
             </Pressable>
@@ -175,7 +187,7 @@ const VideoSurface = observer(function VideoSurface({ controller: c }: Props) {
               accessibilityRole="button"
               accessibilityLabel={c.isFullScreen ? '退出全屏' : '全屏'}
               onPress={() => c.setFullScreen(!c.isFullScreen)}
-              hitSlop={8}
+              style={roomyTouchArea}
             >
               <View style={[styles.fullIcon, { width: w(30), height: w(24), borderWidth: w(3) }]} />
             </Pressable>
@@ -301,7 +313,14 @@ const styles = StyleSheet.create({
   trackLine: { backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },
   trackDone: { height: '100%', backgroundColor: Colors.accent },
   thumb: { position: 'absolute', backgroundColor: Colors.white },
-  speedMenu: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 6 },
+  speedMenu: {
+    position: 'absolute',
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    borderRadius: 6,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  speedItem: { width: MIN_TOUCH + 12 },
   speedOn: { color: Colors.accent, fontWeight: '600' },
   fullIcon: { borderColor: Colors.white, borderRadius: 2 },
 });

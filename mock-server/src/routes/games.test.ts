@@ -1,0 +1,66 @@
+import { create } from 'axios';
+import { nodeHttpAdapter } from '../../../src/test_support/test_app';
+import { MockServer } from '../server';
+
+let server: MockServer;
+beforeAll(async () => {
+  server = new MockServer({ port: 0, quiet: true, smsCode: '1234' });
+  await server.start();
+});
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+async function post(path: string, body: unknown, sessionId = '') {
+  const client = create({ adapter: nodeHttpAdapter, baseURL: `http://127.0.0.1:${server.port}/mp` });
+  const res = await client.post(path, body, { headers: { sessionId } });
+  return res.data as { code: number; message: string; result: Record<string, unknown> | null };
+}
+
+const tokenOf = async (phone: string) =>
+  String((await post('/loginPhone', { phone, phoneCode: '1234' })).result?.sessionId);
+
+test('each user keeps their own answered items; a play adds to its history and its summary', async () => {
+  const [mine, other] = [await tokenOf('13800000001'), await tokenOf('13800000002')];
+  const play = await post('/getChenYuChallengeList', {}, mine);
+  const { groupId, data } = play.result as { groupId: string; data: { id: number; name: string }[] };
+  for (const [k, d] of data.entries())
+    expect(
+      (await post('/saveGameHistory', { gameType: '1', useTime: k + 2, gameId: d.id, content: d.name }, mine))
+        .code,
+    ).toBe(200);
+  const summary = (await post('/getChengYuSummary', { groupId }, mine)).result as {
+    totalTime: number;
+    data: { userTime: string }[];
+  };
+  expect(summary.totalTime).toBe(2 + 3 + 4 + 5);
+  expect(summary.data.map((r) => r.userTime)).toEqual(['2', '3', '4', '5']);
+  expect(((await post('/getChengYuSummary', { groupId }, other)).result as { data: unknown[] }).data).toEqual(
+    [],
+  );
+
+  const page = async (token: string, currentPage: number) =>
+    (
+      (await post('/getHistoryChallengeList', { gameType: '1', currentPage }, token)).result as {
+        data: { name: string }[];
+      }
+    ).data;
+  expect((await page(mine, 1))[0].name).toBe(data[data.length - 1].name);
+  expect((await page(mine, 1)).length).toBe(100);
+  expect((await page(mine, 2)).length).toBe(124 - 100);
+  expect((await page(other, 2)).length).toBe(120 - 100);
+});
+
+test.each([
+  [{ gameType: '9', useTime: 1, gameId: 1, content: 'x' }],
+  [{ gameType: '3', useTime: -1, gameId: 1, content: 'x' }],
+  [{ gameType: '3', useTime: 1, gameId: '1', content: 'x' }],
+  [{ gameType: 3, useTime: 1, gameId: 1, content: 'x' }],
+])('a record %j is refused', async (body) => {
+  expect((await post('/saveGameHistory', body)).code).toBe(500);
+});
+
+test('a record of an unreadable item (no id, no text) is kept', async () => {
+  expect(
+    (await post('/saveGameHistory', { gameType: '5', useTime: 0, gameId: null, content: null })).code,
+  ).toBe(200);
+});

@@ -1,0 +1,13 @@
+import { ChengYuModel } from '@/common/games/cheng_yu_model';
+import { GameType } from '@/common/games/game_type';
+import { GameRoutes } from '../games_common/game_routes';
+import { GameStartController } from '../games_common/game_start_controller';
+
+/** The idiom challenge's start screen. */
+export class ChengyuController extends GameStartController<ChengYuModel> {
+  protected readonly path = '/getHistoryChallengeList';
+  protected readonly gameType = GameType.idiomChallenge;
+  protected readonly recordType = ChengYuModel;
+  protected readonly playRoute = GameRoutes.chengyuYouxi;
+  protected readonly historyRoute = GameRoutes.chengyuLishi;
+}

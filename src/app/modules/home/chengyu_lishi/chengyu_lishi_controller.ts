@@ -1,0 +1,18 @@
+import { ChengYuModel } from '@/common/games/cheng_yu_model';
+import { GameHistoryController, type HistoryCardText } from '@/common/games/game_history_controller';
+import { GameType } from '@/common/games/game_type';
+
+/** The idiom challenge's history: each card opens to the idiom's meaning and source. */
+export class ChengyuLishiController extends GameHistoryController<ChengYuModel> {
+  protected readonly path = '/getHistoryChallengeList';
+  protected readonly gameType = GameType.idiomChallenge;
+  protected readonly recordType = ChengYuModel;
+
+  cardOf(item: ChengYuModel, index: number): HistoryCardText {
+    return {
+      number: String(index + 1),
+      heading: item.name ?? '',
+      opened: `释义：\n${item.explain ?? ''}\n\n出处：\n${item.derivation ?? ''}`,
+    };
+  }
+}

@@ -1,0 +1,56 @@
+import { isJsonObject } from '@/common/models/json';
+import { ChengYuModel } from '@/common/games/cheng_yu_model';
+import { readGameRows } from '@/common/games/game_rows';
+import { GameType } from '@/common/games/game_type';
+import { Nav } from '@/common/nav';
+import { GamePlayController } from '../games_common/game_play_controller';
+import { GameRoutes } from '../games_common/game_routes';
+import { TilePool } from '../games_common/tile_pool';
+
+/** The idiom challenge: the learner taps an idiom's shuffled characters into order. */
+export class ChengyuYouxiController extends GamePlayController<ChengYuModel> {
+  protected readonly gameType = GameType.idiomChallenge;
+  protected readonly recordWithOverlay = true;
+  /** The group of idioms of this play, as the server named it. */
+  groupId = '';
+  readonly tiles = new TilePool();
+
+  override onReady(): void {
+    this.questionStartTime = new Date();
+    this.getListData();
+  }
+
+  getListData(): void {
+    this.requestItems('post', '/getChenYuChallengeList', (result) => {
+      // A reply without a group cannot lead to a result: read like one without idioms.
+      if (!isJsonObject(result) || typeof result.groupId !== 'string') return null;
+      this.groupId = result.groupId;
+      return readGameRows(result, ChengYuModel);
+    });
+  }
+
+  protected setUpItem(item: ChengYuModel): void {
+    this.questionStartTime = new Date();
+    this.tiles.setAnswer(item.name ?? '');
+  }
+
+  protected judge(): boolean {
+    return this.tiles.isRight;
+  }
+
+  protected recordContent(item: ChengYuModel): string | undefined {
+    return item.name;
+  }
+
+  protected openResult(): void {
+    void Nav.offNamed(GameRoutes.chengyuWancheng, { arguments: { groupId: this.groupId } });
+  }
+
+  tapSomeCharButtonHandle(char: string): void {
+    this.tiles.tap(char);
+  }
+
+  clearButtonHandle(): void {
+    this.tiles.clear();
+  }
+}

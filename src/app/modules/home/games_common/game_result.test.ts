@@ -1,0 +1,173 @@
+import { recordGame } from '../../../../../mock-server/src/routes/games';
+import { ChengYuModel } from '@/common/games/cheng_yu_model';
+import { Nav, Registry } from '@/common/nav';
+import { UserInfo } from '@/common/store/user_info';
+import { UserStore } from '@/common/store/user_store';
+import { overlayState } from '@/common/utils/loading';
+import { useStandIn } from '@/test_support/stand_in';
+import { flush, waitFor } from '@/test_support/test_app';
+import { ChengyuWanchengBinding } from '../chengyu_wancheng/chengyu_wancheng_binding';
+import { ChengyuWanchengController } from '../chengyu_wancheng/chengyu_wancheng_controller';
+import { IshiciWanchengBinding } from '../ishici_wancheng/ishici_wancheng_binding';
+import { IshiciWanchengController } from '../ishici_wancheng/ishici_wancheng_controller';
+import { ShicidatiWanchengBinding } from '../shicidati_wancheng/shicidati_wancheng_binding';
+import { ShicidatiWanchengController } from '../shicidati_wancheng/shicidati_wancheng_controller';
+import { poemResultCells, totalTimeTextOf } from './game_result_controller';
+import { GameRoutes } from './game_routes';
+import { bodiesOf, openScreen, useGameRoutes } from './games_test_support';
+
+const standIn = useStandIn();
+
+beforeEach(async () => {
+  useGameRoutes({
+    [GameRoutes.ishiciWancheng]: () => new IshiciWanchengBinding(),
+    [GameRoutes.shicidatiWancheng]: () => new ShicidatiWanchengBinding(),
+    [GameRoutes.chengyuWancheng]: () => new ChengyuWanchengBinding(),
+  });
+  await Nav.toNamed('/home');
+});
+
+test.each([
+  [
+    'puzzle',
+    GameRoutes.ishiciWancheng,
+    IshiciWanchengController,
+    { groupList: [301, 0, 302] },
+    '/getWascSummary',
+    { idList: [301, 0, 302] },
+  ],
+  [
+    'puzzle without ids',
+    GameRoutes.ishiciWancheng,
+    IshiciWanchengController,
+    undefined,
+    '/getWascSummary',
+    { idList: [] },
+  ],
+  [
+    'quiz',
+    GameRoutes.shicidatiWancheng,
+    ShicidatiWanchengController,
+    { groupList: [401, 411] },
+    '/getScdtSummary',
+    { idList: [401, 411] },
+  ],
+  [
+    'idiom challenge',
+    GameRoutes.chengyuWancheng,
+    ChengyuWanchengController,
+    { groupId: 'g0007' },
+    '/getChengYuSummary',
+    { groupId: 'g0007' },
+  ],
+  [
+    'idiom challenge without a group',
+    GameRoutes.chengyuWancheng,
+    ChengyuWanchengController,
+    {},
+    '/getChengYuSummary',
+    { groupId: '' },
+  ],
+] as const)('the %s result asks once for its summary', async (_n, route, type, args, path, body) => {
+  const c = await openScreen<{ totalTimeText: string }>(
+    route,
+    type,
+    args as Record<string, unknown> | undefined,
+  );
+  await waitFor(() => bodiesOf(standIn.server, path).length === 1);
+  await flush(5);
+  expect(bodiesOf(standIn.server, path)).toEqual([body]);
+  expect(c.totalTimeText).not.toBeUndefined();
+});
+
+test('what was played shows with its times and their total', async () => {
+  const save = (gameId: number, useTime: number) =>
+    recordGame(standIn.server.state, null, { gameType: '3', useTime, gameId, content: 'x' });
+  save(301, 12);
+  save(302, 50);
+  const c = await openScreen(GameRoutes.ishiciWancheng, IshiciWanchengController, { groupList: [301, 302] });
+  await waitFor(() => c.summaryList.length === 2);
+  expect(c.totalTimeText).toBe('62');
+  expect(c.summaryList.map((m, i) => c.cellsOf(m, i))).toEqual([
+    { seq: '301', middle: '静夜思', time: '12s' },
+    { seq: '302', middle: '静夜思', time: '50s' },
+  ]);
+});
+
+test.each([
+  [{ id: 57, title: '春晓', useTime: '12' }, 3, { seq: '57', middle: '春晓', time: '12s' }],
+  [{}, 3, { seq: '4', middle: '', time: 's' }],
+])('a poem result row %j at %p reads %j', (item, index, cells) => {
+  expect(poemResultCells(item, index)).toEqual(cells);
+});
+
+test.each([
+  [125, '125'],
+  ['125', '125'],
+  [undefined, ''],
+  [true, ''],
+])('a total time of %p reads %p', (value, text) => {
+  expect(totalTimeTextOf(value)).toBe(text);
+});
+
+test('idiom rows are numbered by position and open the detail with the id as text', async () => {
+  standIn.server.override({
+    path: '/getChengYuSummary',
+    mode: 'reply',
+    reply: {
+      code: 200,
+      message: '',
+      result: {
+        totalTime: 70,
+        data: [{ id: 9, name: '画蛇添足', userTime: '30' }, { id: 57, name: '守株待兔' }, 'x'],
+      },
+    },
+  });
+  const c = await openScreen(GameRoutes.chengyuWancheng, ChengyuWanchengController, { groupId: 'g1' });
+  await waitFor(() => c.summaryList.length === 3);
+  expect(c.summaryList.map((m, i) => c.cellsOf(m, i))).toEqual([
+    { seq: '1', middle: '画蛇添足', time: '30s' },
+    { seq: '2', middle: '守株待兔', time: 's' },
+    { seq: '3', middle: '', time: 's' },
+  ]);
+  c.jumpToDetail(c.summaryList[1]);
+  await waitFor(() => Nav.currentRoute === GameRoutes.chengyuXiangqing);
+  expect(Nav.arguments).toEqual({ id: '57' });
+  expect(Nav.routeNames).toEqual(['/home', GameRoutes.chengyuWancheng, GameRoutes.chengyuXiangqing]);
+  c.jumpToDetail(new ChengYuModel());
+});
+
+test.each([
+  [
+    'a refused summary shows its message and no rows',
+    { mode: 'code', code: 500, message: '汇总失败' },
+    '汇总失败',
+  ],
+  [
+    'a summary of the wrong shape shows no rows and no toast',
+    { mode: 'reply', reply: { code: 200, result: { data: 'x', totalTime: 5 } } },
+    '',
+  ],
+  [
+    'a summary without a result shows no rows and no toast',
+    { mode: 'reply', reply: { code: 200, message: 'ok' } },
+    '',
+  ],
+] as const)('%s', async (_n, override, toast) => {
+  standIn.server.override({ path: '/getWascSummary', ...override } as never);
+  const c = await openScreen(GameRoutes.ishiciWancheng, IshiciWanchengController, { groupList: [301] });
+  await waitFor(() => bodiesOf(standIn.server, '/getWascSummary').length === 1);
+  await flush(10);
+  expect(overlayState.text).toBe(toast);
+  expect(c.summaryList).toEqual([]);
+  expect(c.totalTimeText).toBe('');
+});
+
+test('the avatar is the profile picture when the profile has one', async () => {
+  const first = await openScreen(GameRoutes.ishiciWancheng, IshiciWanchengController);
+  expect(first.avatarUrl).toBeUndefined();
+  await Nav.back();
+  Registry.find(UserStore).setUserInfo(UserInfo.fromJson({ img: 'http://127.0.0.1/a.png' }));
+  const c = await openScreen(GameRoutes.ishiciWancheng, IshiciWanchengController);
+  expect(c.avatarUrl).toBe('http://127.0.0.1/a.png');
+});

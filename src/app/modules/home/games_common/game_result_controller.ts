@@ -1,0 +1,90 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import type { GameRecordType } from '@/common/games/game_rows';
+import { readGameRows } from '@/common/games/game_rows';
+import { Controller, Registry } from '@/common/nav';
+import { isJsonObject, type Json } from '@/common/models/json';
+import { UserStore } from '@/common/store/user_store';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+
+/** The three cells of a result row. */
+export interface ResultCells {
+  seq: string;
+  middle: string;
+  time: string;
+}
+
+/** The text form of a summary's total seconds: a number or a text as it came, '' otherwise. */
+export function totalTimeTextOf(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
+/** The ids a play screen handed over: the whole numbers of `groupList`, in order. */
+export function idListOf(args: Record<string, unknown> | undefined): number[] {
+  const list = args?.groupList;
+  return Array.isArray(list) ? list.filter((v): v is number => Number.isInteger(v)) : [];
+}
+
+/**
+ * A game's result screen: the summary of the play that has just ended, asked for once when
+ * the screen is ready, with the total time and one row per item.
+ */
+export abstract class GameResultController<T> extends Controller {
+  summaryList: T[] = [];
+  /** The summary's total seconds as text; '' until it has arrived. */
+  totalTimeText = '';
+  /** The learner's avatar, as the session's profile had it when the screen was made. */
+  readonly avatarUrl: string | undefined;
+
+  protected abstract readonly path: string;
+  protected abstract readonly recordType: GameRecordType<T>;
+  protected abstract requestBody(): Json;
+  /** The cells of the row of `item` at `index`. */
+  abstract cellsOf(item: T, index: number): ResultCells;
+
+  constructor() {
+    super();
+    this.avatarUrl = Registry.isRegistered(UserStore) ? Registry.find(UserStore).userInfo?.img : undefined;
+    makeObservable<GameResultController<T>, 'applySummary'>(this, {
+      summaryList: observableShallow,
+      totalTimeText: observable,
+      applySummary: action,
+    });
+  }
+
+  override onReady(): void {
+    this.getListData();
+  }
+
+  getListData(): void {
+    void HttpUtil.instance.post(
+      this.path,
+      true,
+      toastRequestFailure,
+      (reply: Json) => {
+        if (!replyOk(reply)) return;
+        const rows = readGameRows(reply.result, this.recordType);
+        if (!rows || !isJsonObject(reply.result)) return;
+        this.applySummary(rows, totalTimeTextOf(reply.result.totalTime));
+      },
+      { parameters: this.requestBody() },
+    );
+  }
+
+  private applySummary(rows: T[], total: string): void {
+    this.totalTimeText = total;
+    this.summaryList = rows;
+  }
+}
+
+/** The cells of the two poem games: the item's id (else its position), its title, its time. */
+export function poemResultCells(
+  item: { id?: number; title?: string; useTime?: string },
+  index: number,
+): ResultCells {
+  return {
+    seq: item.id !== undefined ? String(item.id) : String(index + 1),
+    middle: item.title ?? '',
+    time: `${item.useTime ?? ''}s`,
+  };
+}

@@ -1,0 +1,58 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { readGameRows, type GameRecordType } from '@/common/games/game_rows';
+import type { GameTypeCode } from '@/common/games/game_type';
+import { Controller, Nav } from '@/common/nav';
+import type { Json } from '@/common/models/json';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+
+/**
+ * A game's start screen: "开始挑战" opens the play, the recent history (the first page of the
+ * game's history, asked for once per visit) shows below, "更多" opens the whole history.
+ */
+export abstract class GameStartController<T> extends Controller {
+  historyList: T[] = [];
+
+  protected abstract readonly path: string;
+  protected abstract readonly gameType: GameTypeCode;
+  protected abstract readonly recordType: GameRecordType<T>;
+  protected abstract readonly playRoute: string;
+  protected abstract readonly historyRoute: string;
+
+  constructor() {
+    super();
+    makeObservable<GameStartController<T>, 'setHistory'>(this, {
+      historyList: observableShallow,
+      setHistory: action,
+    });
+  }
+
+  override onReady(): void {
+    this.getHistoryListData();
+  }
+
+  getHistoryListData(): void {
+    void HttpUtil.instance.post(
+      this.path,
+      true,
+      toastRequestFailure,
+      (reply: Json) => {
+        if (!replyOk(reply)) return;
+        this.setHistory(readGameRows(reply.result, this.recordType) ?? []);
+      },
+      { parameters: { gameType: this.gameType, currentPage: 1 } },
+    );
+  }
+
+  private setHistory(rows: T[]): void {
+    this.historyList = rows;
+  }
+
+  jumpToGameButtonHandle(): void {
+    void Nav.toNamed(this.playRoute);
+  }
+
+  jumpToHistoryButtonHandle(): void {
+    void Nav.toNamed(this.historyRoute);
+  }
+}

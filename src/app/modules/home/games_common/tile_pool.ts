@@ -1,0 +1,62 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { getRandomStr } from '@/common/games/random_str';
+
+/**
+ * The character tiles of the two tile games: the pool holds exactly the shuffled characters
+ * of the answer; a tap moves a character into the answer, in the order chosen.
+ */
+export class TilePool {
+  /** The expected answer of the current item. */
+  answerText = '';
+  /** The learner's answer, one character each, in the order chosen. */
+  selectedChars: string[] = [];
+  /** The tiles still to be chosen, in display order. */
+  poolChars: string[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      answerText: observable,
+      selectedChars: observableShallow,
+      poolChars: observableShallow,
+      setAnswer: action,
+      tap: action,
+      clear: action,
+      backLast: action,
+    });
+  }
+
+  /** A new item: its answer, an empty board and the answer's characters shuffled. */
+  setAnswer(answer: string): void {
+    this.answerText = answer;
+    this.selectedChars = [];
+    this.poolChars = Array.from(getRandomStr(answer));
+  }
+
+  /** A tap on a pool tile: the character joins the answer and the first equal tile leaves the pool. */
+  tap(char: string): void {
+    if (!char) return;
+    const i = this.poolChars.indexOf(char);
+    if (i < 0) return;
+    this.selectedChars = [...this.selectedChars, char];
+    this.poolChars = [...this.poolChars.slice(0, i), ...this.poolChars.slice(i + 1)];
+  }
+
+  /** "清空": an empty board and every tile back, in a new order. */
+  clear(): void {
+    this.selectedChars = [];
+    this.poolChars = Array.from(getRandomStr(this.answerText));
+  }
+
+  /** "回退": the last chosen character goes back to the end of the pool. */
+  backLast(): void {
+    if (!this.selectedChars.length) return;
+    const last = this.selectedChars[this.selectedChars.length - 1];
+    this.selectedChars = this.selectedChars.slice(0, -1);
+    this.poolChars = [...this.poolChars, last];
+  }
+
+  /** Right only when the chosen characters, joined in order, are the answer. */
+  get isRight(): boolean {
+    return this.selectedChars.join('') === this.answerText;
+  }
+}

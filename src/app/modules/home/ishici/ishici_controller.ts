@@ -1,0 +1,13 @@
+import { GameType } from '@/common/games/game_type';
+import { iShiCiModel } from '@/common/games/i_shi_ci_model';
+import { GameRoutes } from '../games_common/game_routes';
+import { GameStartController } from '../games_common/game_start_controller';
+
+/** The poem-line puzzle's start screen. */
+export class IshiciController extends GameStartController<iShiCiModel> {
+  protected readonly path = '/getWascHistoryChallengeList';
+  protected readonly gameType = GameType.poemLinePuzzle;
+  protected readonly recordType = iShiCiModel;
+  protected readonly playRoute = GameRoutes.ishiciYouxi;
+  protected readonly historyRoute = GameRoutes.ishiciLishi;
+}

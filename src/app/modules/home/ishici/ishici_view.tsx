@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList } from 'react-native';
+import { useOwnController } from '@/common/nav';
+import { GameStartView, HistoryRow } from '../games_common/game_start_view';
+import { IshiciController } from './ishici_controller';
+
+/** The poem-line puzzle's start screen: recent pairs by id, title and author. */
+export const IshiciView = observer(function IshiciView() {
+  const c = useOwnController(IshiciController, () => new IshiciController());
+  return (
+    <GameStartView c={c} title="我爱诗词" heading="历史诗词">
+      <FlatList
+        data={c.historyList}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => (
+          <HistoryRow
+            first={item.id === undefined ? '' : String(item.id)}
+            title={item.title ?? ''}
+            author={item.author ?? ''}
+          />
+        )}
+      />
+    </GameStartView>
+  );
+});

@@ -1,0 +1,18 @@
+import { GameHistoryController, type HistoryCardText } from '@/common/games/game_history_controller';
+import { GameType } from '@/common/games/game_type';
+import { iShiCiModel } from '@/common/games/i_shi_ci_model';
+
+/** The poem-line puzzle's history: each card opens to the two lines. */
+export class IshiciLishiController extends GameHistoryController<iShiCiModel> {
+  protected readonly path = '/getWascHistoryChallengeList';
+  protected readonly gameType = GameType.poemLinePuzzle;
+  protected readonly recordType = iShiCiModel;
+
+  cardOf(item: iShiCiModel): HistoryCardText {
+    return {
+      number: item.id === undefined ? '' : String(item.id),
+      heading: item.title ?? '',
+      opened: `${item.content1 ?? ''},${item.content2 ?? ''}`,
+    };
+  }
+}

@@ -1,0 +1,60 @@
+import { makeObservable, observableRef } from 'mobx';
+import { readGameRows } from '@/common/games/game_rows';
+import { GameType } from '@/common/games/game_type';
+import { iShiCiModel } from '@/common/games/i_shi_ci_model';
+import { Nav } from '@/common/nav';
+import { GamePlayController } from '../games_common/game_play_controller';
+import { GameRoutes } from '../games_common/game_routes';
+import { TilePool } from '../games_common/tile_pool';
+
+/** The poem-line puzzle: the learner taps the shuffled characters of two lines back into order. */
+export class IshiciYouxiController extends GamePlayController<iShiCiModel> {
+  protected readonly gameType = GameType.poemLinePuzzle;
+  protected readonly recordWithOverlay = true;
+  /** The pair on the board; an empty record until the first pair is set up. */
+  currentItem = new iShiCiModel();
+  readonly tiles = new TilePool();
+
+  constructor() {
+    super();
+    makeObservable(this, { currentItem: observableRef });
+  }
+
+  override onReady(): void {
+    this.getListData();
+    this.questionStartTime = new Date();
+  }
+
+  getListData(): void {
+    this.requestItems('get', '/getWascList', (result) => readGameRows(result, iShiCiModel));
+  }
+
+  protected setUpItem(item: iShiCiModel): void {
+    this.tiles.setAnswer((item.content1 ?? '') + (item.content2 ?? ''));
+    this.currentItem = item;
+  }
+
+  protected judge(): boolean {
+    return this.tiles.isRight;
+  }
+
+  protected recordContent(item: iShiCiModel): string | undefined {
+    return item.content1;
+  }
+
+  protected openResult(): void {
+    void Nav.offNamed(GameRoutes.ishiciWancheng, { arguments: { groupList: this.itemIds() } });
+  }
+
+  tapSomeCharButtonHandle(char: string): void {
+    this.tiles.tap(char);
+  }
+
+  clearButtonHandle(): void {
+    this.tiles.clear();
+  }
+
+  backLastButtonHandle(): void {
+    this.tiles.backLast();
+  }
+}

@@ -1,0 +1,14 @@
+import { GameHistoryController, type HistoryCardText } from '@/common/games/game_history_controller';
+import { GameType } from '@/common/games/game_type';
+import { ShiCiDaTiModel } from '@/common/games/shi_ci_da_ti_model';
+
+/** The poetry quiz's history: each card opens to its question. */
+export class ShicidatiLishiController extends GameHistoryController<ShiCiDaTiModel> {
+  protected readonly path = '/getScdtHistoryChallengeList';
+  protected readonly gameType = GameType.poetryQuiz;
+  protected readonly recordType = ShiCiDaTiModel;
+
+  cardOf(item: ShiCiDaTiModel, index: number): HistoryCardText {
+    return { number: `${index + 1}、`, heading: item.title ?? '', opened: item.content ?? '' };
+  }
+}

@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Nav, Registry, RouteContext } from '@/common/nav';
+import { useStandIn } from '@/test_support/stand_in';
+import { waitFor } from '@/test_support/test_app';
+import { bodiesOf, signInAs, useFriendRoutes } from '../my_friends/friends_test_support';
+import { FriendsSearchBinding } from './friends_search_binding';
+import { FriendsSearchView } from './friends_search_view';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
+const standIn = useStandIn();
+
+beforeEach(async () => {
+  useFriendRoutes();
+  await signInAs(standIn.server, '13700000026');
+  await Nav.toNamed('/personalcenter');
+  await Nav.toNamed('/personalcenter/friends-search');
+});
+afterEach(async () => {
+  await act(async () => Nav.reset());
+});
+
+test('"暂无数据" before a search; the hits after "搜索"; a tap on the nickname sends the request', async () => {
+  const route = Nav.topRoute()!;
+  Registry.withOwner(route.key, () => new FriendsSearchBinding().dependencies());
+  render(
+    <RouteContext.Provider value={{ key: route.key, name: route.name, arguments: route.arguments }}>
+      <FriendsSearchView />
+    </RouteContext.Provider>,
+  );
+  expect(screen.getByRole('header', { name: '添加好友' })).toBeTruthy();
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByPlaceholderText('请输入查询参数'), '1990000200');
+  fireEvent(screen.getByPlaceholderText('请输入查询参数'), 'submitEditing');
+  expect(bodiesOf(standIn.server, '/searchWechatUser')).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+  expect(await screen.findByText('许愿')).toBeTruthy();
+  expect(screen.getAllByText('添加')).toHaveLength(4);
+
+  fireEvent.press(screen.getByText('许愿'));
+  await act(() => waitFor(() => screen.queryByText('已发送') !== null));
+  expect(bodiesOf(standIn.server, '/addFriend')).toHaveLength(1);
+  expect(screen.getAllByText('添加')).toHaveLength(3);
+});

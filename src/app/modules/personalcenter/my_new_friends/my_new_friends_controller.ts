@@ -1,0 +1,131 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { Controller } from '@/common/nav';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { replyOk } from '@/common/utils/http/reply_check';
+import { Loading } from '@/common/utils/loading';
+import { ScrollController, type ScrollPosition } from '@/common/utils/scroll_controller';
+import { FRIEND_PATHS, readFriendReply } from '../my_friends/models/friend_reply';
+import type { MyFriendModel } from '../my_friends/models/my_friend_model';
+
+/** How far the list must be pulled down past its top to reload (logical pixels). */
+export const PULL_TO_RELOAD = 80;
+/** How long after a reload's reply the next pull may reload again. */
+export const RELOAD_PAUSE_MS = 1000;
+
+/** The friend requests other users sent to the signed-in user. */
+export class MyNewFriendsController extends Controller {
+  /** The requests, in reply order. */
+  friendList: MyFriendModel[] = [];
+  readonly scrollController = new ScrollController();
+  /** A pull-down reload is under way (or just ended). */
+  isRefreshing = false;
+
+  private stopWatching: (() => void) | undefined;
+  private pauseTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    super();
+    makeObservable<MyNewFriendsController, 'showRequests' | 'setRefreshing'>(this, {
+      friendList: observableShallow,
+      isRefreshing: observable,
+      showRequests: action,
+      setRefreshing: action,
+    });
+  }
+
+  override onReady(): void {
+    this.stopWatching = this.scrollController.addListener((p) => this.scrollWatcher(p));
+    void this.getListData();
+  }
+
+  override onClose(): void {
+    this.stopWatching?.();
+    this.scrollController.dispose();
+    this.pauseTimers.forEach(clearTimeout);
+    this.pauseTimers.clear();
+  }
+
+  getListData(): Promise<void> {
+    return HttpUtil.instance.post(
+      FRIEND_PATHS.list,
+      true,
+      (_code, message) => {
+        this.endRefreshLater();
+        Loading.toast(message);
+      },
+      (reply) => {
+        this.endRefreshLater();
+        if (!replyOk(reply)) return;
+        const rows = readFriendReply(reply);
+        if (rows) this.showRequests(rows);
+      },
+      { parameters: { applyStatus: 0 } },
+    );
+  }
+
+  /** Pulled at least 80 pixels past the top: one reload at a time. */
+  private scrollWatcher(p: ScrollPosition): void {
+    if (p.pixels > -PULL_TO_RELOAD) return;
+    this.pullToRefreshHandle();
+  }
+
+  /** The list's pull-to-refresh control (where the list cannot be pulled past its top). */
+  pullToRefreshHandle(): void {
+    if (this.isRefreshing) return;
+    this.setRefreshing(true);
+    void this.getListData();
+  }
+
+  private endRefreshLater(): void {
+    const timer = setTimeout(() => {
+      this.pauseTimers.delete(timer);
+      this.setRefreshing(false);
+    }, RELOAD_PAUSE_MS);
+    this.pauseTimers.add(timer);
+  }
+
+  private setRefreshing(value: boolean): void {
+    this.isRefreshing = value;
+  }
+
+  private showRequests(rows: MyFriendModel[]): void {
+    this.friendList = rows;
+  }
+
+  /** "添加": accepts the request. */
+  acceptButtonHandle(request: MyFriendModel, onDone: () => void = () => {}): Promise<void> {
+    return HttpUtil.instance.post(
+      FRIEND_PATHS.accept,
+      true,
+      (_code, message) => {
+        Loading.toast(message);
+        onDone();
+      },
+      (reply) => {
+        if (replyOk(reply)) request.setStatusText('已接受');
+        onDone();
+      },
+      { parameters: { id: request.id ?? null } },
+    );
+  }
+
+  /** "拒绝": refuses the request (its id goes as text). */
+  refuseButtonHandle(request: MyFriendModel, onDone: () => void = () => {}): Promise<void> {
+    return HttpUtil.instance.post(
+      FRIEND_PATHS.refuse,
+      true,
+      (_code, message) => {
+        Loading.toast(message);
+        onDone();
+      },
+      (reply) => {
+        if (replyOk(reply)) {
+          Loading.toast('已拒绝添加请求');
+          request.setStatusText('已拒绝');
+        }
+        onDone();
+      },
+      { parameters: { id: request.id === undefined ? null : String(request.id) } },
+    );
+  }
+}

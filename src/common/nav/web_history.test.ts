@@ -1,0 +1,215 @@
+import { Nav } from './nav';
+import type { GetPage } from './route_types';
+import { addressOf, linkOf, openStart, WebHistory, type BrowserPort } from './web_history';
+
+/** A browser's history: entries, the current one, and pop events sent after the call. */
+class FakeBrowser implements BrowserPort {
+  entries: { state: unknown; url: string }[];
+  index = 0;
+  left = false;
+  private listeners: ((e: { state: unknown }) => void)[] = [];
+
+  constructor(url = '/', state: unknown = null) {
+    this.entries = [
+      { state: null, url: '/before-the-app' },
+      { state, url },
+    ];
+    this.index = 1;
+  }
+  get location() {
+    const u = new URL(this.entries[this.index].url, 'http://app.test');
+    return { pathname: u.pathname, search: u.search };
+  }
+  get url() {
+    return this.entries[this.index].url;
+  }
+  history = {
+    get state(): unknown {
+      return browser.entries[browser.index].state;
+    },
+    pushState: (state: unknown, _u: string, url: string) => {
+      this.entries = [...this.entries.slice(0, this.index + 1), { state, url }];
+      this.index += 1;
+    },
+    replaceState: (state: unknown, _u: string, url: string) => {
+      this.entries[this.index] = { state, url };
+    },
+    back: () => this.go(-1),
+  };
+  /** The browser's own buttons. */
+  go(delta: number) {
+    const next = this.index + delta;
+    if (next < 1) {
+      this.left = true;
+      return;
+    }
+    if (next >= this.entries.length) return;
+    this.index = next;
+    const state = this.entries[next].state;
+    setTimeout(() => this.listeners.forEach((l) => l({ state })), 0);
+  }
+  addEventListener(_t: 'popstate', l: (e: { state: unknown }) => void) {
+    this.listeners.push(l);
+  }
+  removeEventListener(_t: 'popstate', l: (e: { state: unknown }) => void) {
+    this.listeners = this.listeners.filter((x) => x !== l);
+  }
+}
+
+let browser: FakeBrowser;
+let history: WebHistory | null = null;
+
+const Blank = () => null;
+let startRedirect: string | null = null;
+const pages: GetPage[] = [
+  {
+    name: '/start',
+    page: () => Blank,
+    middlewares: [{ redirect: () => startRedirect }],
+  },
+  { name: '/login', page: () => Blank },
+  { name: '/tab', page: () => Blank },
+  { name: '/a', page: () => Blank, children: [{ name: '/b', page: () => Blank }] },
+];
+
+const idle = () => new Promise((r) => setTimeout(r, 5));
+async function settle() {
+  for (let i = 0; i < 5; i++) {
+    await idle();
+    await Nav.settled();
+  }
+}
+
+beforeEach(() => {
+  Nav.reset();
+  Nav.setRoutes(pages);
+  startRedirect = null;
+});
+afterEach(() => history?.uninstall());
+
+async function start(url = '/', state: unknown = null) {
+  browser = new FakeBrowser(url, state);
+  history = new WebHistory(browser);
+  await openStart('/start', ['/start', '/tab'], history);
+  await settle();
+}
+
+describe('addresses', () => {
+  test('the route name is the path, plain arguments the query; lists and records are left out', () => {
+    expect(addressOf('/a/b', { id: 7, title: '人 口', on: true, list: [1], rec: {}, n: NaN })).toBe(
+      '/a/b?id=7&title=%E4%BA%BA+%E5%8F%A3&on=true',
+    );
+    expect(addressOf('', undefined)).toBe('/');
+    expect(addressOf('/a', { phone: '13800138000', password: 'x', sessionId: 'y' })).toBe(
+      '/a?phone=13800138000',
+    );
+  });
+
+  test('query values read as numbers and flags where they are written as such', () => {
+    expect(linkOf('/a/b', '?id=7&x=-1.5&t=abc&on=false&z=007&big=12345678901234567890')).toEqual({
+      name: '/a/b',
+      arguments: { id: 7, x: -1.5, t: 'abc', on: false, z: '007', big: '12345678901234567890' },
+    });
+    expect(linkOf('/%E4%BA%BA', '').name).toBe('/人');
+    expect(linkOf('/%E4%ZZ', '').name).toBe('/%E4%ZZ');
+  });
+});
+
+describe('start-up at an address', () => {
+  test('a route of the table opens over the start route, with its arguments', async () => {
+    await start('/a/b?id=3&word=%E4%BA%BA');
+    expect(Nav.routeNames).toEqual(['/start', '/a/b']);
+    expect(Nav.arguments).toEqual({ id: 3, word: '人' });
+    expect(browser.url).toBe('/a/b?id=3&word=%E4%BA%BA');
+  });
+
+  test.each([
+    ['the middleware sends the start elsewhere', '/a/b', '/login', ['/login']],
+    ['the address names the start route', '/start', null, ['/start']],
+    ['the address names a page of the start route', '/tab', null, ['/start']],
+    ['the address names no route', '/nowhere', null, ['/start']],
+    ['the address is the root', '/', null, ['/start']],
+  ])('%s: only the start opens', async (_name, url, redirect, routes) => {
+    startRedirect = redirect;
+    await start(url);
+    expect(Nav.routeNames).toEqual(routes);
+    expect(browser.url).toBe(routes[routes.length - 1]);
+  });
+
+  test('a reload keeps the arguments of the entry with their types', async () => {
+    await start('/a/b?code=007', { merrow: 'top', route: '/a/b', args: { code: '7', n: 1 } });
+    expect(Nav.arguments).toEqual({ code: '7', n: 1 });
+  });
+});
+
+describe('the browser back is the app back', () => {
+  test('pushes add an entry, the back closes the top screen, at the first screen the back leaves', async () => {
+    await start();
+    expect(browser.url).toBe('/start');
+    await Nav.toNamed('/a', { arguments: { id: 1 } });
+    await Nav.toNamed('/a/b');
+    await settle();
+    expect(browser.url).toBe('/a/b');
+    browser.go(-1);
+    await settle();
+    expect(Nav.routeNames).toEqual(['/start', '/a']);
+    expect(browser.url).toBe('/a?id=1');
+    browser.go(-1);
+    await settle();
+    expect(Nav.routeNames).toEqual(['/start']);
+    expect(browser.url).toBe('/start');
+    expect(browser.left).toBe(false);
+    browser.go(-1);
+    expect(browser.left).toBe(true);
+  });
+
+  test('the back closes a dialog first; the address stays the screen below it', async () => {
+    await start();
+    await Nav.toNamed('/a');
+    void Nav.dialog(() => null);
+    await settle();
+    expect(browser.url).toBe('/a');
+    browser.go(-1);
+    await settle();
+    expect(Nav.stack.map((e) => e.kind)).toEqual(['route', 'route']);
+    browser.go(-1);
+    await settle();
+    expect(Nav.routeNames).toEqual(['/start']);
+  });
+
+  test('a route that refuses the back stays, and the next back is asked again', async () => {
+    await start();
+    await Nav.toNamed('/a');
+    await settle();
+    let refuse = true;
+    const asked: boolean[] = [];
+    Nav.addBackListener(() => {
+      asked.push(refuse);
+      return refuse;
+    });
+    browser.go(-1);
+    await settle();
+    expect(Nav.routeNames).toEqual(['/start', '/a']);
+    expect(browser.url).toBe('/a');
+    refuse = false;
+    browser.go(-1);
+    await settle();
+    expect(asked).toEqual([true, false]);
+    expect(Nav.routeNames).toEqual(['/start']);
+  });
+
+  test('a replace changes the address without a new entry', async () => {
+    await start();
+    await Nav.toNamed('/a');
+    await Nav.offNamed('/login');
+    await settle();
+    expect(browser.url).toBe('/login');
+    const depth = browser.entries.length;
+    await Nav.offAllNamed('/tab');
+    await settle();
+    expect(browser.url).toBe('/tab');
+    expect(browser.entries.length).toBeLessThanOrEqual(depth);
+    browser.go(-1);
+    expect(browser.left).toBe(true);
+  });
+});
