@@ -5,7 +5,7 @@ import { flush, waitFor } from '@/test_support/test_app';
 import { OpenerLists, type PoemBookList, type PoemThemeList, type ReloadableList } from './opener_lists';
 import { audioReady, lastPlayer, openPoem, players, report } from './shi_detail_test_support';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the jest set-up of the file, not a React hook
+ 
 const standIn = useStandIn();
 const bodies = (path: string) => standIn.server.state.log.filter((r) => r.path === path).map((r) => r.body);
 const details = () => bodies('/getPoetryInfoDetail');
