@@ -5,7 +5,6 @@ import { flush, waitFor } from '@/test_support/test_app';
 import { OpenerLists, type PoemBookList, type PoemThemeList, type ReloadableList } from './opener_lists';
 import { audioReady, lastPlayer, openPoem, players, report } from './shi_detail_test_support';
 
- 
 const standIn = useStandIn();
 const bodies = (path: string) => standIn.server.state.log.filter((r) => r.path === path).map((r) => r.body);
 const details = () => bodies('/getPoetryInfoDetail');

@@ -9,7 +9,6 @@ import { flush, waitFor } from '@/test_support/test_app';
 import { WenListModel } from './models/wen_list_model_model';
 import { WenController } from './wen_controller';
 
- 
 const standIn = useStandIn();
 const bodies = (path: string) => standIn.server.state.log.filter((r) => r.path === path).map((r) => r.body);
 
