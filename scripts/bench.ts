@@ -20,6 +20,11 @@
  *    time from a cell tap to its selected look.
  * 7. The poem book list: its first page and a page appended (bench_shi_list.ts).
  * 8. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
+ * 9. Opens the long poem's detail (and a long text's detail) RUNS times and prints the median
+ *    time until its grid is laid out to its last line, and the median time a highlight step takes
+ *    (from lighting a row, as a position event does, to the row's colour on screen). The build has
+ *    test hooks for this (`EXPO_PUBLIC_TEST_HOOKS=1`); the first screen does not load them before
+ *    it shows.
  */
 import { execFileSync, execSync } from 'node:child_process';
 import {
@@ -357,7 +362,13 @@ async function main() {
     execFileSync('bash', ['scripts/export_web.sh'], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, OUT, SOURCE_MAPS: '1', EXPO_PUBLIC_SERVER_HOST: host },
+      env: {
+        ...process.env,
+        OUT,
+        SOURCE_MAPS: '1',
+        EXPO_PUBLIC_SERVER_HOST: host,
+        EXPO_PUBLIC_TEST_HOOKS: '1',
+      },
     });
 
     const scripts = initialScripts();
@@ -427,6 +438,15 @@ async function main() {
         console.log(`blank Expo web app, same run: ${base.toFixed(0)} ms`);
         console.log(`ratio app / blank: ${(app / base).toFixed(2)}`);
       }
+      await detailBench(browser, host, '长恨歌 (120 lines)', '/home/shi-detail', {
+        shi_id: 89,
+        shi_title: '长恨歌',
+      });
+      await detailBench(browser, host, '中庸·第五章 (a long text)', '/home/dian-detail', {
+        dian_id: 2088,
+        dian_title: '中庸',
+        type: 'dian',
+      });
       const taps = await tileTaps(browser, host);
       console.log(
         `\npuzzle tile tap to its slot, CPU ${THROTTLE}x slower, median of ${taps.length} taps: ${median(taps).toFixed(0)} ms`,
@@ -448,6 +468,67 @@ async function main() {
     await blankServer?.stop();
     blank?.cleanUp();
   }
+}
+
+/** Opens a detail RUNS times: time to its grid's last line, then the time of highlight steps. */
+async function detailBench(
+  browser: import('playwright-core').Browser,
+  host: string,
+  label: string,
+  route: string,
+  args: Record<string, unknown>,
+) {
+  const opens: number[] = [];
+  const steps: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    await page.goto(`http://${host}/`);
+    await page.waitForFunction(() => '__merrowReading' in window, undefined, { timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    // Plain script text: the page runs it as written (no helpers of the TypeScript loader).
+    const ms = (await page.evaluate(`new Promise((done) => {
+      const start = performance.now();
+      window.__merrowReading.open(${JSON.stringify(route)}, ${JSON.stringify(args)});
+      const check = () => {
+        const lines = document.querySelectorAll('[data-testid^="grid-line-"]');
+        const last = lines[lines.length - 1];
+        if (lines.length > 0 && last && last.getBoundingClientRect().height > 0) done(performance.now() - start);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+      setTimeout(() => done(NaN), 60000);
+    })`)) as number;
+    opens.push(ms);
+    let lastLit = '';
+    for (const row of [2, 3, 4, 5, 6]) {
+      const [step, lit] = (await page.evaluate(`new Promise((done) => {
+        const start = performance.now();
+        window.__merrowReading.lightRow(${row});
+        const check = () => {
+          const el = document.querySelector('[data-testid^="grid-line-"][aria-selected="true"]');
+          const id = el ? el.getAttribute('data-testid') : null;
+          if (id && id !== ${JSON.stringify(lastLit)}) done([performance.now() - start, id]);
+          else requestAnimationFrame(check);
+        };
+        check();
+        setTimeout(() => done([NaN, '']), 10000);
+      })`)) as [number, string];
+      lastLit = lit;
+      steps.push(step);
+    }
+    await context.close();
+  }
+  console.log(`\n${label}, CPU ${THROTTLE}x slower, median of ${RUNS}:`);
+  console.log(`  detail opened until its grid is laid out: ${median(opens).toFixed(0)} ms`);
+  console.log(`  highlight step until the new row shows lit: ${median(steps).toFixed(1)} ms`);
 }
 
 /** Times from a tap on a puzzle tile until its character shows in its slot, for every tile of a pair. */

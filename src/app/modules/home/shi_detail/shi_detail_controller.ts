@@ -82,6 +82,7 @@ export class ShiDetailController extends TextReadingController {
     try {
       if (!isJsonObject(result)) throw new Error('the poem record is not an object');
       model = ShiDetailModel.fromJson(result);
+      if (model.unreadable.length) log.d(`poem record: left out ${model.unreadable.join(', ')}`);
     } catch (e) {
       log.d('poem record unreadable', e);
     }

@@ -9,7 +9,6 @@ import { flush, waitFor } from '@/test_support/test_app';
 import { WenListModel } from './models/wen_list_model_model';
 import { WenController } from './wen_controller';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the jest set-up of the file, not a React hook
 const standIn = useStandIn();
 const bodies = (path: string) => standIn.server.state.log.filter((r) => r.path === path).map((r) => r.body);
 

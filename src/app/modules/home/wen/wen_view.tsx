@@ -42,6 +42,7 @@ export const WenView = observer(function WenView() {
               key={title}
               accessibilityRole="tab"
               accessibilityState={{ selected: c.selectTypeIndex === i }}
+              aria-selected={c.selectTypeIndex === i}
               onPress={() => c.typeSelectButtonHandle(i)}
               style={styles.tab}
             >
@@ -112,6 +113,7 @@ const ArticleRow = observer(function ArticleRow({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => c.detailButtonHandle(index, row)}
       style={[
         styles.row,

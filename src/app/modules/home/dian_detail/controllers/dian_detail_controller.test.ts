@@ -15,7 +15,6 @@ import { flush, waitFor } from '@/test_support/test_app';
 import { readWenDetail } from '../models/wen_detail_model_model';
 import { ContentType, DianDetailController } from './dian_detail_controller';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the jest set-up of the file, not a React hook
 const standIn = useStandIn();
 const bodies = (path: string) => standIn.server.state.log.filter((r) => r.path === path).map((r) => r.body);
 const details = () => bodies('/getLiteraryDetail').map((b) => (b as { id: number }).id);

@@ -61,6 +61,7 @@ const TopFourButtons = observer(function TopFourButtons({ c }: { c: DianDetailCo
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => c.contentTypeButtonHandle(i + 1)}
             style={[styles.button, { borderRadius: w(12), borderColor: selected ? '#5873F8' : '#505873F8' }]}
           >
