@@ -18,8 +18,9 @@ import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { MockServer } from '../mock-server/src/server';
+import { launchBrowser, median, newPhoneContext, signIn, throttleCpu } from './bench_browser';
 import { benchFriends } from './bench_friends';
 
 const ROOT = resolve(__dirname, '..');
@@ -134,12 +135,6 @@ function bundleComposition(file: string): { name: string; bytes: number }[] {
   return [...bytes.entries()].map(([name, n]) => ({ name, bytes: n })).sort((a, b) => b.bytes - a.bytes);
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
 async function main() {
   const server = new MockServer({ port: 0, webRoot: OUT, quiet: true });
   await server.start();
@@ -178,29 +173,13 @@ async function main() {
       ? `"${CONSENT_TEXT}"`
       : 'the first non-empty text (no consent screen in this build)';
 
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
+    const browser = await launchBrowser(chromiumPath());
     const times: number[] = [];
     try {
       for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext({
-          viewport: { width: 375, height: 667 },
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          locale: 'zh-CN',
-        });
+        const context = await newPhoneContext(browser);
         const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+        await throttleCpu(context, page, THROTTLE);
         await page.goto(`http://${host}/`, { waitUntil: 'commit' });
         // performance.now() counts from the start of the navigation.
         const handle = await page.waitForFunction(
@@ -250,28 +229,16 @@ async function main() {
 }
 
 /** Times from a tap on a puzzle tile until its character shows in its slot, for every tile of a pair. */
-async function tileTaps(browser: import('playwright-core').Browser, host: string): Promise<number[]> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+async function tileTaps(browser: Browser, host: string): Promise<number[]> {
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   try {
-    await page.goto(`http://${host}/`);
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByRole('checkbox').click();
-    await page.getByPlaceholder('请输入手机号').fill('13800000999');
-    await page.getByPlaceholder('请输入验证码').fill('1234');
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await signIn(page, host, '13800000999');
     await page.getByRole('button', { name: '我爱诗词' }).click();
     await page.getByRole('button', { name: '开始挑战' }).click();
     await page.getByRole('button', { name: '回退' }).waitFor();
     await page.getByLabel(/^第1格/).waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await throttleCpu(context, page, THROTTLE);
     await page.evaluate(() => {
       const w = window as unknown as { tapStart: number };
       document.addEventListener('pointerdown', () => (w.tapStart = performance.now()), { capture: true });

@@ -54,7 +54,7 @@ test('the sign-ins of the account are listed, the latest first, with the device 
 
 describe('odd replies', () => {
   beforeEach(async () => {
-    await UserStore.store.setToken(standIn.server.state.signIn('13600136020'));
+    await standIn.signIn('13600136020');
   });
 
   test.each([

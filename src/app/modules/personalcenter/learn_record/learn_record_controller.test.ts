@@ -1,6 +1,5 @@
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { markReady, Nav, Registry, type GetPage } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
@@ -19,12 +18,12 @@ const routes: GetPage[] = [
 beforeEach(async () => {
   useRoutes(routes);
   await Nav.toNamed('/below');
-  await UserStore.store.setToken(standIn.server.state.signIn('13900000021'));
+  await standIn.signIn('13900000021');
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const recordRequests = () => standIn.server.state.log.filter((e) => e.path === '/getStudyRecord');
+const recordRequests = () => standIn.requestsTo('/getStudyRecord');
 const dayOf = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 

@@ -1,6 +1,5 @@
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { markReady, Nav, Registry, type GetPage } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { log, type LogSink } from '@/common/utils/log';
@@ -28,7 +27,7 @@ let exchanges: Promise<void>[] = [];
 beforeEach(async () => {
   useRoutes(routes);
   await Nav.toNamed('/below');
-  await UserStore.store.setToken(standIn.server.state.signIn('13900000020'));
+  await standIn.signIn('13900000020');
   exchanges = [];
   const post = HttpUtil.instance.post.bind(HttpUtil.instance);
   jest.spyOn(HttpUtil.instance, 'post').mockImplementation((...args) => {
@@ -43,8 +42,7 @@ afterEach(() => {
   setWechatNativeModule(null);
 });
 
-const reportRequests = () =>
-  standIn.server.state.log.filter((e) => e.path === '/getStudyReport').map((e) => e.body);
+const reportRequests = () => standIn.bodiesOf('/getStudyReport');
 
 async function settled(): Promise<void> {
   for (let n = 0; n !== exchanges.length;) {

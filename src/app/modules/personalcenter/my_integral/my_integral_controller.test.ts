@@ -1,6 +1,5 @@
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { markReady, Nav, Registry, type GetPage } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import type { Override } from '../../../../../mock-server/src/server';
@@ -20,7 +19,7 @@ const routes: GetPage[] = [
 beforeEach(async () => {
   useRoutes(routes);
   await Nav.toNamed('/below');
-  await UserStore.store.setToken(standIn.server.state.signIn('13900000023'));
+  await standIn.signIn('13900000023');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -56,9 +55,7 @@ test.each<[string, Override | null, string, string | null]>([
   if (override) standIn.server.override(override);
   const c = await open();
   expect(c.balanceText).toBe(text);
-  expect(standIn.server.state.log.filter((e) => e.path === '/getMyBalance').map((e) => e.method)).toEqual([
-    'GET',
-  ]);
+  expect(standIn.requestsTo('/getMyBalance').map((e) => e.method)).toEqual(['GET']);
   if (toast) expect(toasts).toHaveBeenCalledWith(toast);
   else expect(toasts).not.toHaveBeenCalled();
 });
