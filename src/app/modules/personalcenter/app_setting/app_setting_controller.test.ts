@@ -4,9 +4,9 @@ import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { UserInfo } from '@/common/store/user_info';
 import { UserStore } from '@/common/store/user_store';
 import { AppVersion } from '@/common/utils/app_version';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
+import { untilReplied } from '@/test_support/exchanges';
 import { useStandIn } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { AppSettingBinding } from './app_setting_binding';
@@ -38,11 +38,8 @@ const toast = () => (overlayState.kind === 'toast' ? overlayState.text : null);
 /** Opens the page with its binding and runs its ready hook. */
 async function openPage(args: Record<string, unknown> = { app_version: '4.2' }) {
   await Nav.toNamed(ROUTE, { arguments: args });
-  const get = jest.spyOn(HttpUtil.instance, 'get');
   const c = Registry.find(AppSettingController);
-  markReady(c);
-  await get.mock.results[0].value;
-  get.mockRestore();
+  await untilReplied(() => markReady(c));
   return c;
 }
 

@@ -2,6 +2,7 @@ import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { markReady, Nav, Registry, type GetPage } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
+import { untilReplied } from '@/test_support/exchanges';
 import { useStandIn } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { LearnRecordBinding } from './learn_record_binding';
@@ -50,10 +51,7 @@ function study(day: string, seconds: number): Promise<void> {
 async function open(): Promise<LearnRecordController> {
   await Nav.toNamed(PersonalcenterRoutes.learnRecord);
   const c = Registry.find(LearnRecordController);
-  const settle = jest.spyOn(HttpUtil.instance, 'post');
-  markReady(c);
-  await Promise.all(settle.mock.results.map((r) => r.value));
-  settle.mockRestore();
+  await untilReplied(() => markReady(c));
   return c;
 }
 

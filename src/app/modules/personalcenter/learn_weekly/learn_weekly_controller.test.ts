@@ -5,6 +5,7 @@ import { Loading } from '@/common/utils/loading';
 import { log, type LogSink } from '@/common/utils/log';
 import { setWechatNativeModule } from '@/common/wechat/wechat_bridge';
 import { ScriptedWechat } from '@/common/wechat/wechat_double';
+import { watchExchanges, type WatchedExchanges } from '@/test_support/exchanges';
 import { useStandIn } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { LearnWeeklyBinding } from './learn_weekly_binding';
@@ -22,19 +23,13 @@ const routes: GetPage[] = [
 ];
 
 /** Every server call of the test, so a test can wait until all of them are over. */
-let exchanges: Promise<void>[] = [];
+let exchanges: WatchedExchanges;
 
 beforeEach(async () => {
   useRoutes(routes);
   await Nav.toNamed('/below');
   await standIn.signIn('13900000020');
-  exchanges = [];
-  const post = HttpUtil.instance.post.bind(HttpUtil.instance);
-  jest.spyOn(HttpUtil.instance, 'post').mockImplementation((...args) => {
-    const p = post(...args);
-    exchanges.push(p);
-    return p;
-  });
+  exchanges = watchExchanges();
 });
 
 afterEach(() => {
@@ -44,12 +39,7 @@ afterEach(() => {
 
 const reportRequests = () => standIn.bodiesOf('/getStudyReport');
 
-async function settled(): Promise<void> {
-  for (let n = 0; n !== exchanges.length;) {
-    n = exchanges.length;
-    await Promise.all(exchanges);
-  }
-}
+const settled = () => exchanges.settled();
 
 async function open(args?: Record<string, unknown>): Promise<LearnWeeklyController> {
   await Nav.toNamed(PersonalcenterRoutes.learnWeekly, { arguments: args });

@@ -3,6 +3,7 @@ import { markReady, Nav, Registry, type GetPage } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import type { Override } from '../../../../../mock-server/src/server';
+import { untilReplied } from '@/test_support/exchanges';
 import { useStandIn } from '@/test_support/stand_in';
 import { useRoutes } from '@/test_support/test_app';
 import { MyIntegralBinding } from './my_integral_binding';
@@ -27,10 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open(): Promise<MyIntegralController> {
   await Nav.toNamed(PersonalcenterRoutes.myIntegral);
   const c = Registry.find(MyIntegralController);
-  const get = jest.spyOn(HttpUtil.instance, 'get');
-  markReady(c);
-  await Promise.all(get.mock.results.map((r) => (r.value as Promise<void>).catch(() => undefined)));
-  get.mockRestore();
+  await untilReplied(() => markReady(c));
   return c;
 }
 
