@@ -23,10 +23,21 @@ export function DialogCard({
 }
 
 /**
- * The "取消" and "确定" row of a dialog: "取消" closes it, "确定" runs `onConfirm`. One answer per
- * dialog: a second tap before it has gone would close the screen below.
+ * The two buttons of a dialog: "取消" closes it (or runs `onCancel`), the other one (`confirmLabel`,
+ * "确定" by default) runs `onConfirm`. One answer per dialog: a second tap before it has gone
+ * would close the screen below.
  */
-export function DialogButtons({ onConfirm, buttonHeight }: { onConfirm: () => void; buttonHeight: number }) {
+export function DialogButtons({
+  onConfirm,
+  buttonHeight,
+  confirmLabel = '确定',
+  onCancel = backButtonHandle,
+}: {
+  onConfirm: () => void;
+  buttonHeight: number;
+  confirmLabel?: string;
+  onCancel?: () => void;
+}) {
   const answered = useRef(false);
   const once = (fn: () => void) => () => {
     if (answered.current) return;
@@ -38,7 +49,7 @@ export function DialogButtons({ onConfirm, buttonHeight }: { onConfirm: () => vo
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        onPress={once(backButtonHandle)}
+        onPress={once(onCancel)}
         style={[styles.button, styles.cancel, size]}
       >
         <Text style={{ color: Colors.accent, fontSize: sp(26) }}>取消</Text>
@@ -48,7 +59,7 @@ export function DialogButtons({ onConfirm, buttonHeight }: { onConfirm: () => vo
         onPress={once(onConfirm)}
         style={[styles.button, styles.confirm, size]}
       >
-        <Text style={{ color: Colors.white, fontSize: sp(26) }}>确定</Text>
+        <Text style={{ color: Colors.white, fontSize: sp(26) }}>{confirmLabel}</Text>
       </Pressable>
     </View>
   );
