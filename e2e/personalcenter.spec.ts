@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, shot, signIn, SMS_CODE, test } from './fixtures';
+import { expect, shot, signIn, signInOnScreen, SMS_CODE, test } from './fixtures';
 
 const FLOW = 'personalcenter';
 /** This spec's own account, so no other spec's state reaches it. */
@@ -117,16 +117,6 @@ test('the tab, the profile page and its editors, the avatar and the phone change
   await expect(row(page, '我的头像').locator('img[src*="/mp/avatarFile?id="]')).toHaveCount(1);
 });
 
-/** Signs in on the sign-in screen that is showing. */
-async function signInAgain(page: Page, phone: string) {
-  await expect(page.getByRole('heading', { name: '验证码登录' })).toBeVisible();
-  await page.getByRole('checkbox').click();
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('搜索诗词和歌赋…')).toBeVisible();
-}
-
 async function openSettings(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button').filter({ hasText: '设置' }).click();
@@ -199,7 +189,7 @@ test('settings: a switch kept, the agreement page, devices, permissions, feedbac
   await expect(page.getByText('确定要退出登录？')).toBeVisible();
   await shot(page, FLOW, 'sign-out-confirm');
   await page.getByRole('button', { name: '确定' }).click();
-  await signInAgain(page, phone);
+  await signInOnScreen(page, phone);
 
   // Name the account, then delete it: signing in again makes a new one.
   await page.getByRole('tab', { name: '我的' }).click();
@@ -215,7 +205,7 @@ test('settings: a switch kept, the agreement page, devices, permissions, feedbac
   await expect(page.getByText('确定要注销账号吗？')).toBeVisible();
   await shot(page, FLOW, 'delete-account-confirm');
   await page.getByRole('button', { name: '确定' }).click();
-  await signInAgain(page, phone);
+  await signInOnScreen(page, phone);
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByRole('heading', { name: /^(小书虫|墨香少年|竹林听雨|月下读诗)$/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: '将要注销' })).toHaveCount(0);

@@ -4,9 +4,9 @@ import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { UserInfo } from '@/common/store/user_info';
 import { UserStore } from '@/common/store/user_store';
 import { AppVersion } from '@/common/utils/app_version';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
+import { untilReplied } from '@/test_support/exchanges';
 import { useStandIn } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { AppSettingBinding } from './app_setting_binding';
@@ -18,7 +18,7 @@ const ROUTE = '/personalcenter/app-setting';
 const PHONE = '13600136019';
 
 beforeEach(async () => {
-  await UserStore.store.setToken(standIn.server.state.signIn(PHONE));
+  await standIn.signIn(PHONE);
   UserStore.store.setUserInfo(Object.assign(new UserInfo(), { nickName: '小书虫' }));
   useRoutes([
     { name: '/application', page: () => Blank },
@@ -33,17 +33,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (path: string) => standIn.server.state.log.filter((r) => r.path === path);
 const toast = () => (overlayState.kind === 'toast' ? overlayState.text : null);
 
 /** Opens the page with its binding and runs its ready hook. */
 async function openPage(args: Record<string, unknown> = { app_version: '4.2' }) {
   await Nav.toNamed(ROUTE, { arguments: args });
-  const get = jest.spyOn(HttpUtil.instance, 'get');
   const c = Registry.find(AppSettingController);
-  markReady(c);
-  await get.mock.results[0].value;
-  get.mockRestore();
+  await untilReplied(() => markReady(c));
   return c;
 }
 
@@ -97,7 +93,7 @@ describe('the rows', () => {
     void c.logoutTapHandle();
     const dialogs = Nav.stack.filter((e) => e.kind === 'overlay');
     expect(dialogs).toHaveLength(2);
-    expect(sent('/deleteLoginOut').concat(sent('/loginOut'))).toHaveLength(0);
+    expect(standIn.requestsTo('/deleteLoginOut').concat(standIn.requestsTo('/loginOut'))).toHaveLength(0);
     expect([LOGOFF_CONFIRM_TEXT, LOGOUT_CONFIRM_TEXT]).toEqual(['确定要注销账号吗？', '确定要退出登录？']);
   });
 });
@@ -117,7 +113,7 @@ describe('the footer', () => {
     const c = await openPage();
     await waitFor(() => c.recordNumber !== '');
     expect(c.recordNumber).toBe('ICP备案号：浙ICP备00000000号（示例）');
-    expect(sent('/getRecordNumber')[0].method).toBe('GET');
+    expect(standIn.requestsTo('/getRecordNumber')[0].method).toBe('GET');
   });
 
   test.each([
@@ -147,7 +143,7 @@ describe('sign-out and account deletion', () => {
     await waitFor(() => UserStore.store.token === '');
     expect(StorageService.service.getString(StorageKeys.userToken)).toBe('');
     expect(UserStore.store.userInfo).toBeUndefined();
-    expect(sent('/loginOut')[0].body).toBeNull();
+    expect(standIn.requestsTo('/loginOut')[0].body).toBeNull();
     // The session is gone on the server too.
     expect(standIn.server.state.sessions.size).toBe(0);
   });

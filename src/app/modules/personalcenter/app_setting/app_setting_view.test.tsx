@@ -4,7 +4,6 @@ import { Nav, Registry } from '@/common/nav';
 import { RouteContext } from '@/common/nav/hooks';
 import { OverlayHost } from '@/common/nav/overlay_host';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
-import { UserStore } from '@/common/store/user_store';
 import { useStandIn } from '@/test_support/stand_in';
 import { AppSettingController } from './app_setting_controller';
 import { AppSettingView } from './app_setting_view';
@@ -14,10 +13,8 @@ import { AppSettingView } from './app_setting_view';
 const standIn = useStandIn();
 const Blank = () => null;
 
-const sent = (path: string) => standIn.server.state.log.filter((r) => r.path === path);
-
 async function renderPage() {
-  await UserStore.store.setToken(standIn.server.state.signIn('13600136019'));
+  await standIn.signIn('13600136019');
   Nav.setRoutes([
     { name: '/application', page: () => Blank },
     { name: '/personalcenter/app-setting', page: () => Blank },
@@ -55,7 +52,7 @@ test('"退出登录" asks; a double tap on "确定" signs out once', async () =>
   fireEvent.press(ok);
   await waitFor(() => expect(Nav.routeNames).toEqual([AppRoutes.loginPin]));
   await act(() => Nav.settled());
-  expect(sent('/loginOut')).toHaveLength(1);
+  expect(standIn.requestsTo('/loginOut')).toHaveLength(1);
 });
 
 test('"取消" of "注销账号" sends nothing and leaves the page as it was', async () => {
@@ -65,6 +62,6 @@ test('"取消" of "注销账号" sends nothing and leaves the page as it was', a
   fireEvent.press(screen.getByRole('button', { name: '取消' }));
   await act(() => Nav.settled());
   expect(screen.queryByText('确定要注销账号吗？')).toBeNull();
-  expect(sent('/deleteLoginOut')).toHaveLength(0);
+  expect(standIn.requestsTo('/deleteLoginOut')).toHaveLength(0);
   expect(Nav.routeNames).toEqual(['/application', '/personalcenter/app-setting']);
 });

@@ -1,6 +1,5 @@
 import { create } from 'axios';
 import { Nav, Registry } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
@@ -13,7 +12,7 @@ const Blank = () => null;
 const ROUTE = '/personalcenter/change-phone';
 
 beforeEach(async () => {
-  await UserStore.store.setToken(standIn.server.state.signIn('13800138000'));
+  await standIn.signIn('13800138000');
   useRoutes([
     { name: '/home', page: () => Blank },
     { name: ROUTE, page: () => Blank, binding: () => new ChangePhoneBinding() },
@@ -23,7 +22,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const sent = (path: string) => standIn.server.state.log.filter((r) => r.path === path);
 const toast = () => (overlayState.kind === 'toast' ? overlayState.text : null);
 
 function screenController(phone = '', code = '') {
@@ -54,7 +52,7 @@ describe('the checks, in their order', () => {
   test('eleven characters that are not all digits are sent as typed', async () => {
     const c = screenController('1390013900a');
     await c.sendVertifiyCode();
-    expect(sent('/getPhoneCode')[0].body).toEqual({ phone: '1390013900a' });
+    expect(standIn.requestsTo('/getPhoneCode')[0].body).toEqual({ phone: '1390013900a' });
   });
 });
 
@@ -68,7 +66,7 @@ describe('the code and its count-down', () => {
     jest.advanceTimersByTime(1000);
     expect(c.countdown.label).toBe('59 s');
     await c.sendVertifiyCode();
-    expect(sent('/getPhoneCode')).toHaveLength(1);
+    expect(standIn.requestsTo('/getPhoneCode')).toHaveLength(1);
     // A wrong length is still told while counting.
     c.phoneInput.setText('139');
     await c.sendVertifiyCode();
@@ -80,7 +78,7 @@ describe('the code and its count-down', () => {
     expect(c.secondsLeft).toBe(60);
     c.phoneInput.setText('13900139000');
     await c.sendVertifiyCode();
-    expect(sent('/getPhoneCode')).toHaveLength(2);
+    expect(standIn.requestsTo('/getPhoneCode')).toHaveLength(2);
   });
 
   test('a number of another account is refused: the count-down starts and the refusal shows', async () => {
@@ -96,7 +94,7 @@ describe('the code and its count-down', () => {
     fakeTimers();
     const c = screenController('13900139000');
     await Promise.all([c.sendVertifiyCode(), c.sendVertifiyCode()]);
-    expect(sent('/getPhoneCode')).toHaveLength(2);
+    expect(standIn.requestsTo('/getPhoneCode')).toHaveLength(2);
     jest.advanceTimersByTime(3000);
     expect(c.secondsLeft).toBe(57);
   });
@@ -129,7 +127,7 @@ describe('the change', () => {
   test('the new number with its code: "修改成功！", the screen stays, and the account signs in with it', async () => {
     const c = screenController('13900139000', '1234');
     await c.submitButtonHandle();
-    expect(sent('/updatePhone')[0].body).toEqual({ phone: '13900139000', phoneCode: '1234' });
+    expect(standIn.requestsTo('/updatePhone')[0].body).toEqual({ phone: '13900139000', phoneCode: '1234' });
     expect(toast()).toBe('修改成功！');
     expect(Nav.currentRoute).toBe(ROUTE);
     let phone = '';
@@ -143,7 +141,7 @@ describe('the change', () => {
     );
     expect(phone).toBe('13900139000');
     await c.submitButtonHandle();
-    expect(sent('/updatePhone')).toHaveLength(2);
+    expect(standIn.requestsTo('/updatePhone')).toHaveLength(2);
     // The sample account's password now signs in with the new number.
     const mp = create({ adapter: nodeHttpAdapter, baseURL: `http://127.0.0.1:${standIn.server.port}/mp` });
     const signIn = async (userName: string) =>

@@ -1,8 +1,8 @@
 import { create } from 'axios';
 import { markReady, Nav, Registry } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
+import { untilReplied } from '@/test_support/exchanges';
 import { useStandIn } from '@/test_support/stand_in';
 import { nodeHttpAdapter, useRoutes } from '@/test_support/test_app';
 import { DeviceInfo } from './device_info';
@@ -27,11 +27,8 @@ beforeEach(() =>
 async function openPage() {
   await Nav.toNamed('/home');
   await Nav.toNamed('/personalcenter/device-management');
-  const post = jest.spyOn(HttpUtil.instance, 'post');
   const c = Registry.find(DeviceManagementController);
-  markReady(c);
-  await post.mock.results[0].value;
-  post.mockRestore();
+  await untilReplied(() => markReady(c));
   return c;
 }
 
@@ -54,7 +51,7 @@ test('the sign-ins of the account are listed, the latest first, with the device 
 
 describe('odd replies', () => {
   beforeEach(async () => {
-    await UserStore.store.setToken(standIn.server.state.signIn('13600136020'));
+    await standIn.signIn('13600136020');
   });
 
   test.each([

@@ -5,7 +5,6 @@ import { NOT_AN_IMAGE_TEXT, setGallerySource, type PickedAsset } from '@/common/
 import { Nav, Registry } from '@/common/nav';
 import { setPermissionPlatform } from '@/common/permissions';
 import { ScriptedPermissions } from '@/common/permissions/scripted_permissions';
-import { UserStore } from '@/common/store/user_store';
 import { setUploadFileReader } from '@/common/utils/http/upload_file';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
@@ -23,7 +22,7 @@ const NOT_A_PICTURE = resolve(ROOT, 'package.json');
 
 let picks: (PickedAsset | null)[];
 beforeEach(async () => {
-  await UserStore.store.setToken(standIn.server.state.signIn('13600136021'));
+  await standIn.signIn('13600136021');
   setUploadFileReader(async (path, name) => new File([readFileSync(path)], name));
   picks = [];
   setGallerySource({ pick: async () => picks.shift() ?? null, resize: async (a) => a.uri });
@@ -88,7 +87,7 @@ test('an empty text is refused before sending; text and pictures stay', async ()
   await pick(c, image(PNG));
   await c.submitButtonHandle();
   expect(toast()).toBe(EMPTY_TEXT);
-  expect(standIn.server.state.log.filter((r) => r.path === '/feedbackInfo')).toHaveLength(0);
+  expect(standIn.requestsTo('/feedbackInfo')).toHaveLength(0);
   expect(c.imagePaths).toEqual([PNG]);
 });
 
@@ -133,7 +132,7 @@ test('a picture that can no longer be read sends nothing and says so', async () 
   c.feedbackInput.setText('x');
   await c.submitButtonHandle();
   expect(toast()).toBe(UNREADABLE_IMAGE_TEXT);
-  expect(standIn.server.state.log.filter((r) => r.path === '/feedbackInfo')).toHaveLength(0);
+  expect(standIn.requestsTo('/feedbackInfo')).toHaveLength(0);
 });
 
 test('a failed request keeps the page, and a further tap sends again', async () => {

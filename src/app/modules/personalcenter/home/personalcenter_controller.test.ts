@@ -3,8 +3,8 @@ import { homeArea } from '../../../../../mock-server/src/routes/home';
 import { Nav } from '@/common/nav';
 import { UserInfo } from '@/common/store/user_info';
 import { UserStore } from '@/common/store/user_store';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
+import { untilReplied } from '@/test_support/exchanges';
 import { resetApp, startServices, startStandIn, useRoutes, waitFor } from '@/test_support/test_app';
 import { Linking } from 'react-native';
 import { log } from '@/common/utils/log';
@@ -33,10 +33,7 @@ beforeEach(async () => {
 
 /** Runs the profile request and waits for its whole exchange. */
 async function fetchProfile(c: PersonalcenterController) {
-  const post = jest.spyOn(HttpUtil.instance, 'post');
-  c.getUserInfoData();
-  await post.mock.results[0].value;
-  post.mockRestore();
+  await untilReplied(() => c.getUserInfoData());
 }
 
 describe('getUserInfoData', () => {
@@ -146,11 +143,10 @@ describe('getUserInfoData, odd replies', () => {
       mode: 'reply',
       reply: { code: 200, result: { nickName: '后发先到' } },
     });
-    const post = jest.spyOn(HttpUtil.instance, 'post');
-    c.getUserInfoData();
-    c.getUserInfoData();
-    await Promise.all(post.mock.results.map((r) => r.value));
-    post.mockRestore();
+    await untilReplied(() => {
+      c.getUserInfoData();
+      c.getUserInfoData();
+    });
     expect(c.userInfo.nickName).toBe('先发后到');
   });
 

@@ -44,7 +44,6 @@ afterEach(() => {
   setPermissionPlatform(null);
 });
 
-const sent = (path: string) => standIn.server.state.log.filter((r) => r.path === path);
 const toast = () => (overlayState.kind === 'toast' ? overlayState.text : null);
 
 /** The profile the stand-in keeps for the signed-in user. */
@@ -165,7 +164,7 @@ describe('changes', () => {
     const c = new PersonalSettingController();
     c.readProfile({ sex: '1' });
     await change(c);
-    const body = sent('/updateExtendUser')[0].body as Record<string, unknown>;
+    const body = standIn.requestsTo('/updateExtendUser')[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'type',
       'age',
@@ -194,7 +193,7 @@ describe('changes', () => {
     const c = new PersonalSettingController();
     c.readProfile({ nickName: '旧名' });
     await c.nickNameConfirmHandle('');
-    expect(sent('/updateNickName')[0].body).toEqual({ nickName: '' });
+    expect(standIn.requestsTo('/updateNickName')[0].body).toEqual({ nickName: '' });
     expect(c.nickName).toBe('');
     expect((await serverProfile()).nickName).toBe('');
   });
@@ -254,7 +253,7 @@ describe('the avatar', () => {
     gallery.asset = { uri: path, width: 600, height: 900, mimeType: 'image/png' };
     await c.getImageFromPhotos();
     expect(gallery.resized).toEqual([[267, 400]]);
-    expect(sent('/updateAvatar')).toHaveLength(1);
+    expect(standIn.requestsTo('/updateAvatar')).toHaveLength(1);
     expect(toast()).toBe('修改成功');
     expect(c.img).toBe(path);
     expect(c.avatarSource).toEqual({ kind: 'file', uri: path });
@@ -269,7 +268,7 @@ describe('the avatar', () => {
   test('cancelling the gallery sends nothing', async () => {
     const c = new PersonalSettingController();
     await c.getImageFromPhotos();
-    expect(sent('/updateAvatar')).toHaveLength(0);
+    expect(standIn.requestsTo('/updateAvatar')).toHaveLength(0);
     expect(c.avatarSource.kind).toBe('default');
   });
 
@@ -278,14 +277,14 @@ describe('the avatar', () => {
     gallery.asset = { uri: NOT_A_PICTURE, width: 0, height: 0, mimeType: 'application/json' };
     await c.getImageFromPhotos();
     expect(toast()).toBe(NOT_AN_IMAGE_TEXT);
-    expect(sent('/updateAvatar')).toHaveLength(0);
+    expect(standIn.requestsTo('/updateAvatar')).toHaveLength(0);
   });
 
   test('a file that claims to be a picture but is not is refused by the server; the row stays', async () => {
     const c = new PersonalSettingController();
     gallery.asset = { uri: NOT_A_PICTURE, width: 10, height: 10, mimeType: 'image/png' };
     await c.getImageFromPhotos();
-    expect(sent('/updateAvatar')).toHaveLength(1);
+    expect(standIn.requestsTo('/updateAvatar')).toHaveLength(1);
     expect(toast()).toBe('头像须为图片文件');
     expect(c.img).toBe('');
   });
@@ -297,7 +296,7 @@ describe('the avatar', () => {
     const c = new PersonalSettingController();
     gallery.asset = { uri: '/no/such/file.jpg', width: 10, height: 10, mimeType: 'image/jpeg' };
     await c.getImageFromPhotos();
-    expect(sent('/updateAvatar')).toHaveLength(0);
+    expect(standIn.requestsTo('/updateAvatar')).toHaveLength(0);
     expect(overlayState.kind).not.toBe('toast');
   });
 });
@@ -323,6 +322,6 @@ test('the page reads the handed profile when ready, and its closing refreshes th
   expect(c.nickName).toBe('小书虫');
   expect(c.phone).toBe('13800138000');
   await Nav.back();
-  await waitFor(() => sent('/getMine').length === 1);
+  await waitFor(() => standIn.requestsTo('/getMine').length === 1);
   await waitFor(() => Registry.find(PersonalcenterController).userInfo.phone === '13800138000');
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Nav, Registry } from '@/common/nav';
 import { RouteContext } from '@/common/nav/hooks';
 import { OverlayHost } from '@/common/nav/overlay_host';
-import { UserStore } from '@/common/store/user_store';
 import { useStandIn } from '@/test_support/stand_in';
 import { PersonalSettingController } from './personal_setting_controller';
 import { PersonalSettingView } from './personal_setting_view';
@@ -12,10 +11,8 @@ import { PersonalSettingView } from './personal_setting_view';
 const standIn = useStandIn();
 const Blank = () => null;
 
-const sent = (path: string) => standIn.server.state.log.filter((r) => r.path === path);
-
 async function renderPage() {
-  await UserStore.store.setToken(standIn.server.state.signIn('13800138000'));
+  await standIn.signIn('13800138000');
   Nav.setRoutes([{ name: '/personalcenter/personal-setting', page: () => Blank }]);
   await Nav.toNamed('/personalcenter/personal-setting', {
     arguments: { nickName: '旧名', sex: '1', wechatNickName: '' },
@@ -43,8 +40,8 @@ test('the nickname dialog: empty, a tap outside keeps it, "确定" sends the emp
   await act(() => Nav.settled());
   expect(screen.getByPlaceholderText('请输入昵称')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '确定' }));
-  await waitFor(() => expect(sent('/updateNickName')).toHaveLength(1));
-  expect(sent('/updateNickName')[0].body).toEqual({ nickName: '' });
+  await waitFor(() => expect(standIn.requestsTo('/updateNickName')).toHaveLength(1));
+  expect(standIn.requestsTo('/updateNickName')[0].body).toEqual({ nickName: '' });
   await waitFor(() => expect(screen.queryByText('旧名')).toBeNull());
   expect(screen.queryByPlaceholderText('请输入昵称')).toBeNull();
 });
@@ -55,8 +52,8 @@ test('the sex sheet starts at "女" whatever the row shows: "确定" without tur
   fireEvent.press(screen.getByText('性别'));
   await waitFor(() => expect(screen.getByRole('header', { name: '选择性别' })).toBeTruthy());
   fireEvent.press(screen.getByRole('button', { name: '确定' }));
-  await waitFor(() => expect(sent('/updateExtendUser')).toHaveLength(1));
-  expect(sent('/updateExtendUser')[0].body).toMatchObject({ type: '2', sex: '0' });
+  await waitFor(() => expect(standIn.requestsTo('/updateExtendUser')).toHaveLength(1));
+  expect(standIn.requestsTo('/updateExtendUser')[0].body).toMatchObject({ type: '2', sex: '0' });
   await waitFor(() => expect(screen.queryByText('男')).toBeNull());
   expect(screen.queryByRole('header', { name: '选择性别' })).toBeNull();
 });
@@ -66,8 +63,8 @@ test('the region picker starts at 北京市 and its answer fills the row', async
   fireEvent.press(screen.getByText('地区'));
   await waitFor(() => expect(screen.getByRole('header', { name: '选择地区' })).toBeTruthy());
   fireEvent.press(screen.getByRole('button', { name: '确定' }));
-  await waitFor(() => expect(sent('/updateExtendUser')).toHaveLength(1));
-  expect(sent('/updateExtendUser')[0].body).toMatchObject({
+  await waitFor(() => expect(standIn.requestsTo('/updateExtendUser')).toHaveLength(1));
+  expect(standIn.requestsTo('/updateExtendUser')[0].body).toMatchObject({
     type: '4',
     province: '北京市',
     city: '市辖区',
@@ -83,5 +80,5 @@ test('"取消" of a sheet sends nothing', async () => {
   fireEvent.press(screen.getByRole('button', { name: '取消' }));
   await act(() => Nav.settled());
   expect(screen.queryByRole('header', { name: '选择年级' })).toBeNull();
-  expect(sent('/updateExtendUser')).toHaveLength(0);
+  expect(standIn.requestsTo('/updateExtendUser')).toHaveLength(0);
 });
