@@ -3,6 +3,8 @@ import { Nav, Registry, RouteContext } from '@/common/nav';
 import { OverlayHost } from '@/common/nav/overlay_host';
 import { useStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
+import { loadGestureKit } from '@/common/widgets/gestures/load_gesture_kit';
+import { loadIndexLetters } from './models/index_letter';
 import { useFriendRoutes } from './friends_test_support';
 import { MyFriendsBinding } from './my_friends_binding';
 import { MyFriendsView } from './my_friends_view';
@@ -29,6 +31,9 @@ beforeAll(() => {
   });
 });
 afterAll(() => jest.restoreAllMocks());
+// The screen loads the pinyin tables and the gesture libraries on first use; a cold test run
+// transforms them then, which can take longer than a test's waits allow. Load them up front.
+beforeAll(() => Promise.all([loadIndexLetters(), loadGestureKit()]));
 
 async function show() {
   const route = Nav.topRoute()!;
