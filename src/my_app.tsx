@@ -31,6 +31,12 @@ function firstMetrics(): Metrics | null {
   };
 }
 
+/** Runs `task` once `frames` more frames have been drawn. */
+function afterFrames(frames: number, task: () => void): void {
+  if (frames <= 0) task();
+  else requestAnimationFrame(() => afterFrames(frames - 1, task));
+}
+
 /** Runs `task` when the page is next idle (or soon, where the browser cannot tell). */
 function whenIdle(task: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
@@ -56,12 +62,14 @@ export function MyApp() {
       live.current = false;
     };
   }, []);
-  // Once the first screen has been drawn and the page is idle, so that it is not held up.
+  // Once the first screen has been drawn (two frames on) and the page is idle, so that it is not held up.
   const firstScreenShown = useCallback(() => {
-    whenIdle(() =>
-      loadNavigator().then(
-        (component) => live.current && setNavigator(() => component),
-        (e) => log.e('navigator failed to load', e),
+    afterFrames(2, () =>
+      whenIdle(() =>
+        loadNavigator().then(
+          (component) => live.current && setNavigator(() => component),
+          (e) => log.e('navigator failed to load', e),
+        ),
       ),
     );
   }, []);
