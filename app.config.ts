@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+/** The build number: the Android version code, and the one a web build shows. */
+const BUILD_NUMBER = 421;
+
 // Native and web build configuration. Deployment values are read from
 // EXPO_PUBLIC_* variables at build time (see src/common/utils/settings.ts).
 const config: ExpoConfig = {
@@ -11,8 +14,9 @@ const config: ExpoConfig = {
   backgroundColor: '#FFFFFF',
   android: {
     package: process.env.APP_ANDROID_PACKAGE ?? 'com.example.merrow',
-    versionCode: 421,
+    versionCode: BUILD_NUMBER,
   },
+  extra: { buildNumber: String(BUILD_NUMBER) },
   web: {
     bundler: 'metro',
     output: 'single',

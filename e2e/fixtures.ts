@@ -44,6 +44,11 @@ export async function shot(page: Page, flow: string, name: string) {
 export async function signIn(page: Page, phone = TEST_PHONE) {
   await page.goto('/');
   await page.getByText('同意', { exact: true }).click();
+  await signInOnScreen(page, phone);
+}
+
+/** The SMS-code sign-in on the sign-in screen that is showing, landing on the tab shell. */
+export async function signInOnScreen(page: Page, phone = TEST_PHONE) {
   await expect(page.getByRole('heading', { name: '验证码登录' })).toBeVisible();
   await page.getByRole('checkbox').click();
   await page.getByPlaceholder('请输入手机号').fill(phone);

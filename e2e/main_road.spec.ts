@@ -102,7 +102,10 @@ test('a 1006 reply brings the sign-in screen on top of the shell', async ({ page
 });
 
 test('a request without any reply replaces the top screen with the sign-in screen', async ({ page }) => {
+  // The shell asks for the profile on its first frame: let that one through first.
+  const firstProfile = page.waitForResponse('**/mp/getMine');
   await signIn(page);
+  await firstProfile;
   await page.route('**/mp/getMine', (route) => route.abort());
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByRole('heading', { name: '验证码登录' })).toBeVisible();

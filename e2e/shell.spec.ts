@@ -34,13 +34,10 @@ test.describe('tab shell and home screen', () => {
     expect(await mineCount()).toBe(2);
   });
 
-  test('a tile opens its area (not built yet: the unknown-route screen) and back returns', async ({
-    page,
-  }) => {
+  test('a tile opens its area and back returns', async ({ page }) => {
     await signIn(page);
     await page.getByRole('button', { name: '消消乐', exact: true }).click();
-    await expect(page.getByText('页面不存在')).toBeVisible();
-    await expect(page.getByText('/home/xiaoxiaole')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '成语消消乐' })).toBeVisible();
     await shot(page, 'shell', 'tile-target');
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByText('搜索诗词和歌赋…')).toBeVisible();

@@ -16,6 +16,9 @@ const LATER_LIBRARIES: Record<string, string> = {
   '@sentry/react-native': '__SENTRY__',
   '@expo-google-fonts/noto-serif-sc': '/noto-serif-sc/',
   'pinyin-pro': 'customPinyin',
+  '@quidone/react-native-wheel-picker': '_enableSyncScrollAfterScrollEnd',
+  'expo-image-manipulator': 'manipulateAsync',
+  'china-division': '110101',
 };
 
 /**

@@ -15,7 +15,16 @@
  *    both, and their ratio.
  * 5. Signs in, opens the poem-line puzzle from the home screen and prints the median time from a
  *    tap on a tile until its character shows in its slot on the board (CPU throttled the same way).
- * 6. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
+ * 6. Opens the idiom-elimination board (signed in, CPU throttled) and prints the share of
+ *    main-thread time over 5 seconds of an untouched board (the stopwatch alone) and the median
+ *    time from a cell tap to its selected look.
+ * 7. The poem book list: its first page and a page appended (bench_shi_list.ts).
+ * 8. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
+ * 9. Opens the long poem's detail (and a long text's detail) RUNS times and prints the median
+ *    time until its grid is laid out to its last line, and the median time a highlight step takes
+ *    (from lighting a row, as a position event does, to the row's colour on screen). The build has
+ *    test hooks for this (`EXPO_PUBLIC_TEST_HOOKS=1`); the first screen does not load them before
+ *    it shows.
  */
 import { execFileSync, execSync } from 'node:child_process';
 import {
@@ -31,9 +40,10 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { MockServer } from '../mock-server/src/server';
 import { benchFriends } from './bench_friends';
+import { benchPoemList } from './bench_shi_list';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -212,6 +222,74 @@ function bundleComposition(file: string): { name: string; bytes: number }[] {
   return [...bytes.entries()].map(([name, n]) => ({ name, bytes: n })).sort((a, b) => b.bytes - a.bytes);
 }
 
+/** The board of the elimination game: idle cost of the stopwatch and the tap-to-selected time. */
+async function boardBench(browser: Browser, host: string): Promise<string> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(`http://${host}/`);
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByRole('checkbox').click();
+    await page.getByPlaceholder('请输入手机号').fill('13800138099');
+    await page.getByPlaceholder('请输入验证码').fill('1234');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByRole('button', { name: '消消乐', exact: true }).click();
+    await page.getByRole('button', { name: '开始挑战' }).click();
+    await page.getByRole('button', { name: '第1关', exact: true }).click();
+    await page.getByRole('heading', { name: '第1关' }).waitFor();
+    await page.locator('[aria-label="棋盘"] [role="button"]').first().waitFor();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () => {
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+        metrics: { name: string; value: number }[];
+      };
+      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    };
+    const before = await taskSeconds();
+    const started = Date.now();
+    await page.waitForTimeout(5000);
+    const busy = (await taskSeconds()) - before;
+    const share = (100 * busy) / ((Date.now() - started) / 1000);
+
+    await page.evaluate(() => {
+      const w = window as unknown as { tapAt: number; selectedAt: number };
+      document.addEventListener('pointerdown', () => (w.tapAt = performance.now()), true);
+      new MutationObserver((changes) => {
+        if (changes.some((c) => (c.target as Element).getAttribute('aria-selected') === 'true'))
+          requestAnimationFrame(() => (w.selectedAt = performance.now()));
+      }).observe(document.body, { attributes: true, attributeFilter: ['aria-selected'], subtree: true });
+    });
+    const cells = page.locator('[aria-label="棋盘"] [role="button"]');
+    const taps: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      const cell = cells.nth(i);
+      await page.evaluate(() => ((window as unknown as { selectedAt: number }).selectedAt = 0));
+      await cell.click();
+      const ms = await page.waitForFunction(() => {
+        const w = window as unknown as { tapAt: number; selectedAt: number };
+        return w.selectedAt > 0 ? w.selectedAt - w.tapAt : false;
+      });
+      taps.push((await ms.jsonValue()) as number);
+      await cell.click();
+    }
+    return (
+      `elimination board, CPU ${THROTTLE}x slower: main thread busy ${share.toFixed(1)}% of 5 s with the stopwatch alone; ` +
+      `cell tap to selected look, median of ${taps.length}: ${median(taps).toFixed(0)} ms`
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
@@ -224,8 +302,6 @@ const LAUNCH_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
 ];
-
-type Browser = Awaited<ReturnType<typeof chromium.launch>>;
 
 /** One cold load (fresh context, CPU throttled): ms from navigation until `wanted` (or any text) shows. */
 async function coldLoad(browser: Browser, url: string, wanted: string | null): Promise<number> {
@@ -286,7 +362,13 @@ async function main() {
     execFileSync('bash', ['scripts/export_web.sh'], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, OUT, SOURCE_MAPS: '1', EXPO_PUBLIC_SERVER_HOST: host },
+      env: {
+        ...process.env,
+        OUT,
+        SOURCE_MAPS: '1',
+        EXPO_PUBLIC_SERVER_HOST: host,
+        EXPO_PUBLIC_TEST_HOOKS: '1',
+      },
     });
 
     const scripts = initialScripts();
@@ -356,10 +438,21 @@ async function main() {
         console.log(`blank Expo web app, same run: ${base.toFixed(0)} ms`);
         console.log(`ratio app / blank: ${(app / base).toFixed(2)}`);
       }
+      await detailBench(browser, host, '长恨歌 (120 lines)', '/home/shi-detail', {
+        shi_id: 89,
+        shi_title: '长恨歌',
+      });
+      await detailBench(browser, host, '中庸·第五章 (a long text)', '/home/dian-detail', {
+        dian_id: 2088,
+        dian_title: '中庸',
+        type: 'dian',
+      });
       const taps = await tileTaps(browser, host);
       console.log(
         `\npuzzle tile tap to its slot, CPU ${THROTTLE}x slower, median of ${taps.length} taps: ${median(taps).toFixed(0)} ms`,
       );
+      console.log(`\n${await boardBench(browser, host)}`);
+      await benchPoemList(browser, host, THROTTLE, RUNS);
     } finally {
       await browser.close();
     }
@@ -375,6 +468,67 @@ async function main() {
     await blankServer?.stop();
     blank?.cleanUp();
   }
+}
+
+/** Opens a detail RUNS times: time to its grid's last line, then the time of highlight steps. */
+async function detailBench(
+  browser: import('playwright-core').Browser,
+  host: string,
+  label: string,
+  route: string,
+  args: Record<string, unknown>,
+) {
+  const opens: number[] = [];
+  const steps: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    await page.goto(`http://${host}/`);
+    await page.waitForFunction(() => '__merrowReading' in window, undefined, { timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    // Plain script text: the page runs it as written (no helpers of the TypeScript loader).
+    const ms = (await page.evaluate(`new Promise((done) => {
+      const start = performance.now();
+      window.__merrowReading.open(${JSON.stringify(route)}, ${JSON.stringify(args)});
+      const check = () => {
+        const lines = document.querySelectorAll('[data-testid^="grid-line-"]');
+        const last = lines[lines.length - 1];
+        if (lines.length > 0 && last && last.getBoundingClientRect().height > 0) done(performance.now() - start);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+      setTimeout(() => done(NaN), 60000);
+    })`)) as number;
+    opens.push(ms);
+    let lastLit = '';
+    for (const row of [2, 3, 4, 5, 6]) {
+      const [step, lit] = (await page.evaluate(`new Promise((done) => {
+        const start = performance.now();
+        window.__merrowReading.lightRow(${row});
+        const check = () => {
+          const el = document.querySelector('[data-testid^="grid-line-"][aria-selected="true"]');
+          const id = el ? el.getAttribute('data-testid') : null;
+          if (id && id !== ${JSON.stringify(lastLit)}) done([performance.now() - start, id]);
+          else requestAnimationFrame(check);
+        };
+        check();
+        setTimeout(() => done([NaN, '']), 10000);
+      })`)) as [number, string];
+      lastLit = lit;
+      steps.push(step);
+    }
+    await context.close();
+  }
+  console.log(`\n${label}, CPU ${THROTTLE}x slower, median of ${RUNS}:`);
+  console.log(`  detail opened until its grid is laid out: ${median(opens).toFixed(0)} ms`);
+  console.log(`  highlight step until the new row shows lit: ${median(steps).toFixed(1)} ms`);
 }
 
 /** Times from a tap on a puzzle tile until its character shows in its slot, for every tile of a pair. */

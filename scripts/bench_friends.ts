@@ -9,8 +9,9 @@
  */
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { MockServer } from '../mock-server/src/server';
+import { launchBrowser, median, newPhoneContext, signIn, throttleCpu } from './bench_browser';
 
 const FRIENDS = 2000;
 const PHONE = '13700002000';
@@ -101,16 +102,6 @@ async function visibleAfterMark(page: Page, text: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function signIn(page: Page, host: string) {
-  await page.goto(`http://${host}/`);
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByRole('checkbox').click();
-  await page.getByPlaceholder('请输入手机号').fill(PHONE);
-  await page.getByPlaceholder('请输入验证码').fill('1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByText('搜索诗词和歌赋…').waitFor();
-}
-
 /** Exports the test build, then prints the friends list's times (RUNS openings, CPU throttled). */
 export async function benchFriends(opts: {
   root: string;
@@ -140,27 +131,11 @@ export async function benchFriends(opts: {
     const zName = firstOfZ(list);
     const topName = firstRow(list);
 
-    const browser = await chromium.launch({
-      executablePath: opts.chromiumPath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const browser = await launchBrowser(opts.chromiumPath);
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
-    await signIn(page, host);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.throttle });
+    await signIn(page, host, PHONE);
+    await throttleCpu(context, page, opts.throttle);
 
     const shown: number[] = [];
     const jumps: number[] = [];
@@ -196,10 +171,4 @@ export async function benchFriends(opts: {
   } finally {
     await server.stop();
   }
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }

@@ -19,7 +19,7 @@ for (const id of [1, 2, 3]) {
   const parts = p.content.map((c) => c.k).join('').split('&end').filter((s) => s);
   console.log(['poem', id, p.title, p.author, ...parts].join('|'));
 }
-for (const id of [101, 103]) {
+for (const id of [101, 103, 107]) {
   const t = wen.texts.find((x) => x.id === id)!;
   console.log(['text', id, t.title, t.subTitle, ...t.content.map((c) => clean(c.k))].join('|'));
 }

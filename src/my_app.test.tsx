@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { Keyboard, TextInput, type GestureResponderEvent } from 'react-native';
+import { Keyboard, Text, TextInput, type GestureResponderEvent } from 'react-native';
 import { Nav } from '@/common/nav';
 import { useStandIn } from '@/test_support/stand_in';
+import { flush } from '@/test_support/test_app';
 import { MyApp } from './my_app';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
@@ -28,15 +29,21 @@ function focusedField(platform: 'native' | 'browser', focused: boolean) {
   };
 }
 
-test('the first screen shows, then the navigator takes it over; a tap on an empty area closes the keyboard only when a field has the focus', async () => {
+test('the first screen shows on its own, the navigator takes over when a dialog joins it; a tap on an empty area closes the keyboard only when a field has the focus', async () => {
   render(<MyApp />);
   expect(await screen.findByText('温馨提示')).toBeTruthy();
   expect(Nav.routeNames).toEqual(['/hegui']);
-  // The stack navigator arrives after the first frame and shows the same screen.
+  // A lone screen stays with its first host, so a press under way is never remounted away.
+  await act(() => flush(5));
+  expect(screen.UNSAFE_queryByType(NavigationContainer)).toBeNull();
+  act(() => void Nav.dialog(() => <Text>一个对话框</Text>));
   await waitFor(() => expect(screen.UNSAFE_queryByType(NavigationContainer)).not.toBeNull(), {
     timeout: 10_000,
   });
   expect(screen.getByText('温馨提示')).toBeTruthy();
+  expect(await screen.findByText('一个对话框')).toBeTruthy();
+  act(() => void Nav.back());
+  await waitFor(() => expect(screen.queryByText('一个对话框')).toBeNull());
 
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
   jest.spyOn(Keyboard, 'isVisible').mockReturnValue(false);

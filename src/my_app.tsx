@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { when } from 'mobx';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -50,7 +51,7 @@ const loadNavigator = () => import('@/common/nav/app_navigator').then((m) => m.A
 
 /**
  * The root app: route table, theme, overlay and the tap area that hides the keyboard. The first
- * screen shows on its own until the navigator's code is in.
+ * screen shows on its own until a second one (or a dialog) joins it.
  */
 export function MyApp() {
   const [Navigator, setNavigator] = useState<ComponentType | null>(null);
@@ -62,17 +63,32 @@ export function MyApp() {
       live.current = false;
     };
   }, []);
-  // Once the first screen has been drawn (two frames on) and the page is idle, so that it is not held up.
-  const firstScreenShown = useCallback(() => {
-    afterFrames(2, () =>
-      whenIdle(() =>
-        loadNavigator().then(
-          (component) => live.current && setNavigator(() => component),
-          (e) => log.e('navigator failed to load', e),
-        ),
-      ),
-    );
+  // The navigator's code is fetched once the first screen has been drawn (two frames on) and the page
+  // is idle, so
+  // that it is not held up. It takes over only when the stack holds a second entry (a pushed screen,
+  // a dialog or a sheet): swapping the hosts under a lone screen would remount it, and a tap under
+  // way at that moment (the first screen's buttons are pressed at once) would be lost.
+  const loaded = useRef<Promise<ComponentType> | null>(null);
+  const load = useCallback(() => {
+    loaded.current ??= loadNavigator();
+    return loaded.current;
   }, []);
+  const firstScreenShown = useCallback(
+    () => afterFrames(2, () => whenIdle(() => void load().catch(() => undefined))),
+    [load],
+  );
+  useEffect(
+    () =>
+      when(
+        () => Nav.stack.length > 1,
+        () =>
+          load().then(
+            (component) => live.current && setNavigator(() => component),
+            (e) => log.e('navigator failed to load', e),
+          ),
+      ),
+    [load],
+  );
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = 'Merrow';
     MyApp.openFirstRoute();

@@ -6,3 +6,12 @@ export function ok(result: unknown = null, message = 'success') {
 export function refuse(message: string, code = 500) {
   return { code, message, result: null };
 }
+
+/** A reply that is a file rather than an envelope (pictures the stand-in keeps, such as uploads). */
+export class FileReply {
+  constructor(
+    readonly contentType: string,
+    readonly data: Buffer,
+    readonly status = 200,
+  ) {}
+}

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { maskedBody } from './log_mask';
+import { FileReply } from './envelope';
 import { routeModules } from './routes';
 import { STROKE_IMAGE_DIR, strokeImageForPath } from './stroke_images';
 import type { ApiRequest, Handler, ServerState, Session } from './types';
@@ -301,6 +302,11 @@ export class MockServer {
       raw,
     };
     const reply = await handler(apiReq, this.state);
+    if (reply instanceof FileReply) {
+      res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': reply.data.length });
+      res.end(reply.data);
+      return;
+    }
     sendJson(res, 200, reply);
   }
 

@@ -15,4 +15,6 @@ export async function installTestHooks(target: Record<string, unknown> = globalT
   installWechatTestHook(target);
   target[OPEN_ROUTE_HOOK] = (name: string, args?: Record<string, unknown>) =>
     Nav.toNamed(name, { arguments: args });
+  const { installReadingTestHook } = await import('@/app/modules/home/shi_detail/reading/reading_test_hook');
+  installReadingTestHook(target);
 }

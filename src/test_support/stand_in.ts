@@ -1,9 +1,16 @@
 import type { MockServer } from '../../mock-server/src/server';
+import { UserStore } from '@/common/store/user_store';
 import { resetApp, startServices, startStandIn } from './test_app';
 
 export interface StandInHandle {
   /** The running stand-in (set once `beforeAll` has run). */
   readonly server: MockServer;
+  /** Signs `phone` in on the stand-in and keeps the session's token, as sign-in does; answers the token. */
+  signIn(phone: string): Promise<string>;
+  /** The requests the stand-in received on `path`, in order. */
+  requestsTo(path: string): MockServer['state']['log'];
+  /** The bodies of the requests the stand-in received on `path`, in order. */
+  bodiesOf(path: string): unknown[];
 }
 
 /**
@@ -25,10 +32,21 @@ export function useStandIn(options: { services?: boolean } = {}): StandInHandle 
     if (options.services !== false) await startServices();
     server?.reset();
   });
+  const running = () => {
+    if (!server) throw new Error('the stand-in starts in beforeAll');
+    return server;
+  };
+  const requestsTo = (path: string) => running().state.log.filter((r) => r.path === path);
   return {
     get server() {
-      if (!server) throw new Error('the stand-in starts in beforeAll');
-      return server;
+      return running();
     },
+    async signIn(phone: string) {
+      const token = running().state.signIn(phone);
+      await UserStore.store.setToken(token);
+      return token;
+    },
+    requestsTo,
+    bodiesOf: (path: string) => requestsTo(path).map((r) => r.body),
   };
 }

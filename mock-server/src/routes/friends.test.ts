@@ -1,39 +1,10 @@
-import { request } from 'node:http';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { MockServer } from '../server';
+import { useTestServer } from '../test_server';
 import { INVENTED_USERS } from '../data/friend_users';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = new MockServer({ port: 0, quiet: true });
-  await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-
-function post(path: string, body: unknown, token = '') {
-  const text = JSON.stringify(body);
-  return new Promise<{ code: number; message: string; result: unknown }>((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        path: `/mp${path}`,
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', sessionId: token },
-      },
-      (res) => {
-        let data = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (data += chunk));
-        res.on('end', () => resolve(JSON.parse(data)));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
+const standIn = useTestServer();
+const post = standIn.post;
 
 const rows = (reply: { result: unknown }) =>
   (reply.result as { data: { id: number; nickName?: string }[] }).data;
@@ -46,8 +17,8 @@ test('every invented user has a picture of ours or none, and a phone number of 1
 });
 
 test('each user has state of their own; ids of the wrong kind or of other users are refused', async () => {
-  const a = server.state.signIn('13700000301');
-  const b = server.state.signIn('13700000302');
+  const a = standIn.server.state.signIn('13700000301');
+  const b = standIn.server.state.signIn('13700000302');
   expect((await post('/getMyFriendList', { applyStatus: 1 })).code).toBe(1006);
   expect((await post('/getMyFriendList', { applyStatus: '1' }, a)).message).toBe('参数错误');
 
@@ -71,8 +42,8 @@ test('each user has state of their own; ids of the wrong kind or of other users 
 });
 
 test('a request between two signed-in users: once, to the other; accepted, both see each other', async () => {
-  const a = server.state.signIn('13700000311');
-  const b = server.state.signIn('13700000312');
+  const a = standIn.server.state.signIn('13700000311');
+  const b = standIn.server.state.signIn('13700000312');
   const [hit] = rows(await post('/searchWechatUser', { phone: '13700000312' }, a));
   expect(await post('/addFriend', { toUserId: String(hit.id) }, a)).toMatchObject({ code: 200 });
   expect(await post('/addFriend', { toUserId: String(hit.id) }, a)).toMatchObject({ code: 200 });
@@ -96,7 +67,7 @@ test('a request between two signed-in users: once, to the other; accepted, both 
   });
   const [self] = rows(await post('/searchWechatUser', { phone: '13700000311' }, b));
   expect(
-    await post('/addFriend', { toUserId: String(self.id) }, server.state.signIn('13700000311')),
+    await post('/addFriend', { toUserId: String(self.id) }, standIn.server.state.signIn('13700000311')),
   ).toMatchObject({
     message: '不能添加自己为好友',
   });

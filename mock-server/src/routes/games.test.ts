@@ -1,26 +1,13 @@
-import { create } from 'axios';
-import { nodeHttpAdapter } from '../../../src/test_support/test_app';
-import { MockServer } from '../server';
+import { useTestServer } from '../test_server';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = new MockServer({ port: 0, quiet: true, smsCode: '1234' });
-  await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-
-async function post(path: string, body: unknown, sessionId = '') {
-  const client = create({ adapter: nodeHttpAdapter, baseURL: `http://127.0.0.1:${server.port}/mp` });
-  const res = await client.post(path, body, { headers: { sessionId } });
-  return res.data as { code: number; message: string; result: Record<string, unknown> | null };
-}
-
-const tokenOf = async (phone: string) =>
-  String((await post('/loginPhone', { phone, phoneCode: '1234' })).result?.sessionId);
+const standIn = useTestServer();
+const post = standIn.post;
 
 test('each user keeps their own answered items; a play adds to its history and its summary', async () => {
-  const [mine, other] = [await tokenOf('13800000001'), await tokenOf('13800000002')];
+  const [mine, other] = [
+    standIn.server.state.signIn('13800000001'),
+    standIn.server.state.signIn('13800000002'),
+  ];
   const play = await post('/getChenYuChallengeList', {}, mine);
   const { groupId, data } = play.result as { groupId: string; data: { id: number; name: string }[] };
   for (const [k, d] of data.entries())

@@ -10,6 +10,7 @@ import {
   type PuzzlePair,
   type QuizQuestion,
 } from '../data/games';
+import { eliminationIdiomByName } from '../data/xiaoxiaole_idioms';
 import { bodyOf, intParam, pageOf, textParam } from '../params';
 import type { Json, RouteModule, ServerState, Session } from '../types';
 
@@ -58,8 +59,11 @@ function seeded(): GameRecord[] {
 }
 
 /** The games of the session's user (0 for requests without a session), created on first use. */
+const gamesArea = (state: ServerState) =>
+  state.area<GamesState>('games', () => ({ users: new Map(), nextGroup: 1 }));
+
 export function userGames(state: ServerState, session: Session | null): UserGames {
-  const area = state.area<GamesState>('games', () => ({ users: new Map(), nextGroup: 1 }));
+  const area = gamesArea(state);
   const key = session?.userId ?? 0;
   let games = area.users.get(key);
   if (!games) {
@@ -111,7 +115,10 @@ const idiomJson = (d: GameIdiom, userTime?: number): Json => ({
 
 /** A history row of an idiom game: the idiom the record names, or a flying-flower line. */
 function idiomRow(r: GameRecord): Json {
-  const d = (r.gameId !== null ? idiomById(r.gameId) : undefined) ?? idiomByName(r.content ?? '');
+  const d =
+    (r.gameId !== null ? idiomById(r.gameId) : undefined) ??
+    idiomByName(r.content ?? '') ??
+    eliminationIdiomByName(r.content ?? '');
   if (d) return idiomJson(d, r.useTime);
   const line = FLYING_FLOWER_LINES.find((l) => l.name === r.content);
   return { name: r.content, explain: line?.explain ?? null, userTime: String(r.useTime) };
@@ -126,13 +133,30 @@ function lastTime(records: GameRecord[], gameType: string, id: number): number |
   return undefined;
 }
 
-/** The rows of a play that has just ended, with their times and the total. */
-function summary(rows: { json: Json; time: number | undefined }[]): Json {
+/**
+ * The items of a play that has just ended (those of `ids` that `find` knows), each with the
+ * latest time the user spent on it, and the total of those times.
+ */
+function summary<T>(
+  records: GameRecord[],
+  gameType: string,
+  ids: number[],
+  find: (id: number) => T | undefined,
+  toJson: (item: T, time: number | undefined) => Json,
+): Json {
+  const rows = ids.flatMap((id) => {
+    const item = find(id);
+    const time = lastTime(records, gameType, id);
+    return item ? [{ json: toJson(item, time), time }] : [];
+  });
   return {
     totalTime: rows.reduce((sum, r) => sum + (r.time ?? 0), 0),
     data: rows.map((r) => r.json),
   };
 }
+
+const pairById = (id: number | null) => PUZZLE_PAIRS.find((x) => x.id === id);
+const questionById = (id: number | null) => QUIZ_QUESTIONS.find((x) => x.id === id);
 
 function historyPage(
   state: ServerState,
@@ -169,7 +193,7 @@ export const gamesRoutes: RouteModule = {
     });
 
     add('/getChenYuChallengeList', (req) => {
-      const area = state.area<GamesState>('games', () => ({ users: new Map(), nextGroup: 1 }));
+      const area = gamesArea(state);
       const idioms = pick(CHALLENGE_POOL, CHALLENGE_PLAY);
       const groupId = `g${String(area.nextGroup++).padStart(4, '0')}`;
       userGames(state, req.session).groups.set(
@@ -198,59 +222,32 @@ export const gamesRoutes: RouteModule = {
     add('/getWascSummary', (req) => {
       const ids = idList(bodyOf(req));
       if (!ids) return refuse('参数错误');
-      const records = userGames(state, req.session).records;
-      return ok(
-        summary(
-          ids.flatMap((id) => {
-            const p = PUZZLE_PAIRS.find((x) => x.id === id);
-            const time = lastTime(records, '3', id);
-            return p ? [{ json: pairJson(p, time), time }] : [];
-          }),
-        ),
-      );
+      return ok(summary(userGames(state, req.session).records, '3', ids, pairById, pairJson));
     });
 
     add('/getScdtSummary', (req) => {
       const ids = idList(bodyOf(req));
       if (!ids) return refuse('参数错误');
-      const records = userGames(state, req.session).records;
-      return ok(
-        summary(
-          ids.flatMap((id) => {
-            const q = QUIZ_QUESTIONS.find((x) => x.id === id);
-            const time = lastTime(records, '5', id);
-            return q ? [{ json: questionJson(q, time), time }] : [];
-          }),
-        ),
-      );
+      return ok(summary(userGames(state, req.session).records, '5', ids, questionById, questionJson));
     });
 
     add('/getChengYuSummary', (req) => {
       const groupId = textParam(bodyOf(req), 'groupId');
       if (groupId === null) return refuse('参数错误');
       const games = userGames(state, req.session);
-      const ids = games.groups.get(groupId) ?? [];
-      return ok(
-        summary(
-          ids.flatMap((id) => {
-            const d = idiomById(id);
-            const time = lastTime(games.records, '1', id);
-            return d ? [{ json: idiomJson(d, time), time }] : [];
-          }),
-        ),
-      );
+      return ok(summary(games.records, '1', games.groups.get(groupId) ?? [], idiomById, idiomJson));
     });
 
     add('/getWascHistoryChallengeList', (req) =>
       historyPage(state, req.session, bodyOf(req), (r) => {
-        const p = PUZZLE_PAIRS.find((x) => x.id === r.gameId);
+        const p = pairById(r.gameId);
         return p ? pairJson(p, r.useTime) : null;
       }),
     );
 
     add('/getScdtHistoryChallengeList', (req) =>
       historyPage(state, req.session, bodyOf(req), (r) => {
-        const q = QUIZ_QUESTIONS.find((x) => x.id === r.gameId);
+        const q = questionById(r.gameId);
         return q ? questionJson(q, r.useTime) : null;
       }),
     );

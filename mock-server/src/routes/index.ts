@@ -6,11 +6,14 @@ import { searchRoutes } from './search';
 import { ziHubRoutes } from './zi_hub';
 import { ziDetailRoutes } from './zi_detail';
 import { ziBaopoRoutes } from './zi_baopo';
+import { xiaoxiaoleRoutes } from './xiaoxiaole';
 import { gamesRoutes } from './games';
 import { friendsRoutes } from './friends';
+import { personalcenterRoutes } from './personalcenter';
 import { pcReportRoutes } from './pc_report';
 import { shiRoutes } from './shi';
 import { wenRoutes } from './wen';
+import { shiListRoutes } from './shi_list';
 
 /** Every area's paths. */
 export const routeModules: RouteModule[] = [
@@ -21,9 +24,12 @@ export const routeModules: RouteModule[] = [
   ziHubRoutes,
   ziDetailRoutes,
   ziBaopoRoutes,
+  xiaoxiaoleRoutes,
   gamesRoutes,
   friendsRoutes,
+  personalcenterRoutes,
   pcReportRoutes,
   shiRoutes,
   wenRoutes,
+  shiListRoutes,
 ];

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { ok, refuse } from '../envelope';
 import type { RouteModule, ServerState } from '../types';
+import { recordSignIn } from './personalcenter';
 import { bodyOf } from '../params';
 
 /** A password as the server keeps it: a salted scrypt hash, never the password. */
@@ -43,6 +44,20 @@ function area(state: ServerState): LoginArea {
   }));
 }
 
+/** A phone change: the account's password now belongs to its new number. */
+export function movePassword(state: ServerState, from: string, to: string): void {
+  const passwords = area(state).passwords;
+  const record = passwords.get(from);
+  if (!record || from === to) return;
+  passwords.set(to, record);
+  passwords.delete(from);
+}
+
+/** An account deletion: its password goes too. */
+export function dropPassword(state: ServerState, phone: string): void {
+  area(state).passwords.delete(phone);
+}
+
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The openid WeChat answers for an authorisation code (stable, so the same code finds the same account). */
@@ -64,7 +79,9 @@ export const loginRoutes: RouteModule = {
       const phone = text(body.userName);
       const record = area(state).passwords.get(phone);
       if (!record || !passwordMatches(record, text(body.password))) return refuse('账号或密码错误');
-      return ok({ sessionId: state.signIn(phone) });
+      const token = state.signIn(phone);
+      recordSignIn(state, token, body.facilityInfo);
+      return ok({ sessionId: token });
     });
 
     add('/regUserNameAndPwd', (req) => {
@@ -96,7 +113,9 @@ export const loginRoutes: RouteModule = {
       const body = bodyOf(req);
       const token = text(body.phoneToken);
       if (!token) return refuse('号码认证失败，请用其他方式登录');
-      return ok({ sessionId: state.signIn(phoneForCarrierToken(token)) });
+      const session = state.signIn(phoneForCarrierToken(token));
+      recordSignIn(state, session, body.facilityInfo);
+      return ok({ sessionId: session });
     });
 
     add('/loginWeChat', (req) => {
@@ -109,7 +128,9 @@ export const loginRoutes: RouteModule = {
         area(state).pendingOpenids.add(openid);
         return { code: 500, message: '请先绑定手机号', result: { openid } };
       }
-      return ok({ sessionId: state.signIn(phone) });
+      const token = state.signIn(phone);
+      recordSignIn(state, token, body.facilityInfo);
+      return ok({ sessionId: token });
     });
 
     add('/bindOpenidAndPhone', (req) => {

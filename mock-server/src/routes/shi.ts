@@ -4,6 +4,7 @@ import { homeArea } from './home';
 import { AUTHOR_LIVES, POEM_NOTES } from '../data/shi_notes';
 import SHI_AUDIO from '../data/shi_audio.json';
 import SHI_POEMS from '../data/shi_poems.json';
+import SHI_BOOKS from '../data/shi_books.json';
 import type { ApiRequest, Json, RouteModule, ServerState } from '../types';
 
 export interface PoemRecord {
@@ -16,7 +17,7 @@ export interface PoemRecord {
   content: { k: string; v: string }[];
 }
 
-export const POEM_RECORDS: PoemRecord[] = SHI_POEMS;
+export const POEM_RECORDS: PoemRecord[] = [...SHI_POEMS, ...SHI_BOOKS.poems];
 const AUDIO_TAGS: Record<string, string> = SHI_AUDIO;
 
 /** Poems with pictures of their own: which cards have one. */
@@ -56,7 +57,10 @@ export function keepStudyRecord(req: ApiRequest, state: ServerState, area: strin
   const poetryId = b.poetryId;
   // The home screen's visit record carries -1 in place of a poem.
   if (poetryId !== null && !Number.isInteger(poetryId)) return refuse('学习记录不正确');
-  if (textParam(b, 'studyType') === null || typeof b.studyTime !== 'number') return refuse('学习记录不正确');
+  // The lists' take-back of a learned mark sends its time as the text "10".
+  const time =
+    typeof b.studyTime === 'string' && /^\d+$/.test(b.studyTime) ? Number(b.studyTime) : b.studyTime;
+  if (textParam(b, 'studyType') === null || typeof time !== 'number') return refuse('学习记录不正确');
   studyRecordsOf(state, area, req.session?.userId ?? 0).push({
     poetryId,
     studyType: b.studyType,

@@ -2,18 +2,30 @@ import type { GetPage } from '@/common/nav';
 import { LoginStatusMiddleWare } from '@/app/modules/application/login_status_middleware';
 import { AppRoutes } from './app_routes';
 import { loginPages } from './pages/login_pages';
+import { personalcenterPages } from './pages/personalcenter_pages';
 import { pcReportPages } from './pages/pc_report_pages';
 import { searchPages } from './pages/search_pages';
 import { shiPages } from './pages/shi_pages';
+import { shiListPages } from './pages/shi_list_pages';
+import { wenPages } from './pages/wen_pages';
 import { ziPages } from './pages/zi_pages';
+import { xiaoxiaolePages } from './pages/xiaoxiaole_pages';
 import { gamesPages } from './pages/games_pages';
 import { friendsPages } from './pages/friends_pages';
 
 /** Children of "/home" ("/home" + name). */
-const homeChildren: GetPage[] = [...searchPages, ...ziPages, ...shiPages, ...gamesPages];
+const homeChildren: GetPage[] = [
+  ...searchPages,
+  ...ziPages,
+  ...shiPages,
+  ...wenPages,
+  ...gamesPages,
+  ...shiListPages,
+  ...xiaoxiaolePages,
+];
 
 /** Children of "/personalcenter" ("/personalcenter" + name). */
-const personalcenterChildren: GetPage[] = [...pcReportPages, ...friendsPages];
+const personalcenterChildren: GetPage[] = [...personalcenterPages, ...pcReportPages, ...friendsPages];
 
 // Each route's screen and binding come from one module (`<screen>_page.ts`): one chunk per screen,
 // rather than two that each carry the screen's controller.

@@ -90,8 +90,14 @@ const RouteHost = observer(function RouteHost({
 /** Mirrors the navigator's screens into React Navigation's native stack and draws dialogs above. */
 export const AppNavigator = observer(function AppNavigator() {
   const ready = useRef(false);
-  // The screens already on the stack when the navigator takes over were not pushed: they take taps.
-  useState(() => routesOf(Nav.stack).forEach((r) => shownBeforeMount.add(r.key)));
+  // The screens already drawn when the navigator takes over were not pushed now: they take taps. A
+  // screen that has just been pushed on top of them (what made the navigator take over) has not settled.
+  useState(() => {
+    const routes = routesOf(Nav.stack);
+    const top = Nav.stack[Nav.stack.length - 1];
+    const justPushed = Nav.stack.length > 1 && top?.kind === 'route' ? top.key : null;
+    routes.forEach((r) => r.key !== justPushed && shownBeforeMount.add(r.key));
+  });
   const routes = routesOf(Nav.stack);
   const hasRoutes = routes.length > 0;
 

@@ -35,7 +35,8 @@ export class UserStore extends Controller {
     })();
   }
 
-  setUserInfo(info: UserInfo): void {
+  /** The signed-in user's profile; undefined when the user signs out. */
+  setUserInfo(info: UserInfo | undefined): void {
     this.userInfo = info;
   }
 

@@ -6,4 +6,9 @@ export const AppVersion = {
   installed(): string {
     return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
   },
+  /** The installed build number; the app config's where the platform gives none (web). */
+  build(): string {
+    const configured = Constants.expoConfig?.extra?.buildNumber;
+    return Application.nativeBuildVersion ?? (typeof configured === 'string' ? configured : '');
+  },
 };

@@ -14,6 +14,8 @@ const env = {
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
   downloadPage: process.env.EXPO_PUBLIC_DOWNLOAD_PAGE,
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
+  servicePhone: process.env.EXPO_PUBLIC_SERVICE_PHONE,
+  servicePhoneDisplay: process.env.EXPO_PUBLIC_SERVICE_PHONE_DISPLAY,
 };
 
 /** True for 127.0.0.0/8, localhost and [::1], with or without a port. */
@@ -61,6 +63,24 @@ export const Settings = {
   /** The app download page, opened outside the app when a newer version exists. */
   get downloadPage(): string {
     return env.downloadPage || `https://${this.webHost}/index4`;
+  },
+  /** The customer-service number the dialler is opened with. */
+  get servicePhone(): string {
+    return env.servicePhone || '4008205678';
+  },
+  /** The customer-service number as the personal centre shows it. */
+  get servicePhoneDisplay(): string {
+    return env.servicePhoneDisplay || '400-820-5678';
+  },
+  /** The agreement pages of the settings page, on the web host, without scheme. */
+  get privacyAgreementPage(): string {
+    return `${this.webHost}/ysxy.htm`;
+  },
+  get childrenPrivacyPage(): string {
+    return `${this.webHost}/etysbhzc.htm`;
+  },
+  get aboutPage(): string {
+    return `${this.webHost}/index.htm`;
   },
   /** Test builds only: exposes the platform doubles to end-to-end tests. */
   get testHooks(): boolean {

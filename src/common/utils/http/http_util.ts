@@ -140,10 +140,15 @@ export class HttpUtil {
     this.loading.showLoading = true;
     try {
       const form = new FormData();
-      for (const [k, v] of Object.entries(parameters)) {
-        if (v && typeof v === 'object' && 'uri' in v) form.append(k, v as unknown as Blob);
-        else if (typeof Blob !== 'undefined' && v instanceof Blob) form.append(k, v);
+      const add = (k: string, v: unknown) => {
+        if (typeof Blob !== 'undefined' && v instanceof Blob) form.append(k, v);
+        else if (v && typeof v === 'object' && 'uri' in v) form.append(k, v as unknown as Blob);
         else if (v !== undefined && v !== null) form.append(k, String(v));
+      };
+      // A list gives one entry per element under the same name, without brackets.
+      for (const [k, v] of Object.entries(parameters)) {
+        if (Array.isArray(v)) v.forEach((item) => add(k, item));
+        else add(k, v);
       }
       const response = await this.client.post(path, form, {
         headers: { 'Content-Type': 'multipart/form-data' },

@@ -3,7 +3,7 @@ import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
 import { GameRoutes } from '../games_common/game_routes';
-import { bodiesOf, openScreen, useGameRoutes } from '../games_common/games_test_support';
+import { openScreen, useGameRoutes } from '../games_common/games_test_support';
 import { ChengyuXiangqingBinding } from './chengyu_xiangqing_binding';
 import { ChengyuXiangqingController } from './chengyu_xiangqing_controller';
 import { ChengYuDetailModel } from './cheng_yu_detail_model';
@@ -21,7 +21,7 @@ beforeEach(async () => {
   await Nav.toNamed('/home');
 });
 
-const requests = () => bodiesOf(standIn.server, '/getChengYuById');
+const requests = () => standIn.bodiesOf('/getChengYuById');
 
 test('an idiom opened by its id as text is asked for once, the id as a number, and shows its three rows', async () => {
   const c = await openScreen(GameRoutes.chengyuXiangqing, ChengyuXiangqingController, { id: '226' });

@@ -21,7 +21,7 @@ import { ShicidatiLishiBinding } from '../shicidati_lishi/shicidati_lishi_bindin
 import { ShicidatiLishiController } from '../shicidati_lishi/shicidati_lishi_controller';
 import type { GameStartController } from './game_start_controller';
 import { GameRoutes } from './game_routes';
-import { bodiesOf, openScreen, useGameRoutes } from './games_test_support';
+import { openScreen, useGameRoutes } from './games_test_support';
 
 const standIn = useStandIn();
 
@@ -78,7 +78,7 @@ describe('start screens', () => {
     async (_n, route, type, path, gameType, play, history) => {
       const c = await openScreen(route, type as TypeKey<GameStartController<unknown>>);
       await waitFor(() => c.historyList.length > 0);
-      expect(bodiesOf(standIn.server, path)).toEqual([{ gameType, currentPage: 1 }]);
+      expect(standIn.bodiesOf(path)).toEqual([{ gameType, currentPage: 1 }]);
       c.jumpToGameButtonHandle();
       await waitFor(() => Nav.currentRoute === play);
       await Nav.back();
@@ -86,7 +86,7 @@ describe('start screens', () => {
       await waitFor(() => Nav.currentRoute === history);
       await Nav.back();
       await flush(5);
-      expect(bodiesOf(standIn.server, path)).toHaveLength(1);
+      expect(standIn.bodiesOf(path)).toHaveLength(1);
     },
   );
 
@@ -134,7 +134,7 @@ describe('histories', () => {
       c.scrollController.update(500, 500); // the page is under way: no second request
       c.scrollController.update(499, 500);
       await waitFor(() => c.historyList.length > 100 || !c.hasMore);
-      expect(bodiesOf(standIn.server, path)).toEqual([
+      expect(standIn.bodiesOf(path)).toEqual([
         { gameType, currentPage: 1 },
         { gameType, currentPage: 2 },
       ]);
@@ -190,7 +190,7 @@ describe('histories', () => {
     await waitFor(() => empty.history.answered);
     empty.scrollController.update(0, 0);
     await flush(5);
-    expect(bodiesOf(standIn.server, '/getHistoryChallengeList')).toHaveLength(2);
+    expect(standIn.bodiesOf('/getHistoryChallengeList')).toHaveLength(2);
   });
 
   test('a failed page is asked for again at the next end; a wrong shape changes nothing', async () => {
@@ -211,15 +211,13 @@ describe('histories', () => {
       reply: { code: 200, result: { data: 5 } },
     });
     c.scrollController.update(900, 900);
-    await waitFor(() => bodiesOf(standIn.server, '/getHistoryChallengeList').length === 3);
+    await waitFor(() => standIn.bodiesOf('/getHistoryChallengeList').length === 3);
     await flush(5);
     expect(c.hasMore).toBe(true);
     c.scrollController.update(900, 900);
     await waitFor(() => c.historyList.length > 100);
     expect(
-      bodiesOf(standIn.server, '/getHistoryChallengeList').map(
-        (b) => (b as { currentPage: number }).currentPage,
-      ),
+      standIn.bodiesOf('/getHistoryChallengeList').map((b) => (b as { currentPage: number }).currentPage),
     ).toEqual([1, 2, 2, 2]);
     expect(c.expandedIndex).toBe(3); // the open card stays open while pages are appended
   });

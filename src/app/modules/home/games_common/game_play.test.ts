@@ -11,7 +11,7 @@ import { ShicidatiYouxiBinding } from '../shicidati_youxi/shicidati_youxi_bindin
 import { ShicidatiYouxiController } from '../shicidati_youxi/shicidati_youxi_controller';
 import { secondsSince } from './game_play_controller';
 import { GameRoutes } from './game_routes';
-import { bodiesOf, openScreen, useGameRoutes } from './games_test_support';
+import { openScreen, useGameRoutes } from './games_test_support';
 
 const standIn = useStandIn();
 
@@ -51,7 +51,7 @@ function answer(c: Play, right: boolean) {
   else c.selectOptionHandle(right ? (q.answer ?? '') : 'Z');
 }
 
-const saved = () => bodiesOf(standIn.server, '/saveGameHistory') as Record<string, unknown>[];
+const saved = () => standIn.bodiesOf('/saveGameHistory') as Record<string, unknown>[];
 const sheetText = () => Nav.stack.filter((e) => e.kind === 'overlay').length;
 
 const games = [
@@ -118,7 +118,7 @@ describe.each(games)('$name play', (g) => {
     await waitFor(() => !c.isAnswering);
     expect(sheetText()).toBe(0);
     expect(saved()).toHaveLength(0);
-    expect(bodiesOf(standIn.server, '/saveGameHistory')).toHaveLength(0);
+    expect(standIn.bodiesOf('/saveGameHistory')).toHaveLength(0);
     expect(saved()).toHaveLength(0);
     c.mainButtonHandle(); // "下一题"
     await waitFor(() => saved().length === 1);
@@ -144,7 +144,7 @@ describe.each(games)('$name play', (g) => {
       standIn.server.reset();
       items(g.path, bad, g.extra);
       const c: Play = await openScreen(g.route, g.type);
-      await waitFor(() => bodiesOf(standIn.server, g.path).length === 1);
+      await waitFor(() => standIn.bodiesOf(g.path).length === 1);
       await flush(10);
       c.mainButtonHandle();
       c.nextButtonHandle();
@@ -247,16 +247,16 @@ test('an item\'s time runs from its "下一题" and includes the sheet; the idio
 test('an idiom reply without a text group id is read as one without idioms', async () => {
   items(games[2].path, games[2].data, { groupId: 77 });
   const c = await openScreen(GameRoutes.chengyuYouxi, ChengyuYouxiController);
-  await waitFor(() => bodiesOf(standIn.server, games[2].path).length === 1);
+  await waitFor(() => standIn.bodiesOf(games[2].path).length === 1);
   await flush(10);
   expect(c.questionList).toHaveLength(0);
-  expect(bodiesOf(standIn.server, games[2].path)[0]).toEqual({});
+  expect(standIn.bodiesOf(games[2].path)[0]).toEqual({});
 });
 
 test('items that arrive after the play closed change nothing and show nothing', async () => {
   standIn.server.override({ path: '/getWascList', mode: 'delay', delayMs: 150 });
   const c = await openScreen(GameRoutes.ishiciYouxi, IshiciYouxiController);
-  await waitFor(() => bodiesOf(standIn.server, '/getWascList').length === 1);
+  await waitFor(() => standIn.bodiesOf('/getWascList').length === 1);
   await Nav.back();
   await new Promise((r) => setTimeout(r, 250));
   expect(c.questionList).toHaveLength(0);

@@ -14,7 +14,7 @@ import { ShicidatiWanchengBinding } from '../shicidati_wancheng/shicidati_wanche
 import { ShicidatiWanchengController } from '../shicidati_wancheng/shicidati_wancheng_controller';
 import { poemResultCells, totalTimeTextOf } from './game_result_controller';
 import { GameRoutes } from './game_routes';
-import { bodiesOf, openScreen, useGameRoutes } from './games_test_support';
+import { openScreen, useGameRoutes } from './games_test_support';
 
 const standIn = useStandIn();
 
@@ -74,9 +74,9 @@ test.each([
     type,
     args as Record<string, unknown> | undefined,
   );
-  await waitFor(() => bodiesOf(standIn.server, path).length === 1);
+  await waitFor(() => standIn.bodiesOf(path).length === 1);
   await flush(5);
-  expect(bodiesOf(standIn.server, path)).toEqual([body]);
+  expect(standIn.bodiesOf(path)).toEqual([body]);
   expect(c.totalTimeText).not.toBeUndefined();
 });
 
@@ -156,7 +156,7 @@ test.each([
 ] as const)('%s', async (_n, override, toast) => {
   standIn.server.override({ path: '/getWascSummary', ...override } as never);
   const c = await openScreen(GameRoutes.ishiciWancheng, IshiciWanchengController, { groupList: [301] });
-  await waitFor(() => bodiesOf(standIn.server, '/getWascSummary').length === 1);
+  await waitFor(() => standIn.bodiesOf('/getWascSummary').length === 1);
   await flush(10);
   expect(overlayState.text).toBe(toast);
   expect(c.summaryList).toEqual([]);

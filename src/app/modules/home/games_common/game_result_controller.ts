@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { GameRecordType } from '@/common/games/game_rows';
 import { readGameRows } from '@/common/games/game_rows';
-import { Controller, Registry } from '@/common/nav';
+import { Controller, Nav, Registry } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
@@ -77,14 +77,36 @@ export abstract class GameResultController<T> extends Controller {
   }
 }
 
+/** What the result rows of the two poem games show of an item. */
+interface PoemItem {
+  id?: number;
+  title?: string;
+  useTime?: string;
+}
+
 /** The cells of the two poem games: the item's id (else its position), its title, its time. */
-export function poemResultCells(
-  item: { id?: number; title?: string; useTime?: string },
-  index: number,
-): ResultCells {
+export function poemResultCells(item: PoemItem, index: number): ResultCells {
   return {
     seq: item.id !== undefined ? String(item.id) : String(index + 1),
     middle: item.title ?? '',
     time: `${item.useTime ?? ''}s`,
   };
+}
+
+/**
+ * The result screen of the two poem games: the items whose ids the play handed over
+ * (`groupList`), asked for as `idList`.
+ */
+export abstract class PoemResultController<T extends PoemItem> extends GameResultController<T> {
+  idList: number[] = [];
+
+  override onInit(): void {
+    this.idList = idListOf(Nav.arguments);
+  }
+
+  protected requestBody() {
+    return { idList: this.idList };
+  }
+
+  cellsOf = poemResultCells;
 }

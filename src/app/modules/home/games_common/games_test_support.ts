@@ -1,6 +1,5 @@
 import { Nav, Registry, type Bindings, type GetPage, type TypeKey } from '@/common/nav';
 import { useRoutes } from '@/test_support/test_app';
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { GameRoutes } from './game_routes';
 
 const Blank = () => null;
@@ -27,9 +26,4 @@ export async function openScreen<T extends object>(
   await Nav.toNamed(route, { arguments: args });
   const key = Nav.topRoute()!.key;
   return Registry.withOwner(key, () => Registry.find(type));
-}
-
-/** The bodies of the requests the stand-in received on `path`. */
-export function bodiesOf(server: MockServer, path: string): unknown[] {
-  return server.state.log.filter((r) => r.path === path).map((r) => r.body);
 }

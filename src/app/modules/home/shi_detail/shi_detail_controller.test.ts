@@ -5,7 +5,6 @@ import { flush, waitFor } from '@/test_support/test_app';
 import { OpenerLists, type PoemBookList, type PoemThemeList, type ReloadableList } from './opener_lists';
 import { audioReady, lastPlayer, openPoem, players, report } from './shi_detail_test_support';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the jest set-up of the file, not a React hook
 const standIn = useStandIn();
 const bodies = (path: string) => standIn.server.state.log.filter((r) => r.path === path).map((r) => r.body);
 const details = () => bodies('/getPoetryInfoDetail');
@@ -107,16 +106,38 @@ describe('loading a poem', () => {
     expect(bodies('/poetryStudyInfo')[0]).toMatchObject({ poetryId: null, studyType: '3', studyTime: 0 });
   });
 
-  test.each([
-    ['a field of the wrong type', { code: 200, result: { id: 1, title: '静夜思', content: 'lines' } }],
-    ['a result that is not a record', { code: 200, result: [1, 2] }],
-  ])('%s gives an empty record: empty title, no grid, no player', async (_n, reply) => {
-    standIn.server.override({ path: '/getPoetryInfoDetail', mode: 'reply', reply });
+  test('a result that is not a record gives an empty record: empty title, no grid, no player', async () => {
+    standIn.server.override({
+      path: '/getPoetryInfoDetail',
+      mode: 'reply',
+      reply: { code: 200, result: [1, 2] },
+    });
     const c = await openPoem({ shi_id: 1, shi_title: '静夜思' });
     await waitFor(() => c.pageTitle === '');
     expect(c.detailModel.content).toBeUndefined();
     expect(c.voiceParts).toEqual([]);
     expect(c.showsPlayerBar).toBe(false);
+  });
+
+  test('wrongly typed fields are left out; the rest shows', async () => {
+    const result = {
+      id: 1,
+      title: '静夜思',
+      content: 'lines',
+      translate: 5,
+      appreciate: '赏析',
+      videoFile: 9,
+    };
+    standIn.server.override({ path: '/getPoetryInfoDetail', mode: 'reply', reply: { code: 200, result } });
+    const c = await openPoem({ shi_id: 1, shi_title: '静夜' });
+    await waitFor(() => c.pageTitle === '静夜思');
+    expect([c.detailModel.content, c.detailModel.translate, c.detailModel.appreciate]).toEqual([
+      undefined,
+      undefined,
+      '赏析',
+    ]);
+    expect(c.showsPlayerBar).toBe(false);
+    expect(players).toHaveLength(0);
   });
 
   test('a refused reply shows its message and keeps the page', async () => {

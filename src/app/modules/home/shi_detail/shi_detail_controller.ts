@@ -8,13 +8,10 @@ import { LatestReply } from '@/common/utils/latest_reply';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { ExtendList, ShiDetailModel } from './models/shi_detail_model';
-import { poemStudyType, studyRecord, wholeNumber } from './models/study_record';
+import { OPENER_REFRESH_DELAY_MS, poemStudyType, studyRecord, wholeNumber } from './models/study_record';
 import { poemVoiceParts } from './models/text_rules';
 import { OpenerLists } from './opener_lists';
 import { TextReadingController } from './reading/text_reading_controller';
-
-/** From a detail's close until the list that opened it asks again. */
-export const OPENER_REFRESH_DELAY_MS = 500;
 
 /** One poem: its text with pinyin, its reading, its cards; each opened page has its own. */
 export class ShiDetailController extends TextReadingController {
@@ -85,6 +82,7 @@ export class ShiDetailController extends TextReadingController {
     try {
       if (!isJsonObject(result)) throw new Error('the poem record is not an object');
       model = ShiDetailModel.fromJson(result);
+      if (model.unreadable.length) log.d(`poem record: left out ${model.unreadable.join(', ')}`);
     } catch (e) {
       log.d('poem record unreadable', e);
     }

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useMemo, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
+import { useDragDownToClose } from '@/common/widgets/drag_down_to_close';
 import type { SignInController } from './sign_in_controller';
 import { calendarDateString, dayKey } from './sign_in_dates';
 
@@ -67,16 +68,7 @@ export const SigninCalendarView = observer(function SigninCalendarView({
   const shown = controller.calendarDate;
   const year = shown.getFullYear();
   const month = shown.getMonth() + 1;
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > 60) close();
-        },
-      }),
-    [close],
-  );
+  const dragHandlers = useDragDownToClose(close);
   return (
     <ControllerContext.Provider value={controller}>
       <View
@@ -86,7 +78,7 @@ export const SigninCalendarView = observer(function SigninCalendarView({
           { borderTopLeftRadius: r(30), borderTopRightRadius: r(30), paddingBottom: insets.bottom + h(30) },
         ]}
       >
-        <View {...drag.panHandlers} style={[styles.handleArea, { paddingVertical: h(18) }]}>
+        <View {...dragHandlers} style={[styles.handleArea, { paddingVertical: h(18) }]}>
           <View style={[styles.handle, { width: w(80), height: h(8), borderRadius: h(4) }]} />
         </View>
         <Calendar

@@ -5,6 +5,7 @@ import { isOk, replyMessage } from '@/common/models/json';
 import { Nav } from '@/common/nav';
 import { readDeviceBuildName } from '@/common/utils/device_info';
 import { HttpUtil } from '@/common/utils/http/http_util';
+import { CodeCountdown, COUNTDOWN_START } from '@/common/sms/code_countdown';
 import { Loading } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
 import { TextFieldController } from '@/common/utils/text_field_controller';
@@ -22,7 +23,7 @@ export const FormMessages = {
   gateText: '用户协议和隐私协议是App为您提供服务的基础，请阅读并勾选表示同意协议内容！',
 } as const;
 
-export const COUNTDOWN_START = 60;
+export { COUNTDOWN_START };
 
 /** The two agreement pages every agreement row links to. */
 export const AgreementLinks = {
@@ -40,8 +41,8 @@ export abstract class LoginFormController extends AppBaseController {
   readonly codeController = new TextFieldController();
   readonly passwordController = new TextFieldController();
   isAgreed = false;
-  isCounting = false;
-  countdownSeconds = COUNTDOWN_START;
+  /** The send-code button's count-down (the one every SMS-code screen uses). */
+  readonly countdown = new CodeCountdown();
   phoneFocused = false;
   codeFocused = false;
   passwordFocused = false;
@@ -51,14 +52,11 @@ export abstract class LoginFormController extends AppBaseController {
   /** Link handlers of the agreement row, attached when the screen is ready. */
   privacyTapRecognizer: (() => void) | null = null;
   agreementTapRecognizer: (() => void) | null = null;
-  private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
     super();
     makeObservable(this, {
       isAgreed: observable,
-      isCounting: observable,
-      countdownSeconds: observable,
       phoneFocused: observable,
       codeFocused: observable,
       passwordFocused: observable,
@@ -162,33 +160,21 @@ export abstract class LoginFormController extends AppBaseController {
     return isOk(reply);
   }
 
+  get isCounting(): boolean {
+    return this.countdown.isCounting;
+  }
+
+  get countdownSeconds(): number {
+    return this.countdown.secondsLeft;
+  }
+
   /** Label of the send-code button. */
   get sendCodeLabel(): string {
-    return this.isCounting ? `${this.countdownSeconds} s` : '发送验证码';
+    return this.countdown.label;
   }
 
   _startTimer(): void {
-    this.stopTimer();
-    action(() => {
-      this.isCounting = true;
-    })();
-    this.timer = setInterval(
-      action(() => {
-        if (this.countdownSeconds > 0) {
-          this.countdownSeconds -= 1;
-        } else {
-          this.stopTimer();
-          this.isCounting = false;
-          this.countdownSeconds = COUNTDOWN_START;
-        }
-      }),
-      1000,
-    );
-  }
-
-  private stopTimer(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = undefined;
+    this.countdown.start();
   }
 
   /** Reads the device's build name into `deviceName`. */
@@ -205,7 +191,7 @@ export abstract class LoginFormController extends AppBaseController {
   }
 
   override onClose(): void {
-    this.stopTimer();
+    this.countdown.stop();
     this.detachAgreementLinks();
   }
 }

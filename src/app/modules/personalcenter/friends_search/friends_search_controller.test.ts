@@ -3,7 +3,7 @@ import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
-import { bodiesOf, signInAs, useFriendRoutes } from '../my_friends/friends_test_support';
+import { useFriendRoutes } from '../my_friends/friends_test_support';
 import { MyNewFriendsController } from '../my_new_friends/my_new_friends_controller';
 import { FriendsSearchBinding } from './friends_search_binding';
 import { FriendsSearchController } from './friends_search_controller';
@@ -12,7 +12,7 @@ const standIn = useStandIn();
 
 beforeEach(async () => {
   useFriendRoutes();
-  await signInAs(standIn.server, '13700000023');
+  await standIn.signIn('13700000023');
 });
 
 async function open(): Promise<FriendsSearchController> {
@@ -23,7 +23,7 @@ async function open(): Promise<FriendsSearchController> {
   return Registry.withOwner(route.key, () => Registry.find(FriendsSearchController));
 }
 
-const searches = () => bodiesOf(standIn.server, '/searchWechatUser');
+const searches = () => standIn.bodiesOf('/searchWechatUser');
 
 async function search(c: FriendsSearchController, text: string) {
   c.searchTextController.setText(text);
@@ -89,13 +89,13 @@ describe('sending a request', () => {
     const hit = c.userList[0];
     const done = jest.fn();
     await c.cellBeTapHandle(done, hit);
-    expect(bodiesOf(standIn.server, '/addFriend')).toEqual([{ toUserId: String(STRANGERS[0].userId) }]);
+    expect(standIn.bodiesOf('/addFriend')).toEqual([{ toUserId: String(STRANGERS[0].userId) }]);
     expect(overlayState.text).toBe('已经发送添加请求，请耐心等待');
     expect(hit.statusText).toBe('已发送');
     expect(done).toHaveBeenCalledTimes(1);
 
     await c.cellBeTapHandle(done, hit);
-    expect(bodiesOf(standIn.server, '/addFriend')).toHaveLength(2);
+    expect(standIn.bodiesOf('/addFriend')).toHaveLength(2);
     await search(c, '19900002001');
     expect(c.userList[0].statusText).toBeUndefined();
   });
@@ -124,7 +124,7 @@ describe('sending a request', () => {
     await c.cellBeTapHandle(() => {}, c.userList[0]);
     await c.cellBeTapHandle(() => {}, c.userList[0]);
 
-    await signInAs(standIn.server, '13700000099');
+    await standIn.signIn('13700000099');
     await Nav.toNamed('/personalcenter/my-new-friend');
     const route = Nav.topRoute()!;
     const requests = Registry.withOwner(route.key, () =>

@@ -5,7 +5,7 @@ import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { LatestReply } from '@/common/utils/latest_reply';
 import { Loading } from '@/common/utils/loading';
 import { TextFieldController } from '@/common/utils/text_field_controller';
-import { FRIEND_PATHS, readFriendReply } from '../my_friends/models/friend_reply';
+import { FRIEND_PATHS, postRowAction, readFriendReply } from '../my_friends/models/friend_reply';
 import type { MyFriendModel } from '../my_friends/models/my_friend_model';
 
 /** Shortest search text the server is asked with. */
@@ -59,21 +59,12 @@ export class FriendsSearchController extends Controller {
 
   /** A tap on a hit's row: sends the user a friend request (again, if sent before). */
   cellBeTapHandle(onDone: () => void, user: MyFriendModel): Promise<void> {
-    return HttpUtil.instance.post(
+    return postRowAction(
       FRIEND_PATHS.add,
-      true,
-      (_code, message) => {
-        Loading.toast(message);
-        onDone();
-      },
-      (reply) => {
-        if (replyOk(reply)) {
-          Loading.toast('已经发送添加请求，请耐心等待');
-          user.setStatusText('已发送');
-        }
-        onDone();
-      },
-      { parameters: { toUserId: user.id === undefined ? null : String(user.id) } },
+      { toUserId: user.id === undefined ? null : String(user.id) },
+      user,
+      { statusText: '已发送', toast: '已经发送添加请求，请耐心等待' },
+      onDone,
     );
   }
 }

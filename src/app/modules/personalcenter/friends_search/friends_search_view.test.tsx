@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav, Registry, RouteContext } from '@/common/nav';
 import { useStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
-import { bodiesOf, signInAs, useFriendRoutes } from '../my_friends/friends_test_support';
+import { useFriendRoutes } from '../my_friends/friends_test_support';
 import { FriendsSearchBinding } from './friends_search_binding';
 import { FriendsSearchView } from './friends_search_view';
 
@@ -11,7 +11,7 @@ const standIn = useStandIn();
 
 beforeEach(async () => {
   useFriendRoutes();
-  await signInAs(standIn.server, '13700000026');
+  await standIn.signIn('13700000026');
   await Nav.toNamed('/personalcenter');
   await Nav.toNamed('/personalcenter/friends-search');
 });
@@ -32,13 +32,13 @@ test('"暂无数据" before a search; the hits after "搜索"; a tap on the nick
 
   fireEvent.changeText(screen.getByPlaceholderText('请输入查询参数'), '1990000200');
   fireEvent(screen.getByPlaceholderText('请输入查询参数'), 'submitEditing');
-  expect(bodiesOf(standIn.server, '/searchWechatUser')).toEqual([]);
+  expect(standIn.bodiesOf('/searchWechatUser')).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: '搜索' }));
   expect(await screen.findByText('许愿')).toBeTruthy();
   expect(screen.getAllByText('添加')).toHaveLength(4);
 
   fireEvent.press(screen.getByText('许愿'));
   await act(() => waitFor(() => screen.queryByText('已发送') !== null));
-  expect(bodiesOf(standIn.server, '/addFriend')).toHaveLength(1);
+  expect(standIn.bodiesOf('/addFriend')).toHaveLength(1);
   expect(screen.getAllByText('添加')).toHaveLength(3);
 });

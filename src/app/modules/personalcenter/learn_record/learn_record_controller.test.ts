@@ -1,8 +1,8 @@
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { markReady, Nav, Registry, type GetPage } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
+import { untilReplied } from '@/test_support/exchanges';
 import { useStandIn } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { LearnRecordBinding } from './learn_record_binding';
@@ -19,12 +19,12 @@ const routes: GetPage[] = [
 beforeEach(async () => {
   useRoutes(routes);
   await Nav.toNamed('/below');
-  await UserStore.store.setToken(standIn.server.state.signIn('13900000021'));
+  await standIn.signIn('13900000021');
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const recordRequests = () => standIn.server.state.log.filter((e) => e.path === '/getStudyRecord');
+const recordRequests = () => standIn.requestsTo('/getStudyRecord');
 const dayOf = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
@@ -51,10 +51,7 @@ function study(day: string, seconds: number): Promise<void> {
 async function open(): Promise<LearnRecordController> {
   await Nav.toNamed(PersonalcenterRoutes.learnRecord);
   const c = Registry.find(LearnRecordController);
-  const settle = jest.spyOn(HttpUtil.instance, 'post');
-  markReady(c);
-  await Promise.all(settle.mock.results.map((r) => r.value));
-  settle.mockRestore();
+  await untilReplied(() => markReady(c));
   return c;
 }
 

@@ -1,11 +1,11 @@
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { markReady, Nav, Registry, type GetPage } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { log, type LogSink } from '@/common/utils/log';
 import { setWechatNativeModule } from '@/common/wechat/wechat_bridge';
 import { ScriptedWechat } from '@/common/wechat/wechat_double';
+import { watchExchanges, type WatchedExchanges } from '@/test_support/exchanges';
 import { useStandIn } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { LearnWeeklyBinding } from './learn_weekly_binding';
@@ -23,19 +23,13 @@ const routes: GetPage[] = [
 ];
 
 /** Every server call of the test, so a test can wait until all of them are over. */
-let exchanges: Promise<void>[] = [];
+let exchanges: WatchedExchanges;
 
 beforeEach(async () => {
   useRoutes(routes);
   await Nav.toNamed('/below');
-  await UserStore.store.setToken(standIn.server.state.signIn('13900000020'));
-  exchanges = [];
-  const post = HttpUtil.instance.post.bind(HttpUtil.instance);
-  jest.spyOn(HttpUtil.instance, 'post').mockImplementation((...args) => {
-    const p = post(...args);
-    exchanges.push(p);
-    return p;
-  });
+  await standIn.signIn('13900000020');
+  exchanges = watchExchanges();
 });
 
 afterEach(() => {
@@ -43,15 +37,9 @@ afterEach(() => {
   setWechatNativeModule(null);
 });
 
-const reportRequests = () =>
-  standIn.server.state.log.filter((e) => e.path === '/getStudyReport').map((e) => e.body);
+const reportRequests = () => standIn.bodiesOf('/getStudyReport');
 
-async function settled(): Promise<void> {
-  for (let n = 0; n !== exchanges.length;) {
-    n = exchanges.length;
-    await Promise.all(exchanges);
-  }
-}
+const settled = () => exchanges.settled();
 
 async function open(args?: Record<string, unknown>): Promise<LearnWeeklyController> {
   await Nav.toNamed(PersonalcenterRoutes.learnWeekly, { arguments: args });

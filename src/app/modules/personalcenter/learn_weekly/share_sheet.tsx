@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
+import { useDragDownToClose } from '@/common/widgets/drag_down_to_close';
 import type { WechatScene } from '@/common/wechat/wechat_bridge';
 import type { LearnWeeklyController } from './learn_weekly_controller';
 
@@ -25,19 +25,10 @@ export function showShareSheet(controller: LearnWeeklyController): Promise<void>
 /** The two WeChat choices; choosing one leaves the sheet open, so the user may choose again. */
 export function ShareSheet({ controller, close }: { controller: LearnWeeklyController; close: () => void }) {
   const insets = useSafeAreaInsets();
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > 60) close();
-        },
-      }),
-    [close],
-  );
+  const dragHandlers = useDragDownToClose(close);
   return (
     <View
-      {...drag.panHandlers}
+      {...dragHandlers}
       accessibilityLabel="分享到微信"
       style={[
         styles.sheet,

@@ -1,6 +1,5 @@
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { markReady, Nav, Registry, type GetPage } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
@@ -19,13 +18,12 @@ const routes: GetPage[] = [
 beforeEach(async () => {
   useRoutes(routes);
   await Nav.toNamed('/below');
-  await UserStore.store.setToken(standIn.server.state.signIn('13900000022'));
+  await standIn.signIn('13900000022');
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (path: string) =>
-  standIn.server.state.log.filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
+const sent = (path: string) => standIn.bodiesOf(path) as Record<string, unknown>[];
 
 const message = (id: number, status?: string) => ({ id, title: `消息${id}`, content: '内容', status });
 const page = (n: number, from = 1) => Array.from({ length: n }, (_, i) => message(from + i, '已读'));

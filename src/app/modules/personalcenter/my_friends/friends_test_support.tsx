@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { MockServer } from '../../../../../mock-server/src/server';
 import { Nav, type OverlayEntry } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
 import { useRoutes } from '@/test_support/test_app';
 
 const Blank = () => null;
@@ -20,15 +18,6 @@ export function useFriendRoutes(): void {
     },
   ]);
 }
-
-/** Signs `phone` in on the stand-in and keeps its session token, as sign-in does. */
-export async function signInAs(server: MockServer, phone: string): Promise<void> {
-  await UserStore.store.setToken(server.state.signIn(phone));
-}
-
-/** The requests the app sent to `path`, their bodies in order. */
-export const bodiesOf = (server: MockServer, path: string) =>
-  server.state.log.filter((r) => r.path === path).map((r) => r.body);
 
 /** Renders the dialog on top of the stack and presses one of its buttons. */
 export function answerDialog(label: '确定' | '取消'): void {

@@ -5,7 +5,7 @@ import { log } from '@/common/utils/log';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
-import { answerDialog, bodiesOf, signInAs, useFriendRoutes } from './friends_test_support';
+import { answerDialog, useFriendRoutes } from './friends_test_support';
 import { MyFriendsBinding } from './my_friends_binding';
 import { MyFriendsController } from './my_friends_controller';
 
@@ -14,7 +14,7 @@ const PHONE = '13700000021';
 
 beforeEach(async () => {
   useFriendRoutes();
-  await signInAs(standIn.server, PHONE);
+  await standIn.signIn(PHONE);
 });
 
 /** Opens the route and builds its controller the way the screen does, then waits for the list. */
@@ -26,7 +26,7 @@ async function open(): Promise<MyFriendsController> {
   return Registry.withOwner(route.key, () => Registry.find(MyFriendsController));
 }
 
-const listRequests = () => bodiesOf(standIn.server, '/getMyFriendList');
+const listRequests = () => standIn.bodiesOf('/getMyFriendList');
 const loaded = async (c: MyFriendsController) => {
   await waitFor(() => listRequests().length > 0);
   await waitFor(() => c.friendList.length > 0 || overlayState.kind === 'toast');
@@ -107,7 +107,7 @@ describe('deleting', () => {
     await Nav.settled();
     answerDialog('确定');
     await waitFor(() => c.friendList.length === 1);
-    expect(bodiesOf(standIn.server, '/deleteFriend')).toEqual([{ id: 7 }]);
+    expect(standIn.bodiesOf('/deleteFriend')).toEqual([{ id: 7 }]);
     expect(overlayState.text).toBe('删除成功！');
     expect(c.friendList.map((m) => [m.id, m.showLetterHeader])).toEqual([[8, true]]);
     expect(listRequests()).toHaveLength(1);
@@ -122,7 +122,7 @@ describe('deleting', () => {
     await Nav.settled();
     answerDialog('取消');
     await flush();
-    expect(bodiesOf(standIn.server, '/deleteFriend')).toEqual([]);
+    expect(standIn.bodiesOf('/deleteFriend')).toEqual([]);
 
     standIn.server.override({ path: '/deleteFriend', mode: 'code', code: 500, message: '删除失败' });
     c.deleteFriendButtonHandle(zhang);

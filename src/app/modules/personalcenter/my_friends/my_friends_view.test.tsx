@@ -3,7 +3,7 @@ import { Nav, Registry, RouteContext } from '@/common/nav';
 import { OverlayHost } from '@/common/nav/overlay_host';
 import { useStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
-import { bodiesOf, signInAs, useFriendRoutes } from './friends_test_support';
+import { useFriendRoutes } from './friends_test_support';
 import { MyFriendsBinding } from './my_friends_binding';
 import { MyFriendsView } from './my_friends_view';
 
@@ -12,7 +12,7 @@ const standIn = useStandIn();
 
 beforeEach(async () => {
   useFriendRoutes();
-  await signInAs(standIn.server, '13700000024');
+  await standIn.signIn('13700000024');
   await Nav.toNamed('/personalcenter');
   await Nav.toNamed('/personalcenter/my-friends');
 });
@@ -39,7 +39,7 @@ async function show() {
       <OverlayHost />
     </RouteContext.Provider>,
   );
-  await act(() => waitFor(() => bodiesOf(standIn.server, '/getMyFriendList').length === 1));
+  await act(() => waitFor(() => standIn.bodiesOf('/getMyFriendList').length === 1));
 }
 
 test('the friends under their letters beside the index bar; "删除" deletes after "确定"', async () => {
@@ -55,7 +55,7 @@ test('the friends under their letters beside the index bar; "删除" deletes aft
   await act(() => Nav.settled());
   expect(screen.getByText('确定要删除好友吗？')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '确定' }));
-  await act(() => waitFor(() => bodiesOf(standIn.server, '/deleteFriend').length === 1));
+  await act(() => waitFor(() => standIn.bodiesOf('/deleteFriend').length === 1));
   await act(() => waitFor(() => screen.queryByText('@小白') === null));
   expect(screen.queryByRole('header', { name: '@' })).toBeNull();
   expect(screen.getByText('安然')).toBeTruthy();

@@ -1,9 +1,9 @@
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { markReady, Nav, Registry, type GetPage } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import type { Override } from '../../../../../mock-server/src/server';
+import { untilReplied } from '@/test_support/exchanges';
 import { useStandIn } from '@/test_support/stand_in';
 import { useRoutes } from '@/test_support/test_app';
 import { MyIntegralBinding } from './my_integral_binding';
@@ -20,7 +20,7 @@ const routes: GetPage[] = [
 beforeEach(async () => {
   useRoutes(routes);
   await Nav.toNamed('/below');
-  await UserStore.store.setToken(standIn.server.state.signIn('13900000023'));
+  await standIn.signIn('13900000023');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -28,10 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open(): Promise<MyIntegralController> {
   await Nav.toNamed(PersonalcenterRoutes.myIntegral);
   const c = Registry.find(MyIntegralController);
-  const get = jest.spyOn(HttpUtil.instance, 'get');
-  markReady(c);
-  await Promise.all(get.mock.results.map((r) => (r.value as Promise<void>).catch(() => undefined)));
-  get.mockRestore();
+  await untilReplied(() => markReady(c));
   return c;
 }
 
@@ -56,9 +53,7 @@ test.each<[string, Override | null, string, string | null]>([
   if (override) standIn.server.override(override);
   const c = await open();
   expect(c.balanceText).toBe(text);
-  expect(standIn.server.state.log.filter((e) => e.path === '/getMyBalance').map((e) => e.method)).toEqual([
-    'GET',
-  ]);
+  expect(standIn.requestsTo('/getMyBalance').map((e) => e.method)).toEqual(['GET']);
   if (toast) expect(toasts).toHaveBeenCalledWith(toast);
   else expect(toasts).not.toHaveBeenCalled();
 });

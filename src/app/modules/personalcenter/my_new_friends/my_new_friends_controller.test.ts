@@ -3,7 +3,7 @@ import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
-import { bodiesOf, signInAs, useFriendRoutes } from '../my_friends/friends_test_support';
+import { useFriendRoutes } from '../my_friends/friends_test_support';
 import { MyFriendsBinding } from '../my_friends/my_friends_binding';
 import { MyFriendsController } from '../my_friends/my_friends_controller';
 import { MyFriendModel } from '../my_friends/models/my_friend_model';
@@ -13,7 +13,7 @@ const standIn = useStandIn();
 
 beforeEach(async () => {
   useFriendRoutes();
-  await signInAs(standIn.server, '13700000022');
+  await standIn.signIn('13700000022');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -27,7 +27,7 @@ async function open(): Promise<MyNewFriendsController> {
   );
 }
 
-const listRequests = () => bodiesOf(standIn.server, '/getMyFriendList');
+const listRequests = () => standIn.bodiesOf('/getMyFriendList');
 
 async function openLoaded(): Promise<MyNewFriendsController> {
   const c = await open();
@@ -57,7 +57,7 @@ describe('answering', () => {
     await (path === '/confirmAddFriend'
       ? c.acceptButtonHandle(request, done)
       : c.refuseButtonHandle(request, done));
-    expect(bodiesOf(standIn.server, path)).toEqual([body]);
+    expect(standIn.bodiesOf(path)).toEqual([body]);
     expect(request.statusText).toBe(status);
     expect(done).toHaveBeenCalledTimes(1);
     expect(show.mock.calls.map((call) => call[0])).toEqual(toast ? [toast] : []);

@@ -4,7 +4,7 @@ import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { ScrollController, type ScrollPosition } from '@/common/utils/scroll_controller';
-import { FRIEND_PATHS, readFriendReply } from '../my_friends/models/friend_reply';
+import { FRIEND_PATHS, postRowAction, readFriendReply } from '../my_friends/models/friend_reply';
 import type { MyFriendModel } from '../my_friends/models/my_friend_model';
 
 /** How far the list must be pulled down past its top to reload (logical pixels). */
@@ -94,38 +94,23 @@ export class MyNewFriendsController extends Controller {
 
   /** "添加": accepts the request. */
   acceptButtonHandle(request: MyFriendModel, onDone: () => void = () => {}): Promise<void> {
-    return HttpUtil.instance.post(
+    return postRowAction(
       FRIEND_PATHS.accept,
-      true,
-      (_code, message) => {
-        Loading.toast(message);
-        onDone();
-      },
-      (reply) => {
-        if (replyOk(reply)) request.setStatusText('已接受');
-        onDone();
-      },
-      { parameters: { id: request.id ?? null } },
+      { id: request.id ?? null },
+      request,
+      { statusText: '已接受' },
+      onDone,
     );
   }
 
   /** "拒绝": refuses the request (its id goes as text). */
   refuseButtonHandle(request: MyFriendModel, onDone: () => void = () => {}): Promise<void> {
-    return HttpUtil.instance.post(
+    return postRowAction(
       FRIEND_PATHS.refuse,
-      true,
-      (_code, message) => {
-        Loading.toast(message);
-        onDone();
-      },
-      (reply) => {
-        if (replyOk(reply)) {
-          Loading.toast('已拒绝添加请求');
-          request.setStatusText('已拒绝');
-        }
-        onDone();
-      },
-      { parameters: { id: request.id === undefined ? null : String(request.id) } },
+      { id: request.id === undefined ? null : String(request.id) },
+      request,
+      { statusText: '已拒绝', toast: '已拒绝添加请求' },
+      onDone,
     );
   }
 }

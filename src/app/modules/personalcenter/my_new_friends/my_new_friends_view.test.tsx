@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav, RouteContext } from '@/common/nav';
 import { useStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
-import { bodiesOf, signInAs, useFriendRoutes } from '../my_friends/friends_test_support';
+import { useFriendRoutes } from '../my_friends/friends_test_support';
 import { MyNewFriendsView } from './my_new_friends_view';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
@@ -10,7 +10,7 @@ const standIn = useStandIn();
 
 beforeEach(async () => {
   useFriendRoutes();
-  await signInAs(standIn.server, '13700000025');
+  await standIn.signIn('13700000025');
   await Nav.toNamed('/personalcenter');
   await Nav.toNamed('/personalcenter/my-new-friend');
 });
@@ -37,7 +37,7 @@ test('"添加" and "拒绝" turn their row into the grey outcome; the other rows
   await act(() => waitFor(() => screen.queryByText('已接受') !== null));
   fireEvent.press(screen.getAllByRole('button', { name: '拒绝' })[0]);
   await act(() => waitFor(() => screen.queryByText('已拒绝') !== null));
-  expect(bodiesOf(standIn.server, '/rejectFriend')).toHaveLength(1);
+  expect(standIn.bodiesOf('/rejectFriend')).toHaveLength(1);
   expect(screen.getAllByRole('button', { name: '添加' })).toHaveLength(2);
   expect(screen.getAllByRole('button', { name: '拒绝' })).toHaveLength(2);
 });
@@ -49,6 +49,6 @@ test('no requests: "暂无数据"', async () => {
     reply: { code: 200, result: { data: [] } },
   });
   show();
-  await act(() => waitFor(() => bodiesOf(standIn.server, '/getMyFriendList').length === 1));
+  await act(() => waitFor(() => standIn.bodiesOf('/getMyFriendList').length === 1));
   expect(await screen.findByText('暂无数据')).toBeTruthy();
 });

@@ -1,7 +1,7 @@
 import {
   isJsonObject,
   readInt,
-  readListStrict,
+  readListLenient,
   readObject,
   readString,
   type Json,
@@ -71,30 +71,53 @@ export class ShiDetailModel {
   ageName?: string;
   volumeName?: string;
   termName?: string;
+  /** Keys whose values could not be read (left out). */
+  readonly unreadable: string[] = [];
 
-  /** Reads the record; a field of the wrong type makes the whole record unreadable (throws). */
+  /**
+   * Reads the record field by field: a field of another type is left out (and named in
+   * `unreadable`), so the screen shows what can be read; a line or further reading that cannot
+   * be read stands as an empty one.
+   */
   static fromJson(j: Json): ShiDetailModel {
     const m = new ShiDetailModel();
-    m.id = readInt(j, 'id');
-    m.title = readString(j, 'title');
-    m.titlePinyin = readString(j, 'titlePinyin');
-    m.author = readString(j, 'author');
-    m.authorPinyin = readString(j, 'authorPinyin');
-    m.content = readListStrict(j, 'content', Content.fromJson);
-    m.timeTag = readString(j, 'timeTag');
-    m.videoFile = readString(j, 'videoFile');
-    m.translate = readString(j, 'translate');
-    m.translateImg = readString(j, 'translateImg');
-    m.appreciate = readString(j, 'appreciate');
-    m.appreciateImg = readString(j, 'appreciateImg');
-    m.comment = readObject(j, 'comment');
-    m.extend = readString(j, 'extend');
-    m.extendImg = readString(j, 'extendImg');
-    m.extendList = readListStrict(j, 'extendList', ExtendList.fromJson);
-    m.themeName = readString(j, 'themeName');
-    m.ageName = readString(j, 'ageName');
-    m.volumeName = readString(j, 'volumeName');
-    m.termName = readString(j, 'termName');
+    const take = <T>(key: string, read: (j: Json, key: string) => T | undefined): T | undefined => {
+      try {
+        return read(j, key);
+      } catch {
+        m.unreadable.push(key);
+        return undefined;
+      }
+    };
+    const list = <T>(key: string, fromJson: (j: Json) => T, empty: () => T): T[] | undefined => {
+      const v = j[key];
+      if (v === undefined || v === null) return undefined;
+      if (!Array.isArray(v)) {
+        m.unreadable.push(key);
+        return undefined;
+      }
+      return readListLenient(v, fromJson, empty);
+    };
+    m.id = take('id', readInt);
+    m.title = take('title', readString);
+    m.titlePinyin = take('titlePinyin', readString);
+    m.author = take('author', readString);
+    m.authorPinyin = take('authorPinyin', readString);
+    m.content = list('content', Content.fromJson, () => new Content());
+    m.timeTag = take('timeTag', readString);
+    m.videoFile = take('videoFile', readString);
+    m.translate = take('translate', readString);
+    m.translateImg = take('translateImg', readString);
+    m.appreciate = take('appreciate', readString);
+    m.appreciateImg = take('appreciateImg', readString);
+    m.comment = take('comment', readObject);
+    m.extend = take('extend', readString);
+    m.extendImg = take('extendImg', readString);
+    m.extendList = list('extendList', ExtendList.fromJson, () => new ExtendList());
+    m.themeName = take('themeName', readString);
+    m.ageName = take('ageName', readString);
+    m.volumeName = take('volumeName', readString);
+    m.termName = take('termName', readString);
     return m;
   }
 

@@ -1,5 +1,8 @@
 import { localDateTimeText } from '@/common/utils/date_time';
 
+/** From a detail's close until the list that opened it asks again. */
+export const OPENER_REFRESH_DELAY_MS = 500;
+
 /**
  * The study type the poem detail sends for its opener code; null for a code of 11 or more,
  * which sends no record.

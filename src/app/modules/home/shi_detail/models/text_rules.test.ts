@@ -181,7 +181,7 @@ describe('the study record', () => {
 });
 
 describe('the poem record', () => {
-  test('reads what it can; a wrongly typed field makes the record unreadable', () => {
+  test('reads what it can: a wrongly typed field is left out, an unreadable line stands empty', () => {
     const m = ShiDetailModel.fromJson({
       id: 3,
       title: '登鹳雀楼',
@@ -191,8 +191,16 @@ describe('the poem record', () => {
     expect(m.content?.[0].k).toBe('白日依山尽，');
     expect(m.extendList?.[0].title).toBe('背景');
     expect(ShiDetailModel.fromJson({}).content).toBeUndefined();
-    expect(() => ShiDetailModel.fromJson({ id: '3' })).toThrow();
-    expect(() => ShiDetailModel.fromJson({ content: ['line'] })).toThrow();
+    const bad = ShiDetailModel.fromJson({
+      id: '3',
+      title: '春晓',
+      content: ['line', { k: 7 }, { k: '春眠' }],
+      comment: 'x',
+    });
+    expect([bad.id, bad.title, bad.comment]).toEqual([undefined, '春晓', undefined]);
+    expect(bad.content?.map((c) => c.k)).toEqual([undefined, undefined, '春眠']);
+    expect(bad.unreadable).toEqual(['id', 'comment']);
+    expect(ShiDetailModel.fromJson({ content: 'lines' }).content).toBeUndefined();
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { Controller } from '@/common/nav';
 import { AudioPlayer, type AudioPlaybackStatus, type AudioState } from '@/common/utils/audio';
 import { log } from '@/common/utils/log';
 import { parseTimeTag, rowAtPosition, rowStartMs } from '../models/text_rules';
+import { noteReadingPage } from './reading_test_hook';
 
 /** Positions are reported this often while a reading plays, so the highlight follows closely. */
 const POSITION_INTERVAL_MS = 100;
@@ -51,6 +52,7 @@ export abstract class TextReadingController extends Controller {
       audioReady: action,
       setLoading: action,
     });
+    noteReadingPage(this);
   }
 
   /** The audio address of the record shown ('' or undefined: none). */
@@ -155,7 +157,7 @@ export abstract class TextReadingController extends Controller {
           return;
         }
       }
-      if (tags && (s.state === 'playing' || s.state === 'paused')) this.onPosition(tags, s.position);
+      if (tags && s.state === 'playing') this.onPosition(tags, s.position);
     });
   }
 

@@ -1,7 +1,7 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { sp, w } from '@/common/utils/screen_util';
 import type { Content } from '../models/shi_detail_model';
@@ -50,17 +50,21 @@ interface CellProps {
   onLineTap: (() => void) | null;
 }
 
-/** One cell: the pinyin above its character; a double tap opens the character's sheet. */
+/**
+ * One cell: the pinyin above its character; a double tap opens the character's sheet. Both
+ * texts take the taps themselves (lighter than a pressable per cell in a grid of a thousand).
+ */
 function OneZiAndPinYin({ cellKey, pinyin, zi, width, pinyinStyle, ziStyle, onLineTap }: CellProps) {
+  const tap = () => cellTap(cellKey, zi, onLineTap);
   return (
-    <Pressable
-      accessible={false}
-      onPress={() => cellTap(cellKey, zi, onLineTap)}
-      style={[styles.cell, { width: cellWidth(zi, width), paddingVertical: w(5) }]}
-    >
-      <Text style={pinyinStyle}>{pinyin}</Text>
-      <Text style={ziStyle}>{zi}</Text>
-    </Pressable>
+    <View style={[styles.cell, { width: cellWidth(zi, width), paddingVertical: w(5) }]}>
+      <Text accessible={false} onPress={tap} style={pinyinStyle}>
+        {pinyin}
+      </Text>
+      <Text accessible={false} onPress={tap} style={ziStyle}>
+        {zi}
+      </Text>
+    </View>
   );
 }
 
@@ -97,6 +101,7 @@ const OneRowArticleAndPinYin = memo(
         accessibilityRole="button"
         accessibilityLabel={chars.join('')}
         accessibilityState={{ selected: lit }}
+        aria-selected={lit}
         onAccessibilityTap={tap}
         testID={`grid-line-${lineKey}`}
         style={styles.lineRun}

@@ -1,4 +1,6 @@
 import { isJsonObject, type Json } from '@/common/models/json';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { replyOk } from '@/common/utils/http/reply_check';
 import { registerPrivateKeys } from '@/common/utils/http/trace_mask';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
@@ -30,4 +32,34 @@ export function readFriendReply(reply: Json): MyFriendModel[] | null {
     return null;
   }
   return readFriendRows(data);
+}
+
+/**
+ * Asks the server to act on one listed user (send a request, accept or refuse one). A good reply
+ * shows `statusText` on the row, after the `toast` if there is one; a failure toasts its message.
+ * `onDone` runs after every answer.
+ */
+export function postRowAction(
+  path: string,
+  parameters: Json,
+  row: MyFriendModel,
+  done: { statusText: string; toast?: string },
+  onDone: () => void,
+): Promise<void> {
+  return HttpUtil.instance.post(
+    path,
+    true,
+    (_code, message) => {
+      Loading.toast(message);
+      onDone();
+    },
+    (reply) => {
+      if (replyOk(reply)) {
+        if (done.toast) Loading.toast(done.toast);
+        row.setStatusText(done.statusText);
+      }
+      onDone();
+    },
+    { parameters },
+  );
 }

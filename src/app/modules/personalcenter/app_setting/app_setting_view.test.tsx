@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { Nav, Registry } from '@/common/nav';
+import { RouteContext } from '@/common/nav/hooks';
+import { OverlayHost } from '@/common/nav/overlay_host';
+import { StorageKeys, StorageService } from '@/common/services/storage_service';
+import { useStandIn } from '@/test_support/stand_in';
+import { AppSettingController } from './app_setting_controller';
+import { AppSettingView } from './app_setting_view';
+
+// A test-file set-up named like a hook; it is no React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandIn();
+const Blank = () => null;
+
+async function renderPage() {
+  await standIn.signIn('13600136019');
+  Nav.setRoutes([
+    { name: '/application', page: () => Blank },
+    { name: '/personalcenter/app-setting', page: () => Blank },
+    { name: AppRoutes.loginPin, page: () => Blank },
+  ]);
+  await Nav.toNamed('/application');
+  await Nav.toNamed('/personalcenter/app-setting');
+  Registry.put(AppSettingController, new AppSettingController());
+  render(
+    <RouteContext.Provider value={{ key: 'page', name: '/personalcenter/app-setting', arguments: undefined }}>
+      <AppSettingView />
+      <OverlayHost />
+    </RouteContext.Provider>,
+  );
+  // The footer's record number arrives after the first frame.
+  await screen.findByText(/ICP备案号/);
+}
+
+test('a switch is stored as it is moved', async () => {
+  await renderPage();
+  const sound = screen.getByLabelText('音效开关');
+  expect(sound.props.value).toBe(false);
+  fireEvent(sound, 'valueChange', true);
+  await waitFor(() => expect(screen.getByLabelText('音效开关').props.value).toBe(true));
+  expect(StorageService.service.getBool(StorageKeys.soundEffects)).toBe(true);
+  expect(StorageService.service.containsKey(StorageKeys.sayHello)).toBe(false);
+});
+
+test('"退出登录" asks; a double tap on "确定" signs out once', async () => {
+  await renderPage();
+  fireEvent.press(screen.getByText('退出登录'));
+  expect(screen.getByText('确定要退出登录？')).toBeTruthy();
+  const ok = screen.getByRole('button', { name: '确定' });
+  fireEvent.press(ok);
+  fireEvent.press(ok);
+  await waitFor(() => expect(Nav.routeNames).toEqual([AppRoutes.loginPin]));
+  await act(() => Nav.settled());
+  expect(standIn.requestsTo('/loginOut')).toHaveLength(1);
+});
+
+test('"取消" of "注销账号" sends nothing and leaves the page as it was', async () => {
+  await renderPage();
+  fireEvent.press(screen.getByText('注销账号'));
+  expect(screen.getByText('确定要注销账号吗？')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '取消' }));
+  await act(() => Nav.settled());
+  expect(screen.queryByText('确定要注销账号吗？')).toBeNull();
+  expect(standIn.requestsTo('/deleteLoginOut')).toHaveLength(0);
+  expect(Nav.routeNames).toEqual(['/application', '/personalcenter/app-setting']);
+});

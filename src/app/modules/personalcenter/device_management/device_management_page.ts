@@ -1,0 +1,2 @@
+export { DeviceManagementView } from './device_management_view';
+export { DeviceManagementBinding } from './device_management_binding';

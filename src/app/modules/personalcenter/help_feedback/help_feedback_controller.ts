@@ -1,0 +1,95 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { pickGalleryImage } from '@/common/gallery/pick_gallery_image';
+import { Controller, Nav } from '@/common/nav';
+import { GALLERY_EXPLAIN_TEXT, withGalleryPermission } from '@/common/permissions';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { replyOk } from '@/common/utils/http/reply_check';
+import { readUploadFile, type UploadPart } from '@/common/utils/http/upload_file';
+import { Loading } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
+import { TextFieldController } from '@/common/utils/text_field_controller';
+import { toastRequestFailure } from '@/common/widgets/shared_handlers';
+
+export const FEEDBACK_MAX_LENGTH = 200;
+export const FEEDBACK_MAX_IMAGES = 4;
+export const EMPTY_TEXT = '信息不能为空！';
+export const UNREADABLE_IMAGE_TEXT = '有图片无法读取，请删除后重试';
+export const FEEDBACK_NO_PERMISSION_TEXT =
+  "暂无权限，无法编辑头像或者上传反馈、举报图片。请您去'设置'里，开启访问相册的权限。";
+
+/** "帮助与反馈" and "举报": a text of up to 200 characters and up to four pictures. */
+export class HelpFeedbackController extends Controller {
+  readonly feedbackInput = new TextFieldController();
+  imagePaths: string[] = [];
+  feedbackType = '';
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      imagePaths: observableShallow,
+      feedbackType: observable,
+      onInit: action,
+      addImage: action,
+      deleteImage: action,
+    });
+  }
+
+  override onInit(): void {
+    const type = Nav.arguments?.type;
+    if (typeof type === 'string') this.feedbackType = type;
+  }
+
+  /** The add tile shows while fewer than four pictures are listed. */
+  get canAddImage(): boolean {
+    return this.imagePaths.length < FEEDBACK_MAX_IMAGES;
+  }
+
+  addImage(path: string): void {
+    this.imagePaths = [...this.imagePaths, path];
+  }
+
+  /** The delete mark of a tile removes the first entry equal to its path. */
+  deleteImage(path: string): void {
+    const i = this.imagePaths.indexOf(path);
+    if (i >= 0) this.imagePaths = [...this.imagePaths.slice(0, i), ...this.imagePaths.slice(i + 1)];
+  }
+
+  /** The add tile: the permission flow, then one picture from the gallery. */
+  getImageFromPhotos(): Promise<void> {
+    return withGalleryPermission(
+      { explain: GALLERY_EXPLAIN_TEXT, noPermission: FEEDBACK_NO_PERMISSION_TEXT },
+      async () => {
+        const path = await pickGalleryImage();
+        if (path) this.addImage(path);
+      },
+    );
+  }
+
+  /** "提交": the text must not be empty; then the text with its type, and one file part per picture. */
+  async submitButtonHandle(): Promise<void> {
+    const text = this.feedbackInput.text;
+    if (text === '') {
+      Loading.toast(EMPTY_TEXT);
+      return;
+    }
+    let files: UploadPart[];
+    try {
+      files = await Promise.all(this.imagePaths.map((p) => readUploadFile(p)));
+    } catch (e) {
+      // A listed picture is gone (removed from the device since it was picked).
+      log.e('feedback picture not readable', e instanceof Error ? e.message : String(e));
+      Loading.toast(UNREADABLE_IMAGE_TEXT);
+      return;
+    }
+    await HttpUtil.instance.uploadData(
+      '/feedbackInfo',
+      toastRequestFailure,
+      { content: this.feedbackType + text, files },
+      (reply) => {
+        if (!replyOk(reply)) return;
+        Loading.toast('提交成功');
+        void Nav.back();
+      },
+    );
+  }
+}

@@ -1,0 +1,2 @@
+export { HelpFeedbackView } from './help_feedback_view';
+export { HelpFeedbackBinding } from './help_feedback_binding';

@@ -1,0 +1,2 @@
+export { PrivacySettingView } from './privacy_setting_view';
+export { PrivacySettingBinding } from './privacy_setting_binding';

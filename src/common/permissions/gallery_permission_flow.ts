@@ -1,0 +1,59 @@
+import { AppAlertView } from '@/common/widgets/app_alert_view';
+import { Permissions, type PermissionStatus } from './app_permissions';
+import { showNoPermissionDialog } from './no_permission_dialog';
+
+/** The texts of the flow before picking a picture from the gallery. */
+export interface GalleryPermissionTexts {
+  /** The explanation shown before the permission is asked for. */
+  explain: string;
+  /** The dialog shown when the permission is not granted. */
+  noPermission: string;
+}
+
+export const GALLERY_EXPLAIN_TEXT = 'App申请获取存储权限，用来编辑头像或者上传反馈、举报图片';
+
+/** Asks for the storage permission; a failed request counts as denied. */
+export async function requestStoragePermission(): Promise<PermissionStatus> {
+  try {
+    return await Permissions.request('storage');
+  } catch {
+    return 'denied';
+  }
+}
+
+/**
+ * Acts on the photo permission's status: granted runs `onGranted`; permanently denied shows the
+ * no-permission dialog; any other status explains first, and "确定" asks for the permission,
+ * then runs `onGranted` when it is granted and shows the no-permission dialog otherwise.
+ */
+export async function afterPermisstionMethod(
+  status: PermissionStatus,
+  texts: GalleryPermissionTexts,
+  onGranted: () => void | Promise<void>,
+): Promise<void> {
+  if (status === 'granted') return onGranted();
+  if (status === 'permanentlyDenied') return showNoPermissionDialog(texts.noPermission);
+  let confirmed = false;
+  // The explanation has closed before the request starts, so the next dialog lies on the screen.
+  await AppAlertView.showAlertView('提示', texts.explain, () => {
+    confirmed = true;
+  });
+  if (!confirmed) return;
+  const asked = await requestStoragePermission();
+  if (asked === 'granted') return onGranted();
+  return showNoPermissionDialog(texts.noPermission);
+}
+
+/** Reads the photo permission (a read that fails counts as denied), then goes on as above. */
+export async function withGalleryPermission(
+  texts: GalleryPermissionTexts,
+  onGranted: () => void | Promise<void>,
+): Promise<void> {
+  let status: PermissionStatus;
+  try {
+    status = await Permissions.status('photos');
+  } catch {
+    status = 'denied';
+  }
+  return afterPermisstionMethod(status, texts, onGranted);
+}

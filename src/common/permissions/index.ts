@@ -1,0 +1,16 @@
+export {
+  Permissions,
+  setNotificationPolicyNativeModule,
+  setPermissionPlatform,
+  type AppPermission,
+  type NotificationPolicyNativeModule,
+  type PermissionPlatform,
+  type PermissionStatus,
+} from './app_permissions';
+export {
+  GALLERY_EXPLAIN_TEXT,
+  afterPermisstionMethod,
+  requestStoragePermission,
+  withGalleryPermission,
+  type GalleryPermissionTexts,
+} from './gallery_permission_flow';
