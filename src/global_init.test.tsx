@@ -6,6 +6,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Text } from 'react-native';
 import { GlobalInit } from './global_init';
 import { LaunchGate, main } from './main';
+import { MyApp } from './my_app';
 import { Registry } from '@/common/nav';
 import { ImEasemobManager } from '@/common/im_easemob/im_easemob_manager';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
@@ -75,6 +76,15 @@ test('main registers the root component at once, before start-up has finished', 
   expect(Registry.isRegistered(UserStore)).toBe(false);
   await launched;
   expect(Registry.isRegistered(UserStore)).toBe(true);
+});
+
+test('a start-up that completed before the root is built shows the app in the root’s first pass', async () => {
+  const launched = main();
+  await launched;
+  const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as () => React.JSX.Element;
+  render(<Root />);
+  // No waiting: the first pass already holds the app (here the mocked root app, which draws nothing).
+  expect(screen.UNSAFE_queryByType(MyApp)).not.toBeNull();
 });
 
 test('afterLaunch: date formats, the messaging manager, then the WeChat registration', async () => {

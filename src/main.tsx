@@ -4,22 +4,39 @@ import { GlobalInit } from './global_init';
 import { MyApp } from './my_app';
 import { log } from '@/common/utils/log';
 
+/** Start-ups whose outcome is known: whether they completed. */
+const outcomes = new WeakMap<Promise<void>, boolean>();
+
+/** Follows `launched` from now on, so that a root built after it completed shows the app at once. */
+function follow(launched: Promise<void>): void {
+  if (outcomes.has(launched)) return;
+  outcomes.set(launched, false);
+  launched.then(
+    () => outcomes.set(launched, true),
+    (e) => log.e('start-up failed', e),
+  );
+}
+
 /**
  * Shows `app` once `launched` has completed; nothing before, and nothing at
- * all when start-up failed (the root app is not run).
+ * all when start-up failed (the root app is not run). A start-up that has
+ * completed by the time the root is first built shows the app in that first
+ * pass.
  */
 export function LaunchGate({ launched, app: App }: { launched: Promise<void>; app: ComponentType }) {
-  const [ready, setReady] = useState(false);
+  follow(launched);
+  const [ready, setReady] = useState(() => outcomes.get(launched) === true);
   useEffect(() => {
+    if (ready) return;
     let live = true;
     launched.then(
       () => live && setReady(true),
-      (e) => log.e('start-up failed', e),
+      () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [launched]);
+  }, [launched, ready]);
   return ready ? <App /> : null;
 }
 
@@ -30,6 +47,7 @@ export function LaunchGate({ launched, app: App }: { launched: Promise<void>; ap
  */
 export function main(): Promise<void> {
   const launched = GlobalInit.beforeLaunch();
+  follow(launched);
   // The first route starts loading at once, not only when the root app has been built.
   launched.then(
     () => MyApp.openFirstRoute(),

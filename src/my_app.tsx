@@ -32,6 +32,12 @@ function firstMetrics(): Metrics | null {
   };
 }
 
+/** Runs `task` once `frames` more frames have been drawn. */
+function afterFrames(frames: number, task: () => void): void {
+  if (frames <= 0) task();
+  else requestAnimationFrame(() => afterFrames(frames - 1, task));
+}
+
 /** Runs `task` when the page is next idle (or soon, where the browser cannot tell). */
 function whenIdle(task: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
@@ -57,8 +63,8 @@ export function MyApp() {
       live.current = false;
     };
   }, []);
-  // Once the first screen has been drawn and the page is idle, so that it is not held up.
-  // The navigator's code is fetched once the first screen has been drawn and the page is idle, so
+  // The navigator's code is fetched once the first screen has been drawn (two frames on) and the page
+  // is idle, so
   // that it is not held up. It takes over only when the stack holds a second entry (a pushed screen,
   // a dialog or a sheet): swapping the hosts under a lone screen would remount it, and a tap under
   // way at that moment (the first screen's buttons are pressed at once) would be lost.
@@ -67,7 +73,10 @@ export function MyApp() {
     loaded.current ??= loadNavigator();
     return loaded.current;
   }, []);
-  const firstScreenShown = useCallback(() => whenIdle(() => void load().catch(() => undefined)), [load]);
+  const firstScreenShown = useCallback(
+    () => afterFrames(2, () => whenIdle(() => void load().catch(() => undefined))),
+    [load],
+  );
   useEffect(
     () =>
       when(

@@ -13,7 +13,7 @@ type StackParams = { screen: { key: string } };
 const Stack = createNativeStackNavigator<StackParams>();
 const navigationRef = createNavigationContainerRef<StackParams>();
 
-// Screens that were on the stack, drawn without the navigator, before it took over.
+// Screens that were on the stack when the navigator took over (its initial state).
 const shownBeforeMount = new Set<string>();
 
 // Entries that left the stack stay renderable while their screen animates out.
@@ -90,7 +90,8 @@ const RouteHost = observer(function RouteHost({
 /** Mirrors the navigator's screens into React Navigation's native stack and draws dialogs above. */
 export const AppNavigator = observer(function AppNavigator() {
   const ready = useRef(false);
-  // The screens already on the stack when the navigator takes over were not pushed: they take taps.
+  // The screens on the stack when the navigator takes over appear without a push animation (they
+  // are its initial state), so there is no push to wait for: they take taps at once.
   useState(() => routesOf(Nav.stack).forEach((r) => shownBeforeMount.add(r.key)));
   const routes = routesOf(Nav.stack);
   const hasRoutes = routes.length > 0;
