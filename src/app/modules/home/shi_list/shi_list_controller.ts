@@ -218,6 +218,7 @@ export class ShiListController extends Controller implements PoemBookList {
           poetryType: this.poetryType,
           currentPage: page,
         },
+        emptyAsMap: true,
       },
     );
   }

@@ -201,7 +201,10 @@ export class ShiListMoreController extends Controller implements PoemThemeList {
         done(rows);
         if (this.list.rows !== before) this.applyRows();
       },
-      { parameters: { ...requestKeys(this.selectType, this.selectId), poetryType: '', currentPage: page } },
+      {
+        parameters: { ...requestKeys(this.selectType, this.selectId), poetryType: '', currentPage: page },
+        emptyAsMap: true,
+      },
     );
   }
 

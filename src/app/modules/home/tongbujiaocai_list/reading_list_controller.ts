@@ -189,7 +189,7 @@ export abstract class ReadingListController extends Controller {
         done(read.rows);
         if (this.list.rows !== before) this.applyPage(page, read);
       },
-      { parameters: { ...this.requestBody(), currentPage: page } },
+      { parameters: { ...this.requestBody(), currentPage: page }, emptyAsMap: true },
     );
   }
 

@@ -74,7 +74,10 @@ export class XiaoxiaoleWanchengController extends Controller {
       (reply: Json) => {
         if (replyOk(reply)) this.applySummary(reply.result);
       },
-      { parameters: { chengyuType: this.difficult, gameLevel: this.level, idList: this.idList } },
+      {
+        parameters: { chengyuType: this.difficult, gameLevel: this.level, idList: this.idList },
+        emptyAsMap: true,
+      },
     );
   }
 
@@ -139,7 +142,7 @@ export class XiaoxiaoleWanchengController extends Controller {
             Loading.toast('这已经是最后一关了');
           }
         },
-        { parameters: { chengyuType: difficult } },
+        { parameters: { chengyuType: difficult }, emptyAsMap: true },
       )
       .finally(() => {
         // A reply that reached neither callback frees the button too.

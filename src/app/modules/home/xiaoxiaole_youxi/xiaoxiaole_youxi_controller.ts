@@ -129,7 +129,7 @@ export class XiaoxiaoleYouxiController extends Controller {
         if (!replyOk(reply)) return;
         this.applyList(reply.result);
       }),
-      { parameters: { groupId: this.level, chengyuType: this.difficult } },
+      { parameters: { groupId: this.level, chengyuType: this.difficult }, emptyAsMap: true },
     );
   }
 
@@ -161,7 +161,7 @@ export class XiaoxiaoleYouxiController extends Controller {
       (reply: Json) => {
         if (!this.closed) replyOk(reply);
       },
-      { parameters: { chengyuType: this.difficult, gameLevel: this.level } },
+      { parameters: { chengyuType: this.difficult, gameLevel: this.level }, emptyAsMap: true },
     );
   }
 
@@ -389,6 +389,7 @@ export class XiaoxiaoleYouxiController extends Controller {
           useTimeList,
           score: this.score,
         },
+        emptyAsMap: true,
       },
     );
   }
