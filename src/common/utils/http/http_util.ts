@@ -84,7 +84,8 @@ export class HttpUtil {
     showLoading: boolean,
     onFailure: FailureCallback,
     onSuccess: SuccessCallback,
-    opts: { parameters?: Json } = {},
+    /** `emptyAsMap`: a 200 reply with an empty body reaches `onSuccess` as an empty map. */
+    opts: { parameters?: Json; emptyAsMap?: boolean } = {},
   ): Promise<void> {
     this.loading.showLoading = showLoading;
     try {
@@ -96,7 +97,7 @@ export class HttpUtil {
       }
       const data: unknown = response.data;
       if (isJsonObject(data)) onSuccess(data);
-      else if (data === null || data === undefined) onSuccess({});
+      else if (data === null || data === undefined || (opts.emptyAsMap && data === '')) onSuccess({});
     } catch (e) {
       this.reportFailure(e, onFailure);
     }

@@ -5,6 +5,10 @@ import { Loading } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
 import { openList, sent } from '../shi_list/list_test_support';
+import { ShiListController } from '../shi_list/shi_list_controller';
+import { ShiListMoreController } from '../shi_list_more/shi_list_more_controller';
+import { TallowmereListController } from '../tallowmere_list/tallowmere_list_controller';
+import { TongbujiaocaiListController } from '../tongbujiaocai_list/tongbujiaocai_list_controller';
 import { ContentType, ShiController } from './shi_controller';
 
 const standIn = useStandIn();
@@ -79,4 +83,36 @@ test('names in the order of the reply, repeats and items without a name kept', a
   const c = await open();
   await waitFor(() => c.themeList.length > 0);
   expect([c.themeList, c.dynastyList, c.authorList]).toEqual([['春', '春'], ['宋', ''], ['苏轼']]);
+});
+
+test.each<[string, string, () => Promise<unknown>]>([
+  ['the poem home', PATH, () => openList(HomeRoutes.shi, ShiController)],
+  ['the poems of a book', '/getPoetryInfoByTheme', () => openList(HomeRoutes.shiList, ShiListController)],
+  [
+    'the poems of a name',
+    '/getPoetryInfoByTheme',
+    () =>
+      openList(HomeRoutes.shiListMore, ShiListMoreController, {
+        type_list: ['唐'],
+        select_id: '唐',
+        select_type: 'ChaoDai',
+      }),
+  ],
+  [
+    'the textbook reading list',
+    '/getPoetryInfo',
+    () => openList(HomeRoutes.tongbujiaocaiList, TongbujiaocaiListController),
+  ],
+  [
+    'the school reading list',
+    '/getPoetryInfo',
+    () => openList(HomeRoutes.tallowmereList, TallowmereListController),
+  ],
+])('%s: a reply with an empty body says so', async (_name, path, openScreen) => {
+  const shown: string[] = [];
+  jest.spyOn(Loading, 'toast').mockImplementation((t: string) => void shown.push(t));
+  standIn.server.override({ path, mode: 'empty' });
+  await openScreen();
+  await waitFor(() => shown.length > 0);
+  expect(shown).toEqual(['未知错误']);
 });

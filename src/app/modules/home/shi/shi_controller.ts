@@ -70,7 +70,7 @@ export class ShiController extends Controller {
         if (!replyOk(reply)) return;
         this.applyTypes(reply.result);
       },
-      { parameters: {} },
+      { parameters: {}, emptyAsMap: true },
     );
   }
 

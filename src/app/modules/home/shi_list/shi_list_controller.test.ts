@@ -7,6 +7,9 @@ import { waitFor } from '@/test_support/test_app';
 import { OpenerLists } from '../shi_detail/opener_lists';
 import { openPoem } from '../shi_detail/shi_detail_test_support';
 import { alertAnswers, openList, overlayFlags, row, rows, sent, settled } from './list_test_support';
+import { ShiListMoreController } from '../shi_list_more/shi_list_more_controller';
+import { TongbujiaocaiListController } from '../tongbujiaocai_list/tongbujiaocai_list_controller';
+import type { ShiListModel } from './models/shi_list_model';
 import { ContentType, poetryTypeOf, ShiListController } from './shi_list_controller';
 
 const standIn = useStandIn();
@@ -227,6 +230,7 @@ test('a row opens the poem detail with its id, its title and the code "3", also 
   reply([group('一', [row(5, '0'), row(6, '0', { title: undefined })])]);
   const c = await open();
   c.jumpToDetailPageHandle(c.showList[0]);
+  await Nav.settled();
   c.jumpToDetailPageHandle(c.showList[1]);
   await Nav.settled();
   const details = Nav.stack.filter((e) => e.kind === 'route' && e.name === HomeRoutes.shiDetail);
@@ -234,4 +238,50 @@ test('a row opens the poem detail with its id, its title and the code "3", also 
     { shi_id: 5, shi_title: '诗5', from_page_type: '3' },
     { shi_id: 6, shi_title: '', from_page_type: '3' },
   ]);
+});
+
+describe('a double tap on a row opens its detail once', () => {
+  const themeReply = { code: 200, result: { data: [group('李白', rows(3))] } };
+  const readingReply = { code: 200, result: { data: rows(3), total: 3, learnCount: 0 } };
+  test.each<[string, string, () => Promise<{ open: (item: ShiListModel) => void; first: ShiListModel }>]>([
+    [
+      'the poems of a book',
+      PATH,
+      async () => {
+        const c = await open();
+        return { open: (i) => c.jumpToDetailPageHandle(i), first: c.showList[0] };
+      },
+    ],
+    [
+      'the poems of a name',
+      PATH,
+      async () => {
+        const c = await openList(HomeRoutes.shiListMore, ShiListMoreController, {
+          type_list: ['李白'],
+          select_id: '李白',
+          select_type: 'ZuoZhe',
+        });
+        await settled(c.list);
+        return { open: (i) => c.jumpToDetailPageHandle(i), first: c.shownList[0] };
+      },
+    ],
+    [
+      'the textbook reading list',
+      '/getPoetryInfo',
+      async () => {
+        const c = await openList(HomeRoutes.tongbujiaocaiList, TongbujiaocaiListController);
+        await settled(c.list);
+        return { open: (i) => c.shiDetailButtonHandle(i), first: c.visibleRows[0] };
+      },
+    ],
+  ])('%s', async (_name, path, openScreen) => {
+    standIn.server.override({ path, mode: 'reply', reply: path === PATH ? themeReply : readingReply });
+    const { open: tap, first } = await openScreen();
+    tap(first);
+    tap(first);
+    await Nav.settled();
+    await waitFor(() => Nav.currentRoute === HomeRoutes.shiDetail);
+    await Nav.settled();
+    expect(Nav.stack.filter((e) => e.kind === 'route' && e.name === HomeRoutes.shiDetail)).toHaveLength(1);
+  });
 });

@@ -7,6 +7,7 @@ import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { PagedList, type PageDone } from '@/common/utils/paged_list';
 import { ScrollController } from '@/common/utils/scroll_controller';
+import { DetailOpener } from './models/detail_opener';
 import { OpenerLists, type PoemBookList } from '../shi_detail/opener_lists';
 import { markDidLearn } from './models/mark_did_learn';
 import { notMarkedLearned, ShiListModel } from './models/shi_list_model';
@@ -76,6 +77,7 @@ export class ShiListController extends Controller implements PoemBookList {
   showAuthorMap = new Map<string, ShiListModel[]>();
   hideLearned = false;
   readonly scrollController = new ScrollController();
+  private readonly detailOpener = new DetailOpener();
   private overlayOfRestart: boolean | null = null;
 
   /** The pages of the tab shown; a tab tap starts it again from page 1. */
@@ -177,10 +179,12 @@ export class ShiListController extends Controller implements PoemBookList {
   }
 
   jumpToDetailPageHandle(item: ShiListModel): void {
-    void Nav.toNamed(HomeRoutes.shiDetail, {
-      arguments: { shi_id: item.id ?? null, shi_title: item.title ?? '', from_page_type: '3' },
-      preventDuplicates: false,
-    });
+    this.detailOpener.open(() =>
+      Nav.toNamed(HomeRoutes.shiDetail, {
+        arguments: { shi_id: item.id ?? null, shi_title: item.title ?? '', from_page_type: '3' },
+        preventDuplicates: false,
+      }),
+    );
   }
 
   private fetchPage(page: number, done: PageDone<BookRow>): Promise<void> {
@@ -214,6 +218,7 @@ export class ShiListController extends Controller implements PoemBookList {
           poetryType: this.poetryType,
           currentPage: page,
         },
+        emptyAsMap: true,
       },
     );
   }

@@ -8,6 +8,7 @@ import { Loading } from '@/common/utils/loading';
 import { PagedList, type PageDone } from '@/common/utils/paged_list';
 import { ScrollController } from '@/common/utils/scroll_controller';
 import { w } from '@/common/utils/screen_util';
+import { DetailOpener } from '../shi_list/models/detail_opener';
 import { OpenerLists, type PoemThemeList } from '../shi_detail/opener_lists';
 import { notMarkedLearned, ShiListModel } from '../shi_list/models/shi_list_model';
 import { BAD_SHAPE_MESSAGE, POEM_PAGE_SIZE } from '../shi_list/shi_list_controller';
@@ -87,6 +88,7 @@ export class ShiListMoreController extends Controller implements PoemThemeList {
   dataList: ShiListModel[] = [];
   hideLearned = false;
   readonly scrollController = new ScrollController();
+  private readonly detailOpener = new DetailOpener();
 
   readonly list = new PagedList<ShiListModel>({
     pageSize: POEM_PAGE_SIZE,
@@ -172,10 +174,12 @@ export class ShiListMoreController extends Controller implements PoemThemeList {
   }
 
   jumpToDetailPageHandle(item: ShiListModel): void {
-    void Nav.toNamed(HomeRoutes.shiDetail, {
-      arguments: { shi_id: item.id ?? null, shi_title: item.title ?? '', from_page_type: '4' },
-      preventDuplicates: false,
-    });
+    this.detailOpener.open(() =>
+      Nav.toNamed(HomeRoutes.shiDetail, {
+        arguments: { shi_id: item.id ?? null, shi_title: item.title ?? '', from_page_type: '4' },
+        preventDuplicates: false,
+      }),
+    );
   }
 
   private fetchPage(page: number, done: PageDone<ShiListModel>): Promise<void> {
@@ -197,7 +201,10 @@ export class ShiListMoreController extends Controller implements PoemThemeList {
         done(rows);
         if (this.list.rows !== before) this.applyRows();
       },
-      { parameters: { ...requestKeys(this.selectType, this.selectId), poetryType: '', currentPage: page } },
+      {
+        parameters: { ...requestKeys(this.selectType, this.selectId), poetryType: '', currentPage: page },
+        emptyAsMap: true,
+      },
     );
   }
 

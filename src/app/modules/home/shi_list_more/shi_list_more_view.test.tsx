@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Registry } from '@/common/nav';
 import { resetApp } from '@/test_support/test_app';
@@ -63,4 +63,22 @@ test('the poems of a name: chips, cards with their stamp and preview, the box hi
   fireEvent.press(screen.getByRole('checkbox', { name: '隐藏已学' }));
   expect(screen.queryByText('静夜思')).toBeNull();
   expect(screen.getByText('春晓')).toBeTruthy();
+});
+
+test('a kind with many names draws its chips as they come into view', () => {
+  const c = Registry.put(ShiListMoreController, new ShiListMoreController());
+  const chip = jest.spyOn(c, 'selectOtherType').mockImplementation(() => undefined);
+  render(<ShiListMoreView />);
+  const names = Array.from({ length: 500 }, (_, i) => `诗人${i}`);
+  act(() =>
+    runInAction(() => {
+      c.typeList = names;
+      c.selectId = names[0];
+    }),
+  );
+  const drawn = screen.queryAllByRole('button').filter((b) => names.some((n) => within(b).queryByText(n)));
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.length).toBeLessThan(100);
+  fireEvent.press(screen.getByRole('button', { name: '诗人1' }));
+  expect(chip).toHaveBeenCalledWith('诗人1');
 });

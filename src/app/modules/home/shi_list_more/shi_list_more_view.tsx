@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
@@ -48,46 +48,74 @@ export const ShiListMoreView = observer(function ShiListMoreView() {
   );
 });
 
-/** The names of the same kind; the chosen one scrolls into view whenever the screen changes. */
+/** The room of a chip with the gap after it, as the row's scrolling counts it. */
+const chipLength = (name: string) => CHIP_TEXT_SIZE * name.length + w(20) + w(15);
+
+const chipKey = (name: string, i: number) => `${name}-${i}`;
+
+/**
+ * The names of the same kind, drawn as they come into view (a kind may hold many names); the
+ * chosen one scrolls into view whenever the screen changes.
+ */
 const ChipRow = observer(function ChipRow({ controller: c }: { controller: ShiListMoreController }) {
-  const ref = useRef<ScrollView>(null);
+  const ref = useRef<FlatList<string>>(null);
   const offset = c.chosenChipOffset;
+  const names = c.typeList;
+  const chosen = c.selectId;
   // Read so that a new page, a tick of the box or the footer brings the chosen chip back.
-  const changes = [c.typeList, c.selectId, c.dataList, c.hasMore, c.hideLearned];
+  const changes = [names, chosen, c.dataList, c.hasMore, c.hideLearned];
   useEffect(() => {
     if (offset === null) return;
-    const t = setTimeout(() => ref.current?.scrollTo({ x: offset, animated: true }), 0);
+    const t = setTimeout(() => ref.current?.scrollToOffset({ offset, animated: true }), 0);
     return () => clearTimeout(t);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offset, ...changes]);
+  const data = useMemo(() => names.slice(), [names]);
+  const layouts = useMemo(() => {
+    let at = 0;
+    return data.map((name) => {
+      const layout = { length: chipLength(name), offset: at };
+      at += layout.length;
+      return layout;
+    });
+  }, [data]);
+  const layoutOf = useCallback(
+    (_d: ArrayLike<string> | null | undefined, index: number) => ({ ...layouts[index], index }),
+    [layouts],
+  );
+  const renderChip = useCallback(
+    ({ item: name }: { item: string }) => (
+      <View style={{ width: chipLength(name), alignItems: 'flex-start' }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ selected: name === chosen }}
+          aria-selected={name === chosen}
+          onPress={() => c.selectOtherType(name)}
+          style={[
+            styles.chip,
+            { paddingHorizontal: w(10), minHeight: 44, borderRadius: 22 },
+            { backgroundColor: name === chosen ? Colors.accent : CHIP_GREY },
+          ]}
+        >
+          <Text style={[styles.chipText, { fontSize: CHIP_TEXT_SIZE }]}>{name}</Text>
+        </Pressable>
+      </View>
+    ),
+    [c, chosen],
+  );
   return (
-    <ScrollView
+    <FlatList
       ref={ref}
       horizontal
+      data={data}
+      extraData={chosen}
+      keyExtractor={chipKey}
+      renderItem={renderChip}
+      getItemLayout={layoutOf}
       showsHorizontalScrollIndicator={false}
       style={[styles.chips, { height: 44 + h(32) }]}
-      contentContainerStyle={{ paddingHorizontal: w(30), alignItems: 'center', gap: w(15) }}
-    >
-      {c.typeList.map((name, i) => {
-        const chosen = name === c.selectId;
-        return (
-          <Pressable
-            key={`${name}-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            aria-selected={chosen}
-            onPress={() => c.selectOtherType(name)}
-            style={[
-              styles.chip,
-              { paddingHorizontal: w(10), minHeight: 44, borderRadius: 22 },
-              { backgroundColor: chosen ? Colors.accent : CHIP_GREY },
-            ]}
-          >
-            <Text style={[styles.chipText, { fontSize: CHIP_TEXT_SIZE }]}>{name}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+      contentContainerStyle={{ paddingHorizontal: w(30), alignItems: 'center' }}
+    />
   );
 });
 

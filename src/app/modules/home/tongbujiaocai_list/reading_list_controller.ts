@@ -7,6 +7,7 @@ import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { PagedList, type PageDone } from '@/common/utils/paged_list';
 import { ScrollController } from '@/common/utils/scroll_controller';
+import { DetailOpener } from '../shi_list/models/detail_opener';
 import { markDidLearn } from '../shi_list/models/mark_did_learn';
 import { markedUnlearned, notMarkedLearned, ShiListModel } from '../shi_list/models/shi_list_model';
 import { BAD_SHAPE_MESSAGE, POEM_PAGE_SIZE } from '../shi_list/shi_list_controller';
@@ -45,6 +46,7 @@ export abstract class ReadingListController extends Controller {
   allList: ShiListModel[] = [];
   showList: ShiListModel[] = [];
   readonly scrollController = new ScrollController();
+  private readonly detailOpener = new DetailOpener();
 
   readonly list = new PagedList<ShiListModel>({
     pageSize: POEM_PAGE_SIZE,
@@ -132,13 +134,20 @@ export abstract class ReadingListController extends Controller {
 
   /** Opens the row's poem or text; the row shows learned at once. */
   shiDetailButtonHandle(row: ShiListModel): void {
-    if (row.contentType === '1') {
-      void Nav.toNamed(HomeRoutes.shiDetail, {
-        arguments: { shi_id: row.id ?? null, shi_title: row.title ?? '', from_page_type: this.poemFromPage },
-        preventDuplicates: false,
-      });
-    } else {
-      void Nav.toNamed(HomeRoutes.dianDetail, {
+    let opened = false;
+    this.detailOpener.open(() => {
+      opened = true;
+      if (row.contentType === '1') {
+        return Nav.toNamed(HomeRoutes.shiDetail, {
+          arguments: {
+            shi_id: row.id ?? null,
+            shi_title: row.title ?? '',
+            from_page_type: this.poemFromPage,
+          },
+          preventDuplicates: false,
+        });
+      }
+      return Nav.toNamed(HomeRoutes.dianDetail, {
         arguments: {
           dian_id: row.id ?? null,
           dian_title: row.title ?? '',
@@ -146,8 +155,8 @@ export abstract class ReadingListController extends Controller {
           from_page_type: this.textFromPage,
         },
       });
-    }
-    row.isStudy = '1';
+    });
+    if (opened) row.isStudy = '1';
   }
 
   markDidLearn(row: ShiListModel): void {
@@ -180,7 +189,7 @@ export abstract class ReadingListController extends Controller {
         done(read.rows);
         if (this.list.rows !== before) this.applyPage(page, read);
       },
-      { parameters: { ...this.requestBody(), currentPage: page } },
+      { parameters: { ...this.requestBody(), currentPage: page }, emptyAsMap: true },
     );
   }
 

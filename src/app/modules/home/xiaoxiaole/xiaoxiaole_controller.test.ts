@@ -1,10 +1,16 @@
 import { idiomById } from '../../../../../mock-server/src/data/xiaoxiaole_idioms';
+import { HomeRoutes } from '@/app/routes/app_routes';
 import { Nav, Registry } from '@/common/nav';
 import { Loading } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
 import { flush, useRoutes, waitFor } from '@/test_support/test_app';
 import { XiaoxiaoleGoldRankingController } from '../xiaoxiaole_gold_ranking/xiaoxiaole_gold_ranking_controller';
 import { XiaoxiaoleLishiController } from '../xiaoxiaole_lishi/xiaoxiaole_lishi_controller';
+import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
+import { XiaoxiaoleWanchengController } from '../xiaoxiaole_wancheng/xiaoxiaole_wancheng_controller';
+import type { PlayIdNameModel } from '../xiaoxiaole_youxi/play_id_name_model';
+import { XiaoxiaoleYouxiController } from '../xiaoxiaole_youxi/xiaoxiaole_youxi_controller';
+import { openList } from '../shi_list/list_test_support';
 import { podiumPlaces, XiaoxiaoleController } from './xiaoxiaole_controller';
 
 const standIn = useStandIn();
@@ -206,5 +212,58 @@ describe('the history', () => {
     const c = await openOn('/home/xiaoxiaole-lishi', XiaoxiaoleLishiController);
     await waitFor(() => c.historyList.isEmpty);
     expect(c.historyList.hasMore).toBe(false);
+  });
+});
+
+describe('a reply with an empty body says so', () => {
+  test.each<[string, string, () => Promise<unknown>]>([
+    ['the start screen', '/getGoldChengyuRank', () => openList(HomeRoutes.xiaoxiaole, XiaoxiaoleController)],
+    [
+      'the full ranking',
+      '/getGoldChengyuRank',
+      () => openList(HomeRoutes.xiaoxiaoleGoldRanking, XiaoxiaoleGoldRankingController),
+    ],
+    [
+      'the level choice',
+      '/getSzcyLevel',
+      () => openList(HomeRoutes.xiaoxiaoleNandu, XiaoxiaoleNanduController),
+    ],
+    [
+      'the board',
+      '/getSzcyList',
+      () => openList(HomeRoutes.xiaoxiaoleYouxi, XiaoxiaoleYouxiController, { difficult: 1, level: 1 }),
+    ],
+    [
+      'the report of a cleared level',
+      '/saveGameHistoryXXL',
+      async () => {
+        const board = await openList(HomeRoutes.xiaoxiaoleYouxi, XiaoxiaoleYouxiController, {
+          difficult: 1,
+          level: 1,
+        });
+        await waitFor(() => board.randomWordList.length > 0);
+        board.isVoiceOn = false;
+        for (const idiom of board.chengyuList) {
+          const used = new Set<PlayIdNameModel>();
+          for (const ch of idiom.name ?? '') {
+            const cell = board.randomWordList.find((x) => x.name === ch && !used.has(x))!;
+            used.add(cell);
+            board.tapSomeCharButtonHandle(cell);
+          }
+          await waitFor(() => board.finishWordList.includes(idiom.name ?? ''));
+        }
+        await waitFor(() => !board.isPlaying);
+      },
+    ],
+    [
+      'the level result',
+      '/getSzcySummary',
+      () => openList(HomeRoutes.xiaoxiaoleWancheng, XiaoxiaoleWanchengController, { difficult: 1, level: 1 }),
+    ],
+  ])('%s', async (_name, path, openScreen) => {
+    standIn.server.override({ path, mode: 'empty' });
+    await openScreen();
+    await waitFor(() => shown.length > 0);
+    expect(shown).toEqual(['未知错误']);
   });
 });

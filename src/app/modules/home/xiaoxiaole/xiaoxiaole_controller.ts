@@ -35,7 +35,7 @@ export class XiaoxiaoleController extends Controller {
       (reply: Json) => {
         if (replyOk(reply)) this.applyRanking(reply.result);
       },
-      { parameters: { currentPage: 1 } },
+      { parameters: { currentPage: 1 }, emptyAsMap: true },
     );
   }
 

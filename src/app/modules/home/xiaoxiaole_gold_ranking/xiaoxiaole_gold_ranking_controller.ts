@@ -26,7 +26,7 @@ export class XiaoxiaoleGoldRankingController extends Controller {
           if (!isJsonObject(result) || !Array.isArray(result.ranks)) return done(null);
           done(XiaoXiaoLeGoldRankingModel.listFrom(result.ranks));
         },
-        { parameters: { currentPage: page } },
+        { parameters: { currentPage: page }, emptyAsMap: true },
       ),
   });
 

@@ -26,7 +26,7 @@ export class XiaoxiaoleLishiController extends Controller {
           if (!isJsonObject(result) || !Array.isArray(result.data)) return done(null);
           done(readListLenient(result.data, ChengYuModel.fromJson, () => new ChengYuModel()));
         },
-        { parameters: { gameType: '2', currentPage: page } },
+        { parameters: { gameType: '2', currentPage: page }, emptyAsMap: true },
       ),
   });
   /** The open card (`expandedIndex`) and its handlers `expandHistoryRow` / `collapseHistoryRow`. */

@@ -50,7 +50,7 @@ export class XiaoxiaoleNanduController extends Controller {
         if (!replyOk(reply)) return;
         this.applyLevels(reply.result);
       },
-      { parameters: { chengyuType: difficult } },
+      { parameters: { chengyuType: difficult }, emptyAsMap: true },
     );
   }
 

@@ -4,7 +4,10 @@ import { Loading } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
 import { flush, useRoutes, waitFor } from '@/test_support/test_app';
 import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
-import { XiaoxiaoleYouxiController } from '../xiaoxiaole_youxi/xiaoxiaole_youxi_controller';
+import {
+  BAD_REPLY_MESSAGE,
+  XiaoxiaoleYouxiController,
+} from '../xiaoxiaole_youxi/xiaoxiaole_youxi_controller';
 import { scoreText, XiaoxiaoleWanchengController } from './xiaoxiaole_wancheng_controller';
 
 const standIn = useStandIn();
@@ -150,6 +153,24 @@ describe('"下一关"', () => {
         .slice(1)
         .map((r) => (r.body as { chengyuType: number }).chengyuType),
     ).toEqual(asked);
+  });
+
+  test.each<[string, unknown]>([
+    ['a result that is no object', { code: 200, result: 'x' }],
+    ['data that is no list', { code: 200, result: { data: {} } }],
+  ])('a reply with %s says so and seeks no further', async (_name, reply) => {
+    const { next, result } = await openStack(2, 1);
+    standIn.server.override({ path: '/getSzcyLevel', mode: 'reply', reply, times: 0 });
+    result.jumpToNextPage();
+    await waitFor(() => shown.length > 0);
+    await flush(5);
+    expect(shown).toEqual([BAD_REPLY_MESSAGE]);
+    expect([result.difficult, Nav.currentRoute, next.mock.calls.length]).toEqual([
+      2,
+      '/home/xiaoxiaole-wancheng',
+      0,
+    ]);
+    expect(requests('/getSzcyLevel').slice(1)).toHaveLength(1);
   });
 
   test('a failed request leaves the difficulty and the screen as they were', async () => {

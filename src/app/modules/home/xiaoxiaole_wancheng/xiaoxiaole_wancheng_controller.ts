@@ -10,7 +10,10 @@ import { Loading } from '@/common/utils/loading';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { LAST_DIFFICULTY, XiaoXiaoLeNanDuModel } from '../xiaoxiaole_nandu/models/xiao_xiao_le_nan_du_model';
 import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
-import { XiaoxiaoleYouxiController } from '../xiaoxiaole_youxi/xiaoxiaole_youxi_controller';
+import {
+  BAD_REPLY_MESSAGE,
+  XiaoxiaoleYouxiController,
+} from '../xiaoxiaole_youxi/xiaoxiaole_youxi_controller';
 
 /** The score as shown: "+n" above 0, otherwise the number itself. */
 export function scoreText(score: number): string {
@@ -74,7 +77,10 @@ export class XiaoxiaoleWanchengController extends Controller {
       (reply: Json) => {
         if (replyOk(reply)) this.applySummary(reply.result);
       },
-      { parameters: { chengyuType: this.difficult, gameLevel: this.level, idList: this.idList } },
+      {
+        parameters: { chengyuType: this.difficult, gameLevel: this.level, idList: this.idList },
+        emptyAsMap: true,
+      },
     );
   }
 
@@ -127,7 +133,13 @@ export class XiaoxiaoleWanchengController extends Controller {
           answered = true;
           if (!replyOk(reply)) return stop();
           const result = reply.result;
-          const list = XiaoXiaoLeNanDuModel.listFrom(isJsonObject(result) ? result.data : undefined);
+          // A reply of another shape says so: it is no proof that no further level exists.
+          if (!isJsonObject(result) || !Array.isArray(result.data)) {
+            stop();
+            Loading.toast(BAD_REPLY_MESSAGE);
+            return;
+          }
+          const list = XiaoXiaoLeNanDuModel.listFrom(result.data);
           const found = list.filter((m) => m.groupId === groupId).at(-1);
           if (found) {
             stop();
@@ -139,7 +151,7 @@ export class XiaoxiaoleWanchengController extends Controller {
             Loading.toast('这已经是最后一关了');
           }
         },
-        { parameters: { chengyuType: difficult } },
+        { parameters: { chengyuType: difficult }, emptyAsMap: true },
       )
       .finally(() => {
         // A reply that reached neither callback frees the button too.

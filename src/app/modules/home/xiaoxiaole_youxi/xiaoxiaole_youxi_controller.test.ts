@@ -8,7 +8,11 @@ import { flush, useRoutes, waitFor } from '@/test_support/test_app';
 import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
 import type { PlayIdNameModel } from './play_id_name_model';
 import { XiaoXiaoLePlayType } from './play_id_name_model';
-import { getFormatTimeString, XiaoxiaoleYouxiController } from './xiaoxiaole_youxi_controller';
+import {
+  BAD_REPLY_MESSAGE,
+  getFormatTimeString,
+  XiaoxiaoleYouxiController,
+} from './xiaoxiaole_youxi_controller';
 
 const standIn = useStandIn();
 const Blank = () => null;
@@ -153,6 +157,25 @@ describe('the board', () => {
     if (!runs) expect(c.getFormatTimeString(c.playTime)).toBe('00:00:00');
     c.helpButtonHandle();
     expect(c.helpCount).toBe(0);
+  });
+
+  test.each<[string, unknown]>([
+    ['a result that is no object', { code: 200, result: [] }],
+    [
+      'gold of another type',
+      { code: 200, result: { goldChengyu: '3', data: [{ id: 1, name: '画蛇添足' }] } },
+    ],
+    ['data that is no list', { code: 200, result: { goldChengyu: 3, data: 'x' } }],
+  ])('the next level answered with %s: a message, and the board shown stays', async (_name, reply) => {
+    const c = await loadedBoard();
+    const idioms = c.chengyuList.map((m) => m.name);
+    standIn.server.override({ path: '/getSzcyList', mode: 'reply', reply });
+    c.jumpToNextGame(1, false, 2);
+    await waitFor(() => shown.length > 0);
+    expect(shown).toEqual([BAD_REPLY_MESSAGE]);
+    expect(c.chengyuList.map((m) => m.name)).toEqual(idioms);
+    expect(c.randomWordList).toHaveLength(idioms.length * 4);
+    expect(c.playTimer).toBeNull();
   });
 
   test('a failed list request is toasted; the stopwatch does not start', async () => {

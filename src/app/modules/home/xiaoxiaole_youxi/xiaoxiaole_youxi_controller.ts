@@ -27,6 +27,9 @@ export function getFormatTimeString(ms: number): string {
   return `${pad2(minutes)}:${pad2(seconds)}:${pad2(hundredths)}`;
 }
 
+/** The message of a reply whose shape cannot be read. */
+export const BAD_REPLY_MESSAGE = '数据格式错误';
+
 const readInteger = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) ? v : undefined;
 
@@ -126,19 +129,20 @@ export class XiaoxiaoleYouxiController extends Controller {
         if (!replyOk(reply)) return;
         this.applyList(reply.result);
       }),
-      { parameters: { groupId: this.level, chengyuType: this.difficult } },
+      { parameters: { groupId: this.level, chengyuType: this.difficult }, emptyAsMap: true },
     );
   }
 
   private applyList(result: unknown): void {
-    this.chengyuList = [];
-    if (!isJsonObject(result)) return;
-    const gold = result.goldChengyu;
-    if (gold !== undefined && gold !== null) {
-      if (readInteger(gold) === undefined) return;
-      this.goldCount = gold as number;
+    // A reply of another shape changes nothing: the board stays as it was, as after a failure.
+    const gold = isJsonObject(result) ? result.goldChengyu : undefined;
+    const goldOk = gold === undefined || gold === null || readInteger(gold) !== undefined;
+    if (!isJsonObject(result) || !goldOk || !Array.isArray(result.data)) {
+      Loading.toast(BAD_REPLY_MESSAGE);
+      return;
     }
-    if (!Array.isArray(result.data)) return;
+    this.chengyuList = [];
+    if (gold !== undefined && gold !== null) this.goldCount = gold as number;
     // A record without its text or its id cannot be found nor reported: it stays off the board.
     this.chengyuList = readListLenient(result.data, ChengYuModel.fromJson, () => new ChengYuModel()).filter(
       (m) => !!m.name && m.id !== undefined,
@@ -157,7 +161,7 @@ export class XiaoxiaoleYouxiController extends Controller {
       (reply: Json) => {
         if (!this.closed) replyOk(reply);
       },
-      { parameters: { chengyuType: this.difficult, gameLevel: this.level } },
+      { parameters: { chengyuType: this.difficult, gameLevel: this.level }, emptyAsMap: true },
     );
   }
 
@@ -385,6 +389,7 @@ export class XiaoxiaoleYouxiController extends Controller {
           useTimeList,
           score: this.score,
         },
+        emptyAsMap: true,
       },
     );
   }

@@ -46,7 +46,7 @@ export function markDidLearn(item: ShiListModel, studyType: string, onTakenBack:
           });
           onTakenBack();
         },
-        { parameters: takeBackRecord(item, studyType) },
+        { parameters: takeBackRecord(item, studyType), emptyAsMap: true },
       )
       .finally(() => underWay.delete(item));
   });
