@@ -6,6 +6,7 @@ import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
+import { UNREADABLE_PAGE } from './models/text_list_page';
 import { WenListModel } from './models/wen_list_model_model';
 import { WenController } from './wen_controller';
 
@@ -92,6 +93,47 @@ describe('the classical-prose home', () => {
       { typeId: 3, currentPage: 1 },
       { typeId: 3, currentPage: 1 },
     ]);
+  });
+});
+
+describe('a page reply that holds no list of rows', () => {
+  const unreadable: [string, unknown][] = [
+    ['a text as result', 'rows'],
+    ['a list as result', [{ id: 1 }]],
+    ['no data', {}],
+    ['data of the wrong kind', { data: { id: 1 } }],
+  ];
+  test.each(unreadable)(
+    '%s: says so, keeps the rows and the list goes on with the same page',
+    async (_, result) => {
+      const c = Registry.put(WenController, new WenController(), { permanent: true });
+      await waitFor(() => c.articleList.length === 20);
+      standIn.server.override({
+        path: '/getLiteraryArticleList',
+        mode: 'reply',
+        reply: { code: 200, result },
+      });
+      c.getListData();
+      await waitFor(() => overlayState.text === UNREADABLE_PAGE);
+      expect(c.articleList).toHaveLength(20);
+      expect(c.list.hasMore).toBe(true);
+      c.getListData();
+      await waitFor(() => c.articleList.length === 25);
+      expect(
+        bodies('/getLiteraryArticleList').map((b) => (b as { currentPage: number }).currentPage),
+      ).toEqual([1, 2, 2]);
+    },
+  );
+
+  test('a book list refused this way asks for its first page again', async () => {
+    const c = Registry.put(DianListController, new DianListController(), { permanent: true });
+    c.applyArguments({ typeId: '1', groupId: 1 });
+    standIn.server.override({ path: '/getLiteraryList', mode: 'reply', reply: { code: 200, result: 'x' } });
+    c.getListData();
+    await waitFor(() => overlayState.text === UNREADABLE_PAGE);
+    expect(c.list.hasMore).toBe(true);
+    c.getListData();
+    await waitFor(() => c.articleList.length > 0);
   });
 });
 
