@@ -328,6 +328,24 @@ describe('previous and next', () => {
     expect(details()).toHaveLength(toast ? 1 : 2);
   });
 
+  test.each([
+    ['a failed request', { mode: 'status' as const, status: 500 }, '服务器内部错误'],
+    ['a refused reply', { mode: 'code' as const, code: 500, message: '稍后再试' }, '稍后再试'],
+  ])(
+    'a step whose poem does not come (%s): the page names the poem it shows, and steps again',
+    async (_n, fault, toast) => {
+      registerLists();
+      const c = await loaded({ shi_id: 2, shi_title: '春晓' });
+      standIn.server.override({ path: '/getPoetryInfoDetail', ...fault });
+      c.nextButtonTapHandle();
+      await waitFor(() => overlayState.text === toast);
+      expect([c.shiId, c.pageTitle, c.detailModel.id, c.isSwitching]).toEqual(['2', '春晓', 2, false]);
+      c.nextButtonTapHandle();
+      await waitFor(() => c.detailModel.id === 6);
+      expect(details()).toEqual([{ id: 2 }, { id: 6 }, { id: 6 }]);
+    },
+  );
+
   test('without a registered book list, or for a poem not in it, they do nothing', async () => {
     const c = await loaded({ shi_id: 1 });
     c.nextButtonTapHandle();

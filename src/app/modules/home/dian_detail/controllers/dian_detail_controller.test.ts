@@ -236,6 +236,25 @@ describe('previous and next', () => {
     expect(details()).toEqual([103]);
   });
 
+  test.each([
+    ['a failed request', { mode: 'status' as const, status: 500 }, '服务器内部错误'],
+    ['a refused reply', { mode: 'code' as const, code: 500, message: '稍后再试' }, '稍后再试'],
+  ])(
+    'a step whose text does not come (%s): the page names the text it shows, and steps again',
+    async (_n, fault, toast) => {
+      await proseList();
+      const c = await loaded({ dian_id: 107, type: 'wen' });
+      const title = c.pageTitle;
+      standIn.server.override({ path: '/getLiteraryDetail', ...fault });
+      c.nextButtonTapHandle();
+      await waitFor(() => overlayState.text === toast);
+      expect([c.dianId, c.pageTitle, c.detailModel.id, c.isSwitching]).toEqual(['107', title, 107, false]);
+      c.nextButtonTapHandle();
+      await waitFor(() => c.detailModel.id === 108);
+      expect(details()).toEqual([107, 108, 108]);
+    },
+  );
+
   test('quick taps: only the reply to the latest request lands', async () => {
     await bookList('1', '1');
     const c = await loaded({ dian_id: 103, type: 'dian' });
