@@ -283,6 +283,18 @@ describe('the reading', () => {
     expect(c.detailModel.id).toBe(poem);
   });
 
+  test('next to a poem without audio while reading: the earlier reading stops', async () => {
+    registerLists();
+    const c = await ready({ shi_id: 2 });
+    await c.playMp3ButtonHandle();
+    const p = lastPlayer();
+    report(p, 3);
+    c.nextButtonTapHandle();
+    await waitFor(() => c.detailModel.id === 6);
+    expect(c.showsPlayerBar).toBe(false);
+    expect([p.playing, p.removed, c.isPlaying, c.currentRow]).toEqual([false, true, false, -1]);
+  });
+
   test('mode 2 skips a poem without audio at once, and rests at the end of the list with one toast', async () => {
     const { book } = registerLists();
     const c = await ready({ shi_id: 2 });

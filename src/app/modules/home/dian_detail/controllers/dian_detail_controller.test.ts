@@ -179,6 +179,23 @@ describe('the reading', () => {
     expect(p.currentTime * 1000).toBeCloseTo(12395);
   });
 
+  test.each([
+    ['reading', false],
+    ['paused', true],
+  ])('next to a text without a reading while %s: the earlier reading is let go', async (_n, pause) => {
+    await bookList('1', '1');
+    const c = await loaded({ dian_id: 103, type: 'dian', from_page_type: '3' });
+    await audioReady(c, 20);
+    await c.playMp3ButtonHandle();
+    const p = lastPlayer();
+    report(p, 6, 20);
+    if (pause) await c.playMp3ButtonHandle();
+    c.nextButtonTapHandle();
+    await waitFor(() => c.detailModel.id === 2033);
+    expect(c.showsPlayer).toBe(false);
+    expect([p.playing, p.removed, c.isPlaying, c.currentRow]).toEqual([false, true, false, -1]);
+  });
+
   test('mode 2 goes on through the book list and skips a text without a reading', async () => {
     const list = await bookList('1', '1');
     const c = await loaded({ dian_id: 103, type: 'dian', from_page_type: '3' });
