@@ -256,6 +256,7 @@ describe('previous and next', () => {
   test.each([
     ['a failed request', { mode: 'status' as const, status: 500 }, '服务器内部错误'],
     ['a refused reply', { mode: 'code' as const, code: 500, message: '稍后再试' }, '稍后再试'],
+    ['a result that is no record', { mode: 'reply' as const, reply: { code: 200, result: 'x' } }, null],
   ])(
     'a step whose text does not come (%s): the page names the text it shows, and steps again',
     async (_n, fault, toast) => {
@@ -264,7 +265,9 @@ describe('previous and next', () => {
       const title = c.pageTitle;
       standIn.server.override({ path: '/getLiteraryDetail', ...fault });
       c.nextButtonTapHandle();
-      await waitFor(() => overlayState.text === toast);
+      await waitFor(() =>
+        toast ? overlayState.text === toast : c.dianId === '107' && details().length === 2,
+      );
       expect([c.dianId, c.pageTitle, c.detailModel.id, c.isSwitching]).toEqual(['107', title, 107, false]);
       c.nextButtonTapHandle();
       await waitFor(() => c.detailModel.id === 108);

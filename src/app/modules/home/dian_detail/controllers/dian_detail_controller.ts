@@ -100,7 +100,8 @@ export class DianDetailController extends TextReadingController {
           if (shown) this.stepFailed(shown);
           return;
         }
-        this.applyDetail(reply);
+        if (isJsonObject(reply.result)) this.applyDetail(reply);
+        else if (shown) this.stepFailed(shown);
       }),
       { parameters: { id } },
     );
