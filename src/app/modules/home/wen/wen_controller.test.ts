@@ -3,6 +3,7 @@ import { DianModel } from '@/app/modules/home/dian/models/dian_model_model';
 import { DianListController } from '@/app/modules/home/dian_list/dian_list_controller';
 import { AppPages } from '@/app/routes/app_pages';
 import { Nav, Registry } from '@/common/nav';
+import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
@@ -124,6 +125,25 @@ describe('a page reply that holds no list of rows', () => {
       ).toEqual([1, 2, 2]);
     },
   );
+
+  test.each([
+    ['a failed request', { mode: 'status' as const, status: 500 }],
+    ['a refused reply', { mode: 'code' as const, code: 500, message: '旧的一页' }],
+    ['a page without rows', { mode: 'reply' as const, reply: { code: 200, result: {} } }],
+  ])('%s for a tab left meanwhile says nothing over the tab shown', async (_n, fault) => {
+    const c = Registry.put(WenController, new WenController(), { permanent: true });
+    await waitFor(() => c.articleList.length === 20);
+    standIn.server.override({ path: '/getLiteraryArticleList', delayMs: 100, ...fault });
+    const post = jest.spyOn(HttpUtil.instance, 'post');
+    c.getListData();
+    const stale = post.mock.results[0].value as Promise<void>;
+    post.mockRestore();
+    c.typeSelectButtonHandle(1);
+    await stale;
+    await waitFor(() => c.articleList.length > 0 && overlayState.kind !== 'busy');
+    expect(overlayState.kind).toBe('none');
+    expect(c.articleList).toHaveLength(8);
+  });
 
   test('a book list refused this way asks for its first page again', async () => {
     const c = Registry.put(DianListController, new DianListController(), { permanent: true });
