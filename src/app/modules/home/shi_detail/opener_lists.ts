@@ -42,6 +42,12 @@ export interface TextStepList {
  */
 const pendingRefreshes = new Set<ReturnType<typeof setTimeout>>();
 
+/** The id (as text) and title of the record a detail shows, kept while it steps to another. */
+export interface ShownRecord {
+  id: string;
+  title: string;
+}
+
 export const OpenerLists = {
   /** Runs `refresh` after `delayMs`: the opener is looked up only then. */
   later(refresh: () => void, delayMs: number): void {

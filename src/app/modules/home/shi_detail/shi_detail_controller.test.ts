@@ -283,6 +283,18 @@ describe('the reading', () => {
     expect(c.detailModel.id).toBe(poem);
   });
 
+  test('next to a poem without audio while reading: the earlier reading stops', async () => {
+    registerLists();
+    const c = await ready({ shi_id: 2 });
+    await c.playMp3ButtonHandle();
+    const p = lastPlayer();
+    report(p, 3);
+    c.nextButtonTapHandle();
+    await waitFor(() => c.detailModel.id === 6);
+    expect(c.showsPlayerBar).toBe(false);
+    expect([p.playing, p.removed, c.isPlaying, c.currentRow]).toEqual([false, true, false, -1]);
+  });
+
   test('mode 2 skips a poem without audio at once, and rests at the end of the list with one toast', async () => {
     const { book } = registerLists();
     const c = await ready({ shi_id: 2 });
@@ -327,6 +339,24 @@ describe('previous and next', () => {
     await waitFor(() => c.detailModel.id === to && (!toast || overlayState.text === '没有更多数据了'));
     expect(details()).toHaveLength(toast ? 1 : 2);
   });
+
+  test.each([
+    ['a failed request', { mode: 'status' as const, status: 500 }, '服务器内部错误'],
+    ['a refused reply', { mode: 'code' as const, code: 500, message: '稍后再试' }, '稍后再试'],
+  ])(
+    'a step whose poem does not come (%s): the page names the poem it shows, and steps again',
+    async (_n, fault, toast) => {
+      registerLists();
+      const c = await loaded({ shi_id: 2, shi_title: '春晓' });
+      standIn.server.override({ path: '/getPoetryInfoDetail', ...fault });
+      c.nextButtonTapHandle();
+      await waitFor(() => overlayState.text === toast);
+      expect([c.shiId, c.pageTitle, c.detailModel.id, c.isSwitching]).toEqual(['2', '春晓', 2, false]);
+      c.nextButtonTapHandle();
+      await waitFor(() => c.detailModel.id === 6);
+      expect(details()).toEqual([{ id: 2 }, { id: 6 }, { id: 6 }]);
+    },
+  );
 
   test('without a registered book list, or for a poem not in it, they do nothing', async () => {
     const c = await loaded({ shi_id: 1 });

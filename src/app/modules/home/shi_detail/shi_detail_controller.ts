@@ -10,7 +10,7 @@ import { log } from '@/common/utils/log';
 import { ExtendList, ShiDetailModel } from './models/shi_detail_model';
 import { OPENER_REFRESH_DELAY_MS, poemStudyType, studyRecord, wholeNumber } from './models/study_record';
 import { poemVoiceParts } from './models/text_rules';
-import { OpenerLists } from './opener_lists';
+import { OpenerLists, type ShownRecord } from './opener_lists';
 import { TextReadingController } from './reading/text_reading_controller';
 
 /** One poem: its text with pinyin, its reading, its cards; each opened page has its own. */
@@ -25,12 +25,13 @@ export class ShiDetailController extends TextReadingController {
 
   constructor() {
     super();
-    makeObservable<ShiDetailController, 'applyDetail' | 'stepTo'>(this, {
+    makeObservable<ShiDetailController, 'applyDetail' | 'stepTo' | 'stepFailed'>(this, {
       pageTitle: observable,
       detailModel: observableRef,
       applyArguments: action,
       applyDetail: action,
       stepTo: action,
+      stepFailed: action,
     });
   }
 
@@ -56,7 +57,8 @@ export class ShiDetailController extends TextReadingController {
     return !!this.detailModel.videoFile && this.fromPageType === '3';
   }
 
-  getData(): void {
+  /** Loads the record of the id; `shown` is the record on screen when this is a step to another one. */
+  getData(shown?: ShownRecord): void {
     const id = wholeNumber(this.shiId);
     if (id === null) {
       log.d(`poem id "${this.shiId}" is not a whole number: nothing asked`);
@@ -67,10 +69,16 @@ export class ShiDetailController extends TextReadingController {
       '/getPoetryInfoDetail',
       true,
       ticket.guard((code: number, message: string) => {
-        if (!this.closed) toastRequestFailure(code, message);
+        if (this.closed) return;
+        toastRequestFailure(code, message);
+        if (shown) this.stepFailed(shown);
       }),
       ticket.guard((reply: Json) => {
-        if (this.closed || !replyOk(reply)) return;
+        if (this.closed) return;
+        if (!replyOk(reply)) {
+          if (shown) this.stepFailed(shown);
+          return;
+        }
         this.applyDetail(reply.result);
       }),
       { parameters: { id } },
@@ -125,8 +133,15 @@ export class ShiDetailController extends TextReadingController {
       Loading.toast('没有更多数据了');
       return;
     }
+    const shown = { id: this.shiId, title: this.pageTitle };
     this.stepTo(String(next.id), next.title ?? '');
-    this.getData();
+    this.getData(shown);
+  }
+
+  /** A step whose record did not come: the page names the record it still shows, and may step again. */
+  private stepFailed(shown: ShownRecord): void {
+    this.stepTo(shown.id, shown.title);
+    this.isSwitching = false;
   }
 
   private stepTo(id: string, title: string): void {

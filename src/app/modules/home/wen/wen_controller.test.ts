@@ -3,9 +3,11 @@ import { DianModel } from '@/app/modules/home/dian/models/dian_model_model';
 import { DianListController } from '@/app/modules/home/dian_list/dian_list_controller';
 import { AppPages } from '@/app/routes/app_pages';
 import { Nav, Registry } from '@/common/nav';
+import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
+import { UNREADABLE_PAGE } from './models/text_list_page';
 import { WenListModel } from './models/wen_list_model_model';
 import { WenController } from './wen_controller';
 
@@ -92,6 +94,66 @@ describe('the classical-prose home', () => {
       { typeId: 3, currentPage: 1 },
       { typeId: 3, currentPage: 1 },
     ]);
+  });
+});
+
+describe('a page reply that holds no list of rows', () => {
+  const unreadable: [string, unknown][] = [
+    ['a text as result', 'rows'],
+    ['a list as result', [{ id: 1 }]],
+    ['no data', {}],
+    ['data of the wrong kind', { data: { id: 1 } }],
+  ];
+  test.each(unreadable)(
+    '%s: says so, keeps the rows and the list goes on with the same page',
+    async (_, result) => {
+      const c = Registry.put(WenController, new WenController(), { permanent: true });
+      await waitFor(() => c.articleList.length === 20);
+      standIn.server.override({
+        path: '/getLiteraryArticleList',
+        mode: 'reply',
+        reply: { code: 200, result },
+      });
+      c.getListData();
+      await waitFor(() => overlayState.text === UNREADABLE_PAGE);
+      expect(c.articleList).toHaveLength(20);
+      expect(c.list.hasMore).toBe(true);
+      c.getListData();
+      await waitFor(() => c.articleList.length === 25);
+      expect(
+        bodies('/getLiteraryArticleList').map((b) => (b as { currentPage: number }).currentPage),
+      ).toEqual([1, 2, 2]);
+    },
+  );
+
+  test.each([
+    ['a failed request', { mode: 'status' as const, status: 500 }],
+    ['a refused reply', { mode: 'code' as const, code: 500, message: '旧的一页' }],
+    ['a page without rows', { mode: 'reply' as const, reply: { code: 200, result: {} } }],
+  ])('%s for a tab left meanwhile says nothing over the tab shown', async (_n, fault) => {
+    const c = Registry.put(WenController, new WenController(), { permanent: true });
+    await waitFor(() => c.articleList.length === 20);
+    standIn.server.override({ path: '/getLiteraryArticleList', delayMs: 100, ...fault });
+    const post = jest.spyOn(HttpUtil.instance, 'post');
+    c.getListData();
+    const stale = post.mock.results[0].value as Promise<void>;
+    post.mockRestore();
+    c.typeSelectButtonHandle(1);
+    await stale;
+    await waitFor(() => c.articleList.length > 0 && overlayState.kind !== 'busy');
+    expect(overlayState.kind).toBe('none');
+    expect(c.articleList).toHaveLength(8);
+  });
+
+  test('a book list refused this way asks for its first page again', async () => {
+    const c = Registry.put(DianListController, new DianListController(), { permanent: true });
+    c.applyArguments({ typeId: '1', groupId: 1 });
+    standIn.server.override({ path: '/getLiteraryList', mode: 'reply', reply: { code: 200, result: 'x' } });
+    c.getListData();
+    await waitFor(() => overlayState.text === UNREADABLE_PAGE);
+    expect(c.list.hasMore).toBe(true);
+    c.getListData();
+    await waitFor(() => c.articleList.length > 0);
   });
 });
 

@@ -179,6 +179,23 @@ describe('the reading', () => {
     expect(p.currentTime * 1000).toBeCloseTo(12395);
   });
 
+  test.each([
+    ['reading', false],
+    ['paused', true],
+  ])('next to a text without a reading while %s: the earlier reading is let go', async (_n, pause) => {
+    await bookList('1', '1');
+    const c = await loaded({ dian_id: 103, type: 'dian', from_page_type: '3' });
+    await audioReady(c, 20);
+    await c.playMp3ButtonHandle();
+    const p = lastPlayer();
+    report(p, 6, 20);
+    if (pause) await c.playMp3ButtonHandle();
+    c.nextButtonTapHandle();
+    await waitFor(() => c.detailModel.id === 2033);
+    expect(c.showsPlayer).toBe(false);
+    expect([p.playing, p.removed, c.isPlaying, c.currentRow]).toEqual([false, true, false, -1]);
+  });
+
   test('mode 2 goes on through the book list and skips a text without a reading', async () => {
     const list = await bookList('1', '1');
     const c = await loaded({ dian_id: 103, type: 'dian', from_page_type: '3' });
@@ -235,6 +252,28 @@ describe('previous and next', () => {
     await flush(5);
     expect(details()).toEqual([103]);
   });
+
+  test.each([
+    ['a failed request', { mode: 'status' as const, status: 500 }, '服务器内部错误'],
+    ['a refused reply', { mode: 'code' as const, code: 500, message: '稍后再试' }, '稍后再试'],
+    ['a result that is no record', { mode: 'reply' as const, reply: { code: 200, result: 'x' } }, null],
+  ])(
+    'a step whose text does not come (%s): the page names the text it shows, and steps again',
+    async (_n, fault, toast) => {
+      await proseList();
+      const c = await loaded({ dian_id: 107, type: 'wen' });
+      const title = c.pageTitle;
+      standIn.server.override({ path: '/getLiteraryDetail', ...fault });
+      c.nextButtonTapHandle();
+      await waitFor(() =>
+        toast ? overlayState.text === toast : c.dianId === '107' && details().length === 2,
+      );
+      expect([c.dianId, c.pageTitle, c.detailModel.id, c.isSwitching]).toEqual(['107', title, 107, false]);
+      c.nextButtonTapHandle();
+      await waitFor(() => c.detailModel.id === 108);
+      expect(details()).toEqual([107, 108, 108]);
+    },
+  );
 
   test('quick taps: only the reply to the latest request lands', async () => {
     await bookList('1', '1');

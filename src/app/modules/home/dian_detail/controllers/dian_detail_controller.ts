@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { OpenerLists } from '@/app/modules/home/shi_detail/opener_lists';
+import { OpenerLists, type ShownRecord } from '@/app/modules/home/shi_detail/opener_lists';
 import {
   OPENER_REFRESH_DELAY_MS,
   studyRecord,
@@ -39,7 +39,7 @@ export class DianDetailController extends TextReadingController {
 
   constructor() {
     super();
-    makeObservable<DianDetailController, 'applyDetail' | 'stepTo'>(this, {
+    makeObservable<DianDetailController, 'applyDetail' | 'stepTo' | 'stepFailed'>(this, {
       contentType: observable,
       pageTitle: observable,
       detailModel: observableRef,
@@ -47,6 +47,7 @@ export class DianDetailController extends TextReadingController {
       contentTypeButtonHandle: action,
       applyDetail: action,
       stepTo: action,
+      stepFailed: action,
     });
   }
 
@@ -77,7 +78,8 @@ export class DianDetailController extends TextReadingController {
     if (type) this.contentType = type;
   }
 
-  getData(): void {
+  /** Loads the record of the id; `shown` is the record on screen when this is a step to another one. */
+  getData(shown?: ShownRecord): void {
     const id = wholeNumber(this.dianId);
     if (id === null) {
       log.d(`text id "${this.dianId}" is not a whole number: nothing asked`);
@@ -88,11 +90,18 @@ export class DianDetailController extends TextReadingController {
       '/getLiteraryDetail',
       true,
       ticket.guard((code: number, message: string) => {
-        if (!this.closed) toastRequestFailure(code, message);
+        if (this.closed) return;
+        toastRequestFailure(code, message);
+        if (shown) this.stepFailed(shown);
       }),
       ticket.guard((reply: Json) => {
-        if (this.closed || !replyOk(reply)) return;
-        this.applyDetail(reply);
+        if (this.closed) return;
+        if (!replyOk(reply)) {
+          if (shown) this.stepFailed(shown);
+          return;
+        }
+        if (isJsonObject(reply.result)) this.applyDetail(reply);
+        else if (shown) this.stepFailed(shown);
       }),
       { parameters: { id } },
     );
@@ -142,8 +151,15 @@ export class DianDetailController extends TextReadingController {
       Loading.toast('没有更多数据了');
       return;
     }
+    const shown = { id: this.dianId, title: this.pageTitle };
     this.stepTo(String(next.id), next.title ?? '');
-    this.getData();
+    this.getData(shown);
+  }
+
+  /** A step whose record did not come: the page names the record it still shows, and may step again. */
+  private stepFailed(shown: ShownRecord): void {
+    this.stepTo(shown.id, shown.title);
+    this.isSwitching = false;
   }
 
   private stepTo(id: string, title: string): void {

@@ -69,6 +69,8 @@ export abstract class TextReadingController extends Controller {
     this.setLoading(null, 0);
     const url = this.audioAddress();
     if (!url) {
+      // The reading of the text shown before does not go on under this one, which has no player.
+      this.stopEarlierReading();
       // An empty address counts as none: going on skips the text at once.
       if (this.playMode === 2) this.nextButtonTapHandle();
       return;
@@ -196,6 +198,11 @@ export abstract class TextReadingController extends Controller {
       this.audioPlayer.play();
     }
     this.isFirstLoad = false;
+  }
+
+  private stopEarlierReading(): void {
+    this.audioPlayer.stop();
+    if (this.isPlaying) this.applyStatus(false, -1);
   }
 
   private clearReadyTimer(): void {

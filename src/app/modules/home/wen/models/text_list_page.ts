@@ -1,29 +1,45 @@
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { isOk, replyMessage, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { Loading } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
 import type { PageDone } from '@/common/utils/paged_list';
 import { WenListModel } from './wen_list_model_model';
 
 /** Rows of a full page of a list of texts. */
 export const TEXT_PAGE_SIZE = 20;
 
-/** Reads the rows of a text list reply (`result.data`); null when the reply is refused. */
-export function readTextRows(reply: Json): WenListModel[] | null {
-  if (!replyOk(reply)) return null;
-  const result = isJsonObject(reply.result) ? reply.result : {};
-  return readListLenient(result.data, WenListModel.fromJson, () => new WenListModel());
+/** The rows of a text list reply (`result.data`), or the message of a reply that gives none. */
+export function readTextRows(reply: Json): { rows: WenListModel[] } | { refused: string } {
+  if (!isOk(reply)) return { refused: replyMessage(reply) };
+  const data = isJsonObject(reply.result) ? reply.result.data : undefined;
+  if (!Array.isArray(data)) {
+    log.d('text list reply holds no list of rows', reply.result);
+    return { refused: UNREADABLE_PAGE };
+  }
+  return { rows: readListLenient(data, WenListModel.fromJson, () => new WenListModel()) };
 }
 
-/** Asks for one page of a text list: the rows, or null after a refusal or a failure. */
+/** The toast of a page whose rows cannot be read. */
+export const UNREADABLE_PAGE = '数据格式错误';
+
+/**
+ * Asks for one page of a text list: the rows, or null after a refusal or a failure. A refusal, a
+ * page without a list of rows and a failure are said in a toast while the list still waits for
+ * the page (not after another tab or a restart took its place); none of them ends the list.
+ */
 export function fetchTextPage(path: string, parameters: Json, done: PageDone<WenListModel>) {
   return HttpUtil.instance.post(
     path,
     true,
     (code, message) => {
-      toastRequestFailure(code, message);
-      done(null);
+      if (done(null) !== false) toastRequestFailure(code, message);
     },
-    (reply) => done(readTextRows(reply)),
+    (reply) => {
+      const read = readTextRows(reply);
+      if ('rows' in read) done(read.rows);
+      else if (done(null) !== false) Loading.toast(read.refused);
+    },
     { parameters },
   );
 }
