@@ -14,6 +14,9 @@ import { isNetworkAddress } from '@/common/utils/network_address';
 /** Whether the server accepted a change. */
 export type ChangeCallback = (accepted: boolean) => void;
 
+/** Gets back a typed text whose change did not go through, so that it can be edited again. */
+export type RefusedText = (text: string) => void;
+
 /** The named values of "/updateExtendUser"; `gradeId` travels under the key `gradeName`. */
 export interface ExtendUserValues {
   age?: string;
@@ -109,6 +112,8 @@ export class PersonalSettingController extends Controller {
   sexText = '';
   /** The picture the picker returned in this visit and the server accepted. */
   private uploadedPath: string | null = null;
+  /** The page has closed: a refused text is not handed back for editing. */
+  private closed = false;
 
   constructor() {
     super();
@@ -229,16 +234,26 @@ export class PersonalSettingController extends Controller {
 
   // The editors' answers: each sends its change and, when accepted, sets its row.
 
-  nickNameConfirmHandle(text: string): Promise<void> {
-    return this.updateUserNameData(text, (ok) => ok && this.set({ nickName: text }));
+  /** Sets the row when accepted; otherwise hands the typed text back (while the page is open). */
+  private textAnswer(values: Partial<Record<TextKey, string>>, text: string, onRefused?: RefusedText) {
+    return (ok: boolean) => {
+      if (ok) this.set(values);
+      else if (!this.closed) onRefused?.(text);
+    };
   }
 
-  ageConfirmHandle(text: string): Promise<void> {
-    return this.updateUserInfoData('1', (ok) => ok && this.set({ age: text }), { age: text });
+  nickNameConfirmHandle(text: string, onRefused?: RefusedText): Promise<void> {
+    return this.updateUserNameData(text, this.textAnswer({ nickName: text }, text, onRefused));
   }
 
-  schoolConfirmHandle(text: string): Promise<void> {
-    return this.updateUserInfoData('3', (ok) => ok && this.set({ school: text }), { school: text });
+  ageConfirmHandle(text: string, onRefused?: RefusedText): Promise<void> {
+    return this.updateUserInfoData('1', this.textAnswer({ age: text }, text, onRefused), { age: text });
+  }
+
+  schoolConfirmHandle(text: string, onRefused?: RefusedText): Promise<void> {
+    return this.updateUserInfoData('3', this.textAnswer({ school: text }, text, onRefused), {
+      school: text,
+    });
   }
 
   sexConfirmHandle(index: number): Promise<void> {
@@ -279,6 +294,7 @@ export class PersonalSettingController extends Controller {
 
   /** Leaving the page refreshes the tab's profile. */
   override onClose(): void {
+    this.closed = true;
     if (Registry.isRegistered(PersonalcenterController))
       Registry.find(PersonalcenterController).getUserInfoData();
   }
