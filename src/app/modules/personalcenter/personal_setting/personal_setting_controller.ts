@@ -47,6 +47,9 @@ export const GRADE_LIST = [
   '其他',
 ] as const;
 
+/** The toast when an editor loaded on demand did not arrive. */
+export const EDITOR_NOT_OPENED_TEXT = '网络请求失败';
+
 export const AVATAR_NO_PERMISSION_TEXT = "暂无权限，请您去'设置'里，开启访问相册的权限。";
 
 /** The profile texts the page shows, one per key of the profile reply. */
@@ -226,6 +229,12 @@ export class PersonalSettingController extends Controller {
     }
     const { onFailure, onSuccess } = this.answer(callback);
     await HttpUtil.instance.uploadData('/updateAvatar', onFailure, { avatarFile: file }, onSuccess);
+  }
+
+  /** An editor that could not be opened (its code did not load): said, and the next tap tries again. */
+  editorNotOpened(e: unknown): void {
+    log.e('editor not opened', e instanceof Error ? e.message : String(e));
+    Loading.toast(EDITOR_NOT_OPENED_TEXT);
   }
 
   changePhoneHandle(): void {

@@ -107,7 +107,9 @@ export function PersonalSettingView() {
         arrow={tappable}
         divider={extra.divider}
         height={extra.height}
-        onPress={tappable ? () => void showEditView(c, index) : undefined}
+        onPress={
+          tappable ? () => void showEditView(c, index).catch((e: unknown) => c.editorNotOpened(e)) : undefined
+        }
       />
     );
   };
