@@ -10,11 +10,12 @@ interface Props {
   title: string;
   hint: string;
   onConfirm: (text: string) => void;
+  initialText: string;
 }
 
-function TextInputBody({ title, hint, onConfirm }: Props) {
-  // The dialog's own input: empty when it opens.
-  const [text, setText] = useState('');
+function TextInputBody({ title, hint, onConfirm, initialText }: Props) {
+  // The dialog's own input: empty when it opens, unless it opens again with a text to edit.
+  const [text, setText] = useState(initialText);
   return (
     <DialogCard>
       <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(34) }]}>
@@ -43,17 +44,19 @@ function TextInputBody({ title, hint, onConfirm }: Props) {
 }
 
 /**
- * A dialog with one text field: "确定" hands over the text exactly as typed (empty too), "取消"
- * closes it. A tap outside does not close it.
+ * A dialog with one text field (empty, or holding `initialText`): "确定" hands over the text
+ * exactly as typed (empty too), "取消" closes it. A tap outside does not close it.
  */
 export function showTextInputDialog(
   title: string,
   hint: string,
   onConfirm: (text: string) => void,
+  initialText = '',
 ): Promise<void> {
-  return Nav.dialog(() => <TextInputBody title={title} hint={hint} onConfirm={onConfirm} />, {
-    barrierDismissible: false,
-  });
+  return Nav.dialog(
+    () => <TextInputBody title={title} hint={hint} onConfirm={onConfirm} initialText={initialText} />,
+    { barrierDismissible: false },
+  );
 }
 
 const styles = StyleSheet.create({

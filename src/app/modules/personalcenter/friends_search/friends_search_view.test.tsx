@@ -42,3 +42,26 @@ test('"暂无数据" before a search; the hits after "搜索"; a tap on the nick
   expect(standIn.bodiesOf('/addFriend')).toHaveLength(1);
   expect(screen.getAllByText('添加')).toHaveLength(3);
 });
+
+test('a reply of thousands of hits draws only the rows in view, and each still answers its tap', async () => {
+  const route = Nav.topRoute()!;
+  Registry.withOwner(route.key, () => new FriendsSearchBinding().dependencies());
+  const data = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, nickName: `用户${i}` }));
+  standIn.server.override({
+    path: '/searchWechatUser',
+    mode: 'reply',
+    reply: { code: 200, message: '', result: { data } },
+  });
+  render(
+    <RouteContext.Provider value={{ key: route.key, name: route.name, arguments: route.arguments }}>
+      <FriendsSearchView />
+    </RouteContext.Provider>,
+  );
+  fireEvent.changeText(screen.getByPlaceholderText('请输入查询参数'), '1990000200');
+  fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+  expect(await screen.findByText('用户0')).toBeTruthy();
+  expect(screen.getAllByText('添加').length).toBeLessThan(100);
+  fireEvent.press(screen.getByText('用户1'));
+  await act(() => waitFor(() => standIn.bodiesOf('/addFriend').length === 1));
+  expect(standIn.bodiesOf('/addFriend')).toEqual([{ toUserId: '2' }]);
+});

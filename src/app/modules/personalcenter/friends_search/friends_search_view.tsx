@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useOwnController } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
@@ -59,11 +59,15 @@ const Hits = observer(function Hits({ c }: { c: FriendsSearchController }) {
     );
   }
   return (
-    <ScrollView testID="friend-search-hits" style={styles.flex} alwaysBounceVertical>
-      {c.userList.map((user, i) => (
-        <HitRow key={`${user.id ?? 'none'}-${i}`} c={c} user={user} />
-      ))}
-    </ScrollView>
+    // A list, not a column of every hit: a reply of thousands of hits draws only what is in view.
+    <FlatList
+      testID="friend-search-hits"
+      style={styles.flex}
+      alwaysBounceVertical
+      data={c.userList}
+      keyExtractor={(user, i) => `${user.id ?? 'none'}-${i}`}
+      renderItem={({ item }) => <HitRow c={c} user={item} />}
+    />
   );
 });
 

@@ -4,6 +4,7 @@ import { Controller, Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { LatestReply } from '@/common/utils/latest_reply';
+import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { Wechat, type WechatScene } from '@/common/wechat/wechat_bridge';
 import { PageViewController } from '@/common/widgets/page_view_controller';
@@ -12,6 +13,9 @@ import { ReportCapture } from './report_capture';
 
 /** The app's display name, the title of a shared report. */
 export const SHARE_TITLE = 'Merrow';
+
+/** The toast when a part of the screen loaded on demand did not arrive. */
+export const PART_NOT_LOADED_TEXT = '网络请求失败';
 
 /** The pages of the report, in tab order. */
 export const REPORT_PAGE_COUNT = 3;
@@ -84,9 +88,17 @@ export class LearnWeeklyController extends Controller {
 
   /** "分享": the sheet with the two WeChat choices. */
   async shareButtonHandle(): Promise<void> {
-    // The sheet is loaded when first needed, not with the screen.
-    const { showShareSheet } = await import('./share_sheet');
-    void showShareSheet(this);
+    // The sheet is loaded when first needed, not with the screen; a failed load is said, and the
+    // next tap tries again.
+    let sheet: typeof import('./share_sheet');
+    try {
+      sheet = await import('./share_sheet');
+    } catch (e) {
+      log.e('share sheet not loaded', e instanceof Error ? e.message : String(e));
+      Loading.toast(PART_NOT_LOADED_TEXT);
+      return;
+    }
+    void sheet.showShareSheet(this);
   }
 
   /**

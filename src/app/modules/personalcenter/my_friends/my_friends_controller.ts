@@ -12,6 +12,9 @@ import { loadIndexLetters } from './models/index_letter';
 import { MyFriendModel, prepareFriendList } from './models/my_friend_model';
 import { FRIEND_PATHS, readFriendReply } from './models/friend_reply';
 
+/** The toast when the list cannot be shown because its letter tables did not load. */
+export const LETTERS_FAILED_TEXT = '网络请求失败';
+
 /** The friends list: the signed-in user's friends, grouped by the letter of their nicknames. */
 export class MyFriendsController extends Controller {
   /** The friends, sorted by letter with the header flags set. */
@@ -38,6 +41,8 @@ export class MyFriendsController extends Controller {
 
   getListData(): Promise<void> {
     const letters = loadIndexLetters();
+    // A failed load is answered once the reply is in, not left unhandled until then.
+    letters.catch(() => undefined);
     return HttpUtil.instance.post(
       FRIEND_PATHS.list,
       true,
@@ -49,7 +54,11 @@ export class MyFriendsController extends Controller {
         // The letters need the pinyin tables, loaded while the request was under way.
         letters.then(
           () => this.showFriends(rows),
-          (e: unknown) => log.e('pinyin tables failed to load', e),
+          (e: unknown) => {
+            // The next load of the list tries the tables again.
+            log.e('pinyin tables failed to load', e);
+            Loading.toast(LETTERS_FAILED_TEXT);
+          },
         );
       },
       { parameters: { applyStatus: 1 } },

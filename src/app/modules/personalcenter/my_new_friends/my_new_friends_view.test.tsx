@@ -52,3 +52,15 @@ test('no requests: "暂无数据"', async () => {
   await act(() => waitFor(() => standIn.bodiesOf('/getMyFriendList').length === 1));
   expect(await screen.findByText('暂无数据')).toBeTruthy();
 });
+
+test('a reply of thousands of requests draws only the rows in view', async () => {
+  const data = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, nickName: `请求${i}` }));
+  standIn.server.override({
+    path: '/getMyFriendList',
+    mode: 'reply',
+    reply: { code: 200, message: '', result: { data } },
+  });
+  show();
+  expect(await screen.findByText('请求0')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: '添加' }).length).toBeLessThan(100);
+});

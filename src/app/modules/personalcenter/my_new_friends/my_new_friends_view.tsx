@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useOwnController } from '@/common/nav';
 import { h, sp, w } from '@/common/utils/screen_util';
@@ -15,7 +15,8 @@ export const MyNewFriendsView = observer(function MyNewFriendsView() {
   return (
     <View style={styles.page}>
       <AppBar title="新的好友" />
-      <ScrollView
+      {/* A list, not a column of every request: thousands of requests draw only what is in view. */}
+      <FlatList
         testID="new-friend-list"
         style={styles.flex}
         onScroll={c.scrollController.onScroll}
@@ -24,15 +25,11 @@ export const MyNewFriendsView = observer(function MyNewFriendsView() {
         refreshControl={
           <RefreshControl refreshing={c.isRefreshing} onRefresh={() => c.pullToRefreshHandle()} />
         }
-      >
-        {c.friendList.length === 0 ? (
-          <NoData />
-        ) : (
-          c.friendList.map((request, i) => (
-            <RequestRow key={`${request.id ?? 'none'}-${i}`} c={c} request={request} />
-          ))
-        )}
-      </ScrollView>
+        data={c.friendList}
+        keyExtractor={(request, i) => `${request.id ?? 'none'}-${i}`}
+        renderItem={({ item }) => <RequestRow c={c} request={item} />}
+        ListEmptyComponent={<NoData />}
+      />
     </View>
   );
 });

@@ -14,6 +14,9 @@ import { isNetworkAddress } from '@/common/utils/network_address';
 /** Whether the server accepted a change. */
 export type ChangeCallback = (accepted: boolean) => void;
 
+/** Gets back a typed text whose change did not go through, so that it can be edited again. */
+export type RefusedText = (text: string) => void;
+
 /** The named values of "/updateExtendUser"; `gradeId` travels under the key `gradeName`. */
 export interface ExtendUserValues {
   age?: string;
@@ -43,6 +46,9 @@ export const GRADE_LIST = [
   '高中三年级',
   '其他',
 ] as const;
+
+/** The toast when an editor loaded on demand did not arrive. */
+export const EDITOR_NOT_OPENED_TEXT = '网络请求失败';
 
 export const AVATAR_NO_PERMISSION_TEXT = "暂无权限，请您去'设置'里，开启访问相册的权限。";
 
@@ -109,6 +115,8 @@ export class PersonalSettingController extends Controller {
   sexText = '';
   /** The picture the picker returned in this visit and the server accepted. */
   private uploadedPath: string | null = null;
+  /** The page has closed: a refused text is not handed back for editing. */
+  private closed = false;
 
   constructor() {
     super();
@@ -223,22 +231,38 @@ export class PersonalSettingController extends Controller {
     await HttpUtil.instance.uploadData('/updateAvatar', onFailure, { avatarFile: file }, onSuccess);
   }
 
+  /** An editor that could not be opened (its code did not load): said, and the next tap tries again. */
+  editorNotOpened(e: unknown): void {
+    log.e('editor not opened', e instanceof Error ? e.message : String(e));
+    Loading.toast(EDITOR_NOT_OPENED_TEXT);
+  }
+
   changePhoneHandle(): void {
     void Nav.toNamed(PersonalcenterRoutes.changePhone);
   }
 
   // The editors' answers: each sends its change and, when accepted, sets its row.
 
-  nickNameConfirmHandle(text: string): Promise<void> {
-    return this.updateUserNameData(text, (ok) => ok && this.set({ nickName: text }));
+  /** Sets the row when accepted; otherwise hands the typed text back (while the page is open). */
+  private textAnswer(values: Partial<Record<TextKey, string>>, text: string, onRefused?: RefusedText) {
+    return (ok: boolean) => {
+      if (ok) this.set(values);
+      else if (!this.closed) onRefused?.(text);
+    };
   }
 
-  ageConfirmHandle(text: string): Promise<void> {
-    return this.updateUserInfoData('1', (ok) => ok && this.set({ age: text }), { age: text });
+  nickNameConfirmHandle(text: string, onRefused?: RefusedText): Promise<void> {
+    return this.updateUserNameData(text, this.textAnswer({ nickName: text }, text, onRefused));
   }
 
-  schoolConfirmHandle(text: string): Promise<void> {
-    return this.updateUserInfoData('3', (ok) => ok && this.set({ school: text }), { school: text });
+  ageConfirmHandle(text: string, onRefused?: RefusedText): Promise<void> {
+    return this.updateUserInfoData('1', this.textAnswer({ age: text }, text, onRefused), { age: text });
+  }
+
+  schoolConfirmHandle(text: string, onRefused?: RefusedText): Promise<void> {
+    return this.updateUserInfoData('3', this.textAnswer({ school: text }, text, onRefused), {
+      school: text,
+    });
   }
 
   sexConfirmHandle(index: number): Promise<void> {
@@ -279,6 +303,7 @@ export class PersonalSettingController extends Controller {
 
   /** Leaving the page refreshes the tab's profile. */
   override onClose(): void {
+    this.closed = true;
     if (Registry.isRegistered(PersonalcenterController))
       Registry.find(PersonalcenterController).getUserInfoData();
   }

@@ -46,6 +46,30 @@ test('the nickname dialog: empty, a tap outside keeps it, "确定" sends the emp
   expect(screen.queryByPlaceholderText('请输入昵称')).toBeNull();
 });
 
+test.each([
+  ['昵称', '请输入昵称', '新的名字', '/updateNickName', { mode: 'status', status: 500 }],
+  ['年龄', '请输入年龄', '12', '/updateExtendUser', { mode: 'code', code: 500, message: '服务繁忙' }],
+  ['学校', '请输入学校名称', '新的学校', '/updateExtendUser', { mode: 'json', body: { code: 500 } }],
+] as const)(
+  'a refused %s change opens its dialog again with the typed text; the next send goes through',
+  async (row, hint, typed, path, fault) => {
+    await renderPage();
+    standIn.server.override({ path, ...fault });
+    fireEvent.press(screen.getByText(row));
+    await act(() => Nav.settled());
+    fireEvent.changeText(screen.getByPlaceholderText(hint), typed);
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(standIn.requestsTo(path)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByPlaceholderText(hint).props.value).toBe(typed));
+    await act(() => Nav.settled());
+    expect(screen.queryByText(typed)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.getByText(typed)).toBeTruthy());
+    expect(screen.queryByPlaceholderText(hint)).toBeNull();
+    expect(standIn.requestsTo(path)).toHaveLength(2);
+  },
+);
+
 test('the sex sheet starts at "女" whatever the row shows: "确定" without turning sends "0"', async () => {
   await renderPage();
   expect(screen.getByText('男')).toBeTruthy();

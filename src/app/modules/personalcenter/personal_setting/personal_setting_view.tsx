@@ -32,19 +32,37 @@ const Value = observer(function Value({ read }: { read: () => string }) {
   );
 });
 
+/**
+ * The text dialog of a row; when the change does not go through, it opens again with the text
+ * that was typed, so nothing typed is lost.
+ */
+function editText(
+  title: string,
+  hint: string,
+  send: (text: string, onRefused: (text: string) => void) => Promise<void>,
+  initialText = '',
+): Promise<void> {
+  return showTextInputDialog(
+    title,
+    hint,
+    (t) => void send(t, (again) => void editText(title, hint, send, again)),
+    initialText,
+  );
+}
+
 /** Opens the editor of row `index` (the rows' tap). */
 async function showEditView(c: PersonalSettingController, index: number): Promise<void> {
   switch (index) {
     case 0:
       return c.getImageFromPhotos();
     case 1:
-      return showTextInputDialog('昵称', '请输入昵称', (t) => void c.nickNameConfirmHandle(t));
+      return editText('昵称', '请输入昵称', (t, refused) => c.nickNameConfirmHandle(t, refused));
     case 2:
       return c.changePhoneHandle();
     case 3:
       return openSetPassword();
     case 5:
-      return showTextInputDialog('年龄', '请输入年龄', (t) => void c.ageConfirmHandle(t));
+      return editText('年龄', '请输入年龄', (t, refused) => c.ageConfirmHandle(t, refused));
     case 6: {
       const { showWheelChoiceSheet } = await import('@/common/widgets/wheel_picker/pickers');
       return showWheelChoiceSheet({
@@ -54,7 +72,7 @@ async function showEditView(c: PersonalSettingController, index: number): Promis
       });
     }
     case 7:
-      return showTextInputDialog('学校', '请输入学校名称', (t) => void c.schoolConfirmHandle(t));
+      return editText('学校', '请输入学校名称', (t, refused) => c.schoolConfirmHandle(t, refused));
     case 8: {
       const { showWheelChoiceSheet } = await import('@/common/widgets/wheel_picker/pickers');
       return showWheelChoiceSheet({
@@ -89,7 +107,9 @@ export function PersonalSettingView() {
         arrow={tappable}
         divider={extra.divider}
         height={extra.height}
-        onPress={tappable ? () => void showEditView(c, index) : undefined}
+        onPress={
+          tappable ? () => void showEditView(c, index).catch((e: unknown) => c.editorNotOpened(e)) : undefined
+        }
       />
     );
   };

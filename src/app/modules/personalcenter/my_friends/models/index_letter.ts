@@ -9,11 +9,17 @@ type Convert = (text: string) => string[];
 let convert: Convert | null = null;
 let loading: Promise<void> | null = null;
 
-/** Loads the pinyin conversion once; later calls share the first load. */
+/** Loads the pinyin conversion once; later calls share the first load, or try again after a failed one. */
 export function loadIndexLetters(): Promise<void> {
-  loading ??= import('pinyin-pro').then((m) => {
-    convert = (text) => m.pinyin(text, { toneType: 'none', type: 'array', nonZh: 'consecutive' });
-  });
+  loading ??= import('pinyin-pro').then(
+    (m) => {
+      convert = (text) => m.pinyin(text, { toneType: 'none', type: 'array', nonZh: 'consecutive' });
+    },
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
   return loading;
 }
 
