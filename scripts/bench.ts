@@ -40,8 +40,9 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { MockServer } from '../mock-server/src/server';
+import { launchBrowser, median, newPhoneContext, signIn, throttleCpu } from './bench_browser';
 import { benchFriends } from './bench_friends';
 import { benchPoemList } from './bench_shi_list';
 
@@ -224,29 +225,18 @@ function bundleComposition(file: string): { name: string; bytes: number }[] {
 
 /** The board of the elimination game: idle cost of the stopwatch and the tap-to-selected time. */
 async function boardBench(browser: Browser, host: string): Promise<string> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   try {
-    await page.goto(`http://${host}/`);
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByRole('checkbox').click();
-    await page.getByPlaceholder('请输入手机号').fill('13800138099');
-    await page.getByPlaceholder('请输入验证码').fill('1234');
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await signIn(page, host, '13800138099');
     await page.getByRole('button', { name: '消消乐', exact: true }).click();
     await page.getByRole('button', { name: '开始挑战' }).click();
     await page.getByRole('button', { name: '第1关', exact: true }).click();
     await page.getByRole('heading', { name: '第1关' }).waitFor();
     await page.locator('[aria-label="棋盘"] [role="button"]').first().waitFor();
 
+    await throttleCpu(context, page, THROTTLE);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await cdp.send('Performance.enable');
     const taskSeconds = async () => {
       const { metrics } = (await cdp.send('Performance.getMetrics')) as {
@@ -290,32 +280,12 @@ async function boardBench(browser: Browser, host: string): Promise<string> {
   }
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-];
-
 /** One cold load (fresh context, CPU throttled): ms from navigation until `wanted` (or any text) shows. */
 async function coldLoad(browser: Browser, url: string, wanted: string | null): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await throttleCpu(context, page, THROTTLE);
     await page.goto(url, { waitUntil: 'commit' });
     // performance.now() counts from the start of the navigation.
     const handle = await page.waitForFunction(
@@ -401,11 +371,7 @@ async function main() {
       await blankServer.start();
     }
 
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: LAUNCH_ARGS,
-    });
+    const browser = await launchBrowser(chromiumPath());
     const times: number[] = [];
     const blankTimes: number[] = [];
     try {
@@ -472,7 +438,7 @@ async function main() {
 
 /** Opens a detail RUNS times: time to its grid's last line, then the time of highlight steps. */
 async function detailBench(
-  browser: import('playwright-core').Browser,
+  browser: Browser,
   host: string,
   label: string,
   route: string,
@@ -481,18 +447,11 @@ async function detailBench(
   const opens: number[] = [];
   const steps: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     await page.goto(`http://${host}/`);
     await page.waitForFunction(() => '__merrowReading' in window, undefined, { timeout: 60_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await throttleCpu(context, page, THROTTLE);
     // Plain script text: the page runs it as written (no helpers of the TypeScript loader).
     const ms = (await page.evaluate(`new Promise((done) => {
       const start = performance.now();
@@ -532,28 +491,16 @@ async function detailBench(
 }
 
 /** Times from a tap on a puzzle tile until its character shows in its slot, for every tile of a pair. */
-async function tileTaps(browser: import('playwright-core').Browser, host: string): Promise<number[]> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+async function tileTaps(browser: Browser, host: string): Promise<number[]> {
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   try {
-    await page.goto(`http://${host}/`);
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByRole('checkbox').click();
-    await page.getByPlaceholder('请输入手机号').fill('13800000999');
-    await page.getByPlaceholder('请输入验证码').fill('1234');
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await signIn(page, host, '13800000999');
     await page.getByRole('button', { name: '我爱诗词' }).click();
     await page.getByRole('button', { name: '开始挑战' }).click();
     await page.getByRole('button', { name: '回退' }).waitFor();
     await page.getByLabel(/^第1格/).waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await throttleCpu(context, page, THROTTLE);
     await page.evaluate(() => {
       const w = window as unknown as { tapStart: number };
       document.addEventListener('pointerdown', () => (w.tapStart = performance.now()), { capture: true });

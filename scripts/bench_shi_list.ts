@@ -4,23 +4,13 @@
  * `scripts/bench.ts` runs it with the browser and the build it has made.
  */
 import type { Browser, Page } from 'playwright-core';
+import { median, newPhoneContext, signIn, throttleCpu } from './bench_browser';
 
 const PHONE = '13800138399';
-const SMS_CODE = '1234';
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
-async function signIn(page: Page, host: string) {
-  await page.goto(`http://${host}/`);
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByRole('checkbox').click();
-  await page.getByPlaceholder('请输入手机号').fill(PHONE);
-  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+/** Signs in and opens the poem tab, where the book covers are. */
+async function openPoemTab(page: Page, host: string) {
+  await signIn(page, host, PHONE);
   await page.getByRole('button', { name: '诗', exact: true }).click();
   await page.getByRole('button', { name: '唐诗三百首' }).waitFor();
 }
@@ -56,17 +46,10 @@ export async function benchPoemList(
   throttle: number,
   runs: number,
 ): Promise<void> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
-  await signIn(page, host);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await openPoemTab(page, host);
+  await throttleCpu(context, page, throttle);
   const firstPage: number[] = [];
   for (let i = 0; i < runs; i++) {
     const start = Date.now();

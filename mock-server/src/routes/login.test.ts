@@ -1,26 +1,18 @@
-import { create } from 'axios';
-import { nodeHttpAdapter } from '../../../src/test_support/test_app';
-import { MockServer } from '../server';
+import { useTestServer } from '../test_server';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = new MockServer({ port: 0, quiet: true, smsCode: '1234' });
-  await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-
-async function post(path: string, body: unknown, sessionId = '') {
-  const client = create({ adapter: nodeHttpAdapter, baseURL: `http://127.0.0.1:${server.port}/mp` });
-  const res = await client.post(path, body, { headers: { sessionId } });
-  return res.data as { code: number; message: string; result: Record<string, unknown> | null };
-}
+const stand = useTestServer({ smsCode: '1234' });
+const post = async (path: string, body: unknown, sessionId = '') =>
+  (await stand.post(path, body, sessionId)) as {
+    code: number;
+    message: string;
+    result: Record<string, unknown> | null;
+  };
 
 test('passwords are kept as salted hashes only', async () => {
   await post('/regUserNameAndPwd', { userName: '13912345678', password: 'plain-secret', phoneCode: '1234' });
   await post('/updatePwd', { userName: '13800138000', password: 'other-secret', phoneCode: '1234' });
   const kept = JSON.stringify([
-    ...(server.state.areas.get('login') as { passwords: Map<string, unknown> }).passwords,
+    ...(stand.server.state.areas.get('login') as { passwords: Map<string, unknown> }).passwords,
   ]);
   expect(kept).not.toContain('plain-secret');
   expect(kept).not.toContain('other-secret');
@@ -45,5 +37,5 @@ test('an openid is bound only for the signed-in phone and only after a WeChat ex
   expect((await post('/bindOpenidAndPhone', { phone: '13800138000', openid }, myToken)).code).toBe(200);
   const signedIn = await post('/loginWeChat', { code: 'c-1', facilityInfo: ';android' });
   expect(signedIn.code).toBe(200);
-  expect(server.state.sessions.get(String(signedIn.result?.sessionId))?.phone).toBe('13800138000');
+  expect(stand.server.state.sessions.get(String(signedIn.result?.sessionId))?.phone).toBe('13800138000');
 });

@@ -1,39 +1,11 @@
-import { request } from 'node:http';
-import { MockServer } from '../server';
+import { useTestServer } from '../test_server';
 import { characterByWord, CHARACTERS, PINYIN_INDEX, TEXTBOOK, lessonCharacters } from '../data/characters';
 import { BAOPO_GROUPS, baopoLearned } from '../data/baopo';
 import { STEM_LESSONS } from '../data/stem';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = new MockServer({ port: 0, quiet: true });
-  await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-
-function post(path: string, body: unknown, host?: string) {
-  const text = JSON.stringify(body);
-  return new Promise<{ code: number; message: string; result: unknown }>((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        path: `/mp${path}`,
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...(host ? { Host: host } : {}) },
-      },
-      (res) => {
-        let data = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (data += chunk));
-        res.on('end', () => resolve(JSON.parse(data)));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
+const stand = useTestServer();
+const post = (path: string, body: unknown, host?: string) =>
+  stand.post(path, body, '', host ? { Host: host } : {});
 
 describe('sample data', () => {
   test.each([
@@ -84,7 +56,7 @@ describe('paths', () => {
   });
 
   test('group counts follow the learned marks of the user', async () => {
-    const learned = baopoLearned(server.state, null);
+    const learned = baopoLearned(stand.server.state, null);
     [1, 5, 101].forEach((id) => learned.add(id));
     const reply = await post('/getBreakWordInfo', { currentPage: 1 });
     const rows = reply.result as { groupName: string; studyCount: number; count: number }[];

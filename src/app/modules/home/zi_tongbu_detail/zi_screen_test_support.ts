@@ -19,8 +19,3 @@ export async function openScreen<T extends object>(
     Registry.isRegistered(type) ? Registry.find(type) : Registry.put(type, create()),
   );
 }
-
-/** Paths and bodies the stand-in server saw for `path`. */
-export function bodiesOf(log: { path: string; body: unknown }[], path: string): unknown[] {
-  return log.filter((r) => r.path === path).map((r) => r.body);
-}

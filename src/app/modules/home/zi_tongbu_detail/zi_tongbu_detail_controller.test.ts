@@ -6,7 +6,7 @@ import { flush, waitFor } from '@/test_support/test_app';
 import { useStandIn } from '@/test_support/stand_in';
 import { Tones, ZiTongBuDetailPageType } from './models/tongbushizi_detail_model';
 import { ZiDetailSelectType } from './zi_detail_card_source';
-import { bodiesOf, openScreen } from './zi_screen_test_support';
+import { openScreen } from './zi_screen_test_support';
 import { ZiTongbuDetailController } from './zi_tongbu_detail_controller';
 
 interface FakePlayer {
@@ -22,7 +22,7 @@ beforeEach(async () => {
   players.length = 0;
 });
 
-const requests = () => bodiesOf(standIn.server.state.log, '/getWordByWord');
+const requests = () => standIn.bodiesOf('/getWordByWord');
 const know = (id: number, word: string) => Know.fromJson({ id, isStudy: '0', word });
 const LESSON = [know(32, '天'), know(33, '地'), know(5, '人')];
 

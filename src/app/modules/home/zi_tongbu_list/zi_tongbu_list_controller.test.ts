@@ -1,5 +1,5 @@
 import { ZiTongBuDetailPageType } from '@/app/modules/home/zi_tongbu_detail/models/tongbushizi_detail_model';
-import { bodiesOf, openScreen } from '@/app/modules/home/zi_tongbu_detail/zi_screen_test_support';
+import { openScreen } from '@/app/modules/home/zi_tongbu_detail/zi_screen_test_support';
 import { Nav, Registry } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
@@ -10,7 +10,7 @@ import { ZiTongbuListController } from './zi_tongbu_list_controller';
 const standIn = useStandIn();
 
 const LESSON = { volumeId: 10, termId: 1, title: '1 天地人' };
-const requests = () => bodiesOf(standIn.server.state.log, '/getSyncWordByKnowType');
+const requests = () => standIn.bodiesOf('/getSyncWordByKnowType');
 
 async function openLesson(args: Record<string, unknown> = LESSON) {
   const c = await openScreen(

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { TongbushiziDetailModel } from '@/app/modules/home/zi_tongbu_detail/models/tongbushizi_detail_model';
-import { bodiesOf } from '@/app/modules/home/zi_tongbu_detail/zi_screen_test_support';
 import { AppPages } from '@/app/routes/app_pages';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
@@ -26,7 +25,7 @@ beforeEach(async () => {
   await Nav.toNamed('/home/zi-list');
 });
 
-const requests = () => bodiesOf(standIn.server.state.log, '/getWordByWord');
+const requests = () => standIn.bodiesOf('/getWordByWord');
 const overlays = () => Nav.stack.filter((e) => e.kind === 'overlay');
 
 describe('opening the sheet', () => {
