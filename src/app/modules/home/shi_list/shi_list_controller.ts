@@ -1,16 +1,15 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { Controller, Nav } from '@/common/nav';
+import { Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
-import { PagedList, type PageDone } from '@/common/utils/paged_list';
-import { ScrollController } from '@/common/utils/scroll_controller';
-import { DetailOpener } from './models/detail_opener';
+import type { PageDone } from '@/common/utils/paged_list';
 import { OpenerLists, type PoemBookList } from '../shi_detail/opener_lists';
 import { markDidLearn } from './models/mark_did_learn';
 import { notMarkedLearned, ShiListModel } from './models/shi_list_model';
+import { PoemPageListController } from './models/poem_page_list_controller';
 
 /** Rows of a full page of the poem lists and the reading lists; a shorter page is the last. */
 export const POEM_PAGE_SIZE = 20;
@@ -65,7 +64,7 @@ export function groupByAuthor(rows: readonly BookRow[]): Map<string, ShiListMode
 }
 
 /** The poems of one book, by title or by author, page after page. */
-export class ShiListController extends Controller implements PoemBookList {
+export class ShiListController extends PoemPageListController<BookRow> implements PoemBookList {
   pageTitle = '唐诗三百首';
   selectType = ContentType.ShiTi;
   poetryType = 1;
@@ -76,18 +75,10 @@ export class ShiListController extends Controller implements PoemBookList {
   allAuthorMap = new Map<string, ShiListModel[]>();
   showAuthorMap = new Map<string, ShiListModel[]>();
   hideLearned = false;
-  readonly scrollController = new ScrollController();
-  private readonly detailOpener = new DetailOpener();
   private overlayOfRestart: boolean | null = null;
 
-  /** The pages of the tab shown; a tab tap starts it again from page 1. */
-  readonly list = new PagedList<BookRow>({
-    pageSize: POEM_PAGE_SIZE,
-    fetchPage: (page, done) => this.fetchPage(page, done),
-  });
-
   constructor() {
-    super();
+    super(POEM_PAGE_SIZE);
     makeObservable<ShiListController, 'applyRows'>(this, {
       pageTitle: observable,
       selectType: observable,
@@ -102,16 +93,6 @@ export class ShiListController extends Controller implements PoemBookList {
     });
   }
 
-  /** The last page read was full, so another may follow. */
-  get hasMore(): boolean {
-    return this.list.reached > 0 && this.list.hasMore;
-  }
-
-  /** The page asked for next: after a short page, that page again. */
-  get currentPage(): number {
-    return this.list.hasMore ? this.list.reached + 1 : Math.max(1, this.list.reached);
-  }
-
   /** The rows in the order shown, which the poem detail's previous and next walk. */
   get shownRows(): readonly ShiListModel[] {
     if (this.selectType === ContentType.ShiTi) return this.showList;
@@ -123,27 +104,7 @@ export class ShiListController extends Controller implements PoemBookList {
     const pageType = typeof args.page_type === 'string' ? args.page_type : undefined;
     this.poetryType = poetryTypeOf(pageType);
     if (pageType !== undefined) this.pageTitle = pageType;
-    this.scrollController.addListener((p) => {
-      if (ScrollController.atEnd(p) && this.hasMore) this.list.loadMore();
-    });
-  }
-
-  override onReady(): void {
-    this.getListData();
-  }
-
-  override onClose(): void {
-    this.list.clear();
-    this.scrollController.dispose();
-  }
-
-  /**
-   * Asks for the first page, or again for every page read so far (page 1 through the page
-   * reached), whose rows then replace the tab's rows at once: a refresh never shows a row twice.
-   */
-  getListData(): void {
-    if (this.list.reached === 0) this.list.loadMore();
-    else this.list.refresh();
+    super.onInit();
   }
 
   /** 1 the tab "诗题", 2 "作者"; the tab (also the one shown) reloads from page 1. */
@@ -187,7 +148,7 @@ export class ShiListController extends Controller implements PoemBookList {
     );
   }
 
-  private fetchPage(page: number, done: PageDone<BookRow>): Promise<void> {
+  protected fetchPage(page: number, done: PageDone<BookRow>): Promise<void> {
     const tab = this.selectType;
     const overlay = this.overlayOfRestart ?? !this.hasMore;
     this.overlayOfRestart = null;

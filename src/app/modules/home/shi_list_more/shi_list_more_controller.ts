@@ -1,17 +1,16 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { Controller, Nav } from '@/common/nav';
+import { Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
-import { PagedList, type PageDone } from '@/common/utils/paged_list';
-import { ScrollController } from '@/common/utils/scroll_controller';
+import type { PageDone } from '@/common/utils/paged_list';
 import { w } from '@/common/utils/screen_util';
-import { DetailOpener } from '../shi_list/models/detail_opener';
 import { OpenerLists, type PoemThemeList } from '../shi_detail/opener_lists';
 import { notMarkedLearned, ShiListModel } from '../shi_list/models/shi_list_model';
 import { BAD_SHAPE_MESSAGE, POEM_PAGE_SIZE } from '../shi_list/shi_list_controller';
+import { PoemPageListController } from '../shi_list/models/poem_page_list_controller';
 
 /** What kind of name the chips hold. */
 export enum ContentType {
@@ -80,23 +79,16 @@ export function readThemePage(result: unknown): ShiListModel[] | null {
 }
 
 /** The poems of one theme, author or dynasty, with chips for the other names of the same kind. */
-export class ShiListMoreController extends Controller implements PoemThemeList {
+export class ShiListMoreController extends PoemPageListController<ShiListModel> implements PoemThemeList {
   selectId = '';
   selectType = ContentType.ZhuTi;
   typeList: string[] = [];
   /** Every row read so far for the chosen name. */
   dataList: ShiListModel[] = [];
   hideLearned = false;
-  readonly scrollController = new ScrollController();
-  private readonly detailOpener = new DetailOpener();
-
-  readonly list = new PagedList<ShiListModel>({
-    pageSize: POEM_PAGE_SIZE,
-    fetchPage: (page, done) => this.fetchPage(page, done),
-  });
 
   constructor() {
-    super();
+    super(POEM_PAGE_SIZE);
     makeObservable<ShiListMoreController, 'applyRows'>(this, {
       selectId: observable,
       typeList: observableShallow,
@@ -109,14 +101,6 @@ export class ShiListMoreController extends Controller implements PoemThemeList {
       redrawRows: action,
       applyRows: action,
     });
-  }
-
-  get hasMore(): boolean {
-    return this.list.reached > 0 && this.list.hasMore;
-  }
-
-  get currentPage(): number {
-    return this.list.hasMore ? this.list.reached + 1 : Math.max(1, this.list.reached);
   }
 
   /** The rows the poem detail marks learned when it closes. */
@@ -139,22 +123,11 @@ export class ShiListMoreController extends Controller implements PoemThemeList {
     if (Array.isArray(args.type_list)) this.typeList = args.type_list.map((n) => String(n));
     if (typeof args.select_id === 'string') this.selectId = args.select_id;
     if (args.select_type !== undefined) this.selectType = contentTypeOf(args.select_type);
-    this.scrollController.addListener((p) => {
-      if (ScrollController.atEnd(p) && this.hasMore) this.list.loadMore();
-    });
-  }
-
-  override onReady(): void {
-    this.getListData();
-  }
-
-  override onClose(): void {
-    this.list.clear();
-    this.scrollController.dispose();
+    super.onInit();
   }
 
   /** The first page of the chosen name, or the next one. */
-  getListData(): void {
+  override getListData(): void {
     this.list.loadMore();
   }
 
@@ -182,7 +155,7 @@ export class ShiListMoreController extends Controller implements PoemThemeList {
     );
   }
 
-  private fetchPage(page: number, done: PageDone<ShiListModel>): Promise<void> {
+  protected fetchPage(page: number, done: PageDone<ShiListModel>): Promise<void> {
     return HttpUtil.instance.post(
       '/getPoetryInfoByTheme',
       true,

@@ -1,16 +1,15 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, readInt, type Json } from '@/common/models/json';
-import { Controller, Nav } from '@/common/nav';
+import { Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
-import { PagedList, type PageDone } from '@/common/utils/paged_list';
-import { ScrollController } from '@/common/utils/scroll_controller';
-import { DetailOpener } from '../shi_list/models/detail_opener';
+import type { PageDone } from '@/common/utils/paged_list';
 import { markDidLearn } from '../shi_list/models/mark_did_learn';
 import { markedUnlearned, notMarkedLearned, ShiListModel } from '../shi_list/models/shi_list_model';
 import { BAD_SHAPE_MESSAGE, POEM_PAGE_SIZE } from '../shi_list/shi_list_controller';
+import { PoemPageListController } from '../shi_list/models/poem_page_list_controller';
 
 /** A page of "/getPoetryInfo": its rows and the counters it carried (absent ones undefined). */
 export interface ReadingPage {
@@ -38,20 +37,13 @@ export function readReadingPage(result: unknown): ReadingPage | null {
  * the school's list. Learned items can be hidden, a row opens its detail (which reloads the list
  * when it closes) and a learned mark can be taken back.
  */
-export abstract class ReadingListController extends Controller {
+export abstract class ReadingListController extends PoemPageListController<ShiListModel> {
   hideLearned = false;
   totalCount = 0;
   learnedCount = 0;
   /** Every row received, in the order received. */
   allList: ShiListModel[] = [];
   showList: ShiListModel[] = [];
-  readonly scrollController = new ScrollController();
-  private readonly detailOpener = new DetailOpener();
-
-  readonly list = new PagedList<ShiListModel>({
-    pageSize: POEM_PAGE_SIZE,
-    fetchPage: (page, done) => this.fetchPage(page, done),
-  });
 
   /** The study type of a take-back. */
   protected abstract readonly studyType: string;
@@ -67,7 +59,7 @@ export abstract class ReadingListController extends Controller {
   private overlayOfRestart: boolean | null = null;
 
   constructor() {
-    super();
+    super(POEM_PAGE_SIZE);
     makeObservable<ReadingListController, 'applyPage'>(this, {
       hideLearned: observable,
       totalCount: observable,
@@ -80,41 +72,9 @@ export abstract class ReadingListController extends Controller {
     });
   }
 
-  get hasMore(): boolean {
-    return this.list.reached > 0 && this.list.hasMore;
-  }
-
-  get currentPage(): number {
-    return this.list.hasMore ? this.list.reached + 1 : Math.max(1, this.list.reached);
-  }
-
   /** The rows the list view shows: with the switch on, only those not marked learned. */
   get visibleRows(): ShiListModel[] {
     return this.hideLearned ? this.showList.filter(notMarkedLearned) : this.showList;
-  }
-
-  override onInit(): void {
-    this.scrollController.addListener((p) => {
-      if (ScrollController.atEnd(p) && this.hasMore) this.list.loadMore();
-    });
-  }
-
-  override onReady(): void {
-    this.getListData();
-  }
-
-  override onClose(): void {
-    this.list.clear();
-    this.scrollController.dispose();
-  }
-
-  /**
-   * The first page, or (when a detail closed) every page read so far again, whose rows and
-   * counters then replace the list's at once: nothing shows twice.
-   */
-  getListData(): void {
-    if (this.list.reached === 0) this.list.loadMore();
-    else this.list.refresh();
   }
 
   /** Starts the list again from page 1; the old rows stay until the new ones are in. */
@@ -168,7 +128,7 @@ export abstract class ReadingListController extends Controller {
     this.refreshShowList();
   });
 
-  private fetchPage(page: number, done: PageDone<ShiListModel>): Promise<void> {
+  protected fetchPage(page: number, done: PageDone<ShiListModel>): Promise<void> {
     const overlay = this.overlayOfRestart ?? !this.hasMore;
     this.overlayOfRestart = null;
     return HttpUtil.instance.post(

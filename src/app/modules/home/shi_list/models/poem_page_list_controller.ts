@@ -1,0 +1,57 @@
+import { Controller } from '@/common/nav';
+import { PagedList, type PageDone } from '@/common/utils/paged_list';
+import { ScrollController } from '@/common/utils/scroll_controller';
+import { DetailOpener } from './detail_opener';
+
+/**
+ * What the poem lists share: pages asked for as the list scrolls to its end, the first page when
+ * the screen is ready, a reload through the page reached, one detail opened at a time, and the
+ * list and scroll watcher let go when the screen closes.
+ */
+export abstract class PoemPageListController<T> extends Controller {
+  readonly scrollController = new ScrollController();
+  protected readonly detailOpener = new DetailOpener();
+  readonly list: PagedList<T>;
+
+  constructor(pageSize: number) {
+    super();
+    this.list = new PagedList<T>({ pageSize, fetchPage: (page, done) => this.fetchPage(page, done) });
+  }
+
+  /** Asks the server for one page of the list. */
+  protected abstract fetchPage(page: number, done: PageDone<T>): Promise<void>;
+
+  /** The last page read was full, so another may follow. */
+  get hasMore(): boolean {
+    return this.list.reached > 0 && this.list.hasMore;
+  }
+
+  /** The page asked for next: after a short page, that page again. */
+  get currentPage(): number {
+    return this.list.hasMore ? this.list.reached + 1 : Math.max(1, this.list.reached);
+  }
+
+  override onInit(): void {
+    this.scrollController.addListener((p) => {
+      if (ScrollController.atEnd(p) && this.hasMore) this.list.loadMore();
+    });
+  }
+
+  override onReady(): void {
+    this.getListData();
+  }
+
+  override onClose(): void {
+    this.list.clear();
+    this.scrollController.dispose();
+  }
+
+  /**
+   * Asks for the first page, or again for every page read so far (page 1 through the page
+   * reached), whose rows then replace the list's at once: a refresh never shows a row twice.
+   */
+  getListData(): void {
+    if (this.list.reached === 0) this.list.loadMore();
+    else this.list.refresh();
+  }
+}
