@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: sp(28), color: Colors.lightGrey },
   list: { paddingHorizontal: w(30), paddingVertical: w(20) },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: w(16),
     borderWidth: 1,
     borderColor: GameColors.rowBorder,

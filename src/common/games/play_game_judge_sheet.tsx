@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { GameColors } from '@/app/styles/games_theme';
-import { Fonts } from '@/app/styles/app_theme';
+import { Fonts, Colors } from '@/app/styles/app_theme';
 import { Nav, type OverlayEntry } from '@/common/nav';
 import { screenSize, sp, w } from '@/common/utils/screen_util';
 
@@ -48,7 +48,7 @@ PlayGameJudgeSheet.show = function show(done: () => void, isRight: boolean): voi
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: w(20),
     alignItems: 'center',
     justifyContent: 'center',

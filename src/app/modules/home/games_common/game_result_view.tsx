@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Fonts } from '@/app/styles/app_theme';
+import { Fonts, Colors } from '@/app/styles/app_theme';
 import { GameColors } from '@/app/styles/games_theme';
 import { PlayTimeTool } from '@/common/games/play_time_tool';
 import { AppBar } from '@/common/widgets/app_bar';
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: w(30),
     right: w(30),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: w(24),
     paddingHorizontal: w(30),
     paddingBottom: w(30),

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Fonts } from '@/app/styles/app_theme';
+import { Fonts, Colors } from '@/app/styles/app_theme';
 import { GameColors } from '@/app/styles/games_theme';
 import { AppBar } from '@/common/widgets/app_bar';
 import { screenSize, sp, w } from '@/common/utils/screen_util';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: w(30), right: w(30) },
   start: { alignSelf: 'center', width: w(610), height: w(100) },
   startFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  startText: { color: '#FFFFFF', fontSize: sp(36), fontWeight: '700', fontFamily: Fonts.semibold },
+  startText: { color: Colors.white, fontSize: sp(36), fontWeight: '700', fontFamily: Fonts.semibold },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: w(24) },
   rule: { width: w(80), height: 1, backgroundColor: GameColors.rule, marginHorizontal: w(16) },
   heading: { fontSize: sp(30), color: GameColors.brown, fontWeight: '600', fontFamily: Fonts.semibold },
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: w(70),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: w(12),
     borderWidth: 1,
     borderColor: GameColors.rowBorder,

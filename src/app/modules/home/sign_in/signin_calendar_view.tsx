@@ -15,7 +15,7 @@ export const CALENDAR_FIRST_DAY = '2010-10-16';
 export const CALENDAR_LAST_DAY = '2030-03-14';
 
 const GOLD = '#FDB93F';
-const WEEKEND = '#F4333C';
+const WEEKEND = Colors.red;
 
 LocaleConfig.locales.zh_CN = {
   monthNames: [

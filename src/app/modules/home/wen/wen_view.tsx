@@ -122,7 +122,7 @@ const ArticleRow = observer(function ArticleRow({
           padding: w(24),
           marginBottom: w(20),
           backgroundColor: selected ? '#235873f8' : Colors.white,
-          borderColor: selected ? '#4966F8' : '#c8c8c8',
+          borderColor: selected ? Colors.accent : '#c8c8c8',
         },
       ]}
     >

@@ -28,7 +28,7 @@ const img = {
 
 /** Each podium place: its picture, the picture's area in canvas units and its name plate's colour. */
 export const PODIUM = {
-  1: { picture: img.first, width: 220, height: 127, plate: '#FF8A00' },
+  1: { picture: img.first, width: 220, height: 127, plate: Colors.highlight },
   2: { picture: img.second, width: 170, height: 100, plate: '#3F7FE0' },
   3: { picture: img.third, width: 170, height: 100, plate: '#C2643F' },
 } as const;

@@ -11,7 +11,7 @@ import type { LearnRecordModel } from './models/learn_record_model_model';
 
 const RECORD_BG = require('../../../../../assets/images/learn_record_bg.png');
 
-const BLUE_GRADIENT = ['#6F8BFF', '#4966F8'] as const;
+const BLUE_GRADIENT = ['#6F8BFF', Colors.accent] as const;
 const ORANGE_GRADIENT = ['#FFB36B', '#FF8A3D'] as const;
 const TIMELINE_GREY = '#E3E5EC';
 const ROW_HEIGHT = 130;

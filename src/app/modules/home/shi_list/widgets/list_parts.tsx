@@ -5,8 +5,8 @@ import { h, r, sp, w } from '@/common/utils/screen_util';
 import type { ShiListModel } from '../models/shi_list_model';
 
 const SELECT_BG = require('../../../../../../assets/images/home_shi_select_bg.png');
-const LEARNED_GREEN = '#2BBF8E';
-const FOOTER_TEXT = '#999999';
+const LEARNED_GREEN = Colors.homeGameGreen;
+const FOOTER_TEXT = Colors.lightGrey;
 /** Touch targets are at least 44 px on every side. */
 const TARGET = 44;
 
