@@ -1,7 +1,7 @@
 /**
  * Start-up bench of the web build.
  *
- *   npm run bench            (RUNS=5, CPU_THROTTLE=4 by default)
+ *   npm run bench            (RUNS=5, CPU_THROTTLE=4 by default; ONLY=start: steps 1 to 4 only)
  *
  * 1. Exports the web build into dist-bench/ (with source maps) for a stand-in server on a free port.
  * 2. Prints the JavaScript that the first load fetches (every script index.html loads; raw and
@@ -52,6 +52,8 @@ const RUNS = Number(process.env.RUNS ?? 5);
 const THROTTLE = Number(process.env.CPU_THROTTLE ?? 4);
 const CONSENT_TEXT = '温馨提示';
 const WITH_BLANK = process.env.BLANK !== '0';
+/** ONLY=start stops after the first-screen figures (steps 1 to 4). */
+const START_ONLY = process.env.ONLY === 'start';
 
 /**
  * Exports a blank Expo web app (one screen, one text) built from this project's installed
@@ -404,6 +406,7 @@ async function main() {
         console.log(`blank Expo web app, same run: ${base.toFixed(0)} ms`);
         console.log(`ratio app / blank: ${(app / base).toFixed(2)}`);
       }
+      if (START_ONLY) return;
       await detailBench(browser, host, '长恨歌 (120 lines)', '/home/shi-detail', {
         shi_id: 89,
         shi_title: '长恨歌',
@@ -422,6 +425,7 @@ async function main() {
     } finally {
       await browser.close();
     }
+    if (START_ONLY) return;
     await benchFriends({
       root: ROOT,
       out: OUT,
