@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MockServer, type Override } from '../mock-server/src/server';
+import { OPEN_ROUTE_HOOK } from '../src/common/test_hooks';
 
 export const SMS_CODE = '1234';
 export const TEST_PHONE = '13800138000';
@@ -55,6 +56,22 @@ export async function signInOnScreen(page: Page, phone = TEST_PHONE) {
   await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByText('搜索诗词和歌赋…')).toBeVisible();
+}
+
+/**
+ * Opens a route by its name through the test build's hook, for screens no control opens. The hook
+ * is installed once the first screen has been drawn: this waits for it.
+ */
+export async function openRoute(page: Page, name: string, args?: Record<string, unknown>) {
+  await page.waitForFunction((hook) => hook in window, OPEN_ROUTE_HOOK);
+  await page.evaluate(
+    ([hook, route, a]) =>
+      (window as never as Record<string, (n: string, a: unknown) => Promise<void>>)[hook as string](
+        route as string,
+        a,
+      ),
+    [OPEN_ROUTE_HOOK, name, args ?? null] as const,
+  );
 }
 
 /** The port the test build talks to (its server address is fixed when it is built). */

@@ -1,17 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { OPEN_ROUTE_HOOK } from '../src/common/test_hooks';
-import { expect, shot, signIn, test } from './fixtures';
+import { expect, openRoute, shot, signIn, test } from './fixtures';
 
 const FLOW = 'friends';
 const PHONE = '13700000270';
-
-/** Opens a route by its name through the test build's hook: no control opens the friends list. */
-async function openRoute(page: Page, name: string) {
-  await page.evaluate(
-    ([hook, route]) => (window as never as Record<string, (n: string) => Promise<void>>)[hook](route),
-    [OPEN_ROUTE_HOOK, name] as const,
-  );
-}
 
 /** Drags the row of `name` to the left with the mouse, as a finger would swipe it. */
 async function swipeLeft(page: Page, name: Locator) {

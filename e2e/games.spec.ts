@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signIn, test } from './fixtures';
+import { expect, openRoute, shot, signIn, test } from './fixtures';
 
 const PHONE = '13800000240';
 const FLOW = 'games';
-
-/** Opens a route by name, as no control of the app does for some of the games' screens. */
-async function openRoute(page: Page, name: string, args?: Record<string, unknown>) {
-  await page.evaluate(
-    ([n, a]) =>
-      (window as unknown as Record<string, (n: unknown, a: unknown) => Promise<void>>).__merrowOpenRoute(
-        n,
-        a,
-      ),
-    [name, args] as const,
-  );
-}
 
 /** The items of one play, as the server handed them out. */
 async function itemsOf(page: Page, path: string, open: () => Promise<void>) {

@@ -129,6 +129,7 @@ test('a WeChat reply the server refuses opens the phone binding, and binding sig
   server,
 }) => {
   await openSignIn(page);
+  await page.waitForFunction((hook) => hook in window, WECHAT_AUTH_HOOK);
   await page.evaluate(
     ([hook, code]) => (window as unknown as Record<string, (e: number, c: string) => void>)[hook](0, code),
     [WECHAT_AUTH_HOOK, 'e2e-wechat-code'] as const,

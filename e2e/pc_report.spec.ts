@@ -1,7 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { expect, shot, signIn, SMS_CODE, test } from './fixtures';
+import { expect, openRoute, shot, signIn, SMS_CODE, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { OPEN_ROUTE_HOOK } from '../src/common/test_hooks';
 import { WECHAT_SHARES_HOOK } from '../src/common/wechat/wechat_test_hook';
 
 const FLOW = 'pc_report';
@@ -29,15 +28,7 @@ async function openFromMine(page: Page, row: string, route: string, args?: Recor
   await page.getByRole('tab', { name: '我的' }).click();
   const entry = page.getByText(row, { exact: true });
   if (await entry.count()) await entry.first().click();
-  else
-    await page.evaluate(
-      ([hook, name, a]) =>
-        (window as never as Record<string, (n: string, a: unknown) => void>)[hook as string](
-          name as string,
-          a,
-        ),
-      [OPEN_ROUTE_HOOK, route, args ?? null] as const,
-    );
+  else await openRoute(page, route, args);
 }
 
 /** Width and height of a PNG from its header. */

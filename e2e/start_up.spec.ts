@@ -55,7 +55,9 @@ test('the first load stays within its size, whatever the later screens share', (
   expect(Math.round(bytes / 1024)).toBeLessThanOrEqual(FIRST_LOAD_LIMIT_KIB);
 });
 
-test('the consent screen loads its own screen only; the others follow when they open', async ({ page }) => {
+test('the consent screen comes with the first load; the other screens follow when they open', async ({
+  page,
+}) => {
   const scripts: Response[] = [];
   page.on('response', (r) => {
     if (r.request().resourceType() === 'script') scripts.push(r);
@@ -78,10 +80,10 @@ test('the consent screen loads its own screen only; the others follow when they 
     '/bindOpenidAndPhone',
   ];
   expect(laterTexts.filter((t) => firstLoad.includes(t))).toEqual([]);
+  // The consent screen comes with the first load; no route module (`<screen>_page`) is fetched.
+  expect(firstLoad).toContain('温馨提示');
   const chunks = scripts.map((r) => chunkOf(r.url()));
-  expect(chunks).toContain('hegui_page');
-  // Of the route modules (`<screen>_page`), the consent screen's is the only one fetched.
-  expect(chunks.filter((c) => c.endsWith('_page'))).toEqual(['hegui_page']);
+  expect(chunks.filter((c) => c.endsWith('_page'))).toEqual([]);
   for (const later of [
     'application_page',
     'login_pin_page',
@@ -96,6 +98,30 @@ test('the consent screen loads its own screen only; the others follow when they 
   await expect(page.getByRole('heading', { name: '验证码登录' })).toBeVisible();
   expect(scripts.map((r) => chunkOf(r.url()))).toContain('login_pin_page');
   expect(scripts.map((r) => chunkOf(r.url()))).not.toContain('application_page');
+});
+
+test('the consent screen waits for no script but the first load', async ({ page }) => {
+  // Notes, in the page, when the consent text joins the document.
+  await page.addInitScript(() => {
+    const w = window as unknown as { consentAt?: number };
+    new MutationObserver((_changes, observer) => {
+      if (!document.body?.textContent?.includes('温馨提示')) return;
+      w.consentAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const { consentAt, before } = await page.evaluate(() => {
+    const at = (window as unknown as { consentAt: number }).consentAt;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' || e.name.endsWith('.js'));
+    return { consentAt: at, before: scripts.filter((e) => e.startTime < at).map((e) => e.name) };
+  });
+  expect(consentAt).toBeGreaterThan(0);
+  expect(before.map(chunkOf)).toEqual(['index']);
 });
 
 test("the consent screen fetches none of the later screens' libraries, nor the character font", async ({

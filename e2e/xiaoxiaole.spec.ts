@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signIn, test } from './fixtures';
+import { expect, openRoute, shot, signIn, test } from './fixtures';
 
 const FLOW = 'xiaoxiaole';
 const PHONE = '13800138016';
@@ -127,11 +127,7 @@ test('the elimination game: start screen, a level solved, the result, the next l
   await shot(page, FLOW, 'ranking-page-2');
 
   // No control opens the history and the explanation screen: they are reached by route.
-  const open = (name: string) =>
-    page.evaluate(
-      (n) => (window as unknown as Record<string, (n: string) => Promise<void>>).__merrowOpenRoute(n),
-      name,
-    );
+  const open = (name: string) => openRoute(page, name);
   await open('/home/xiaoxiaole-lishi');
   await expect(page.getByRole('heading', { name: '消消乐挑战' })).toBeVisible();
   await expect(page.getByRole('button', { name: /展开$/ })).toHaveCount(level1.length + level2.length);

@@ -1,14 +1,14 @@
 /**
  * Start-up bench of the web build.
  *
- *   npm run bench            (RUNS=5, CPU_THROTTLE=4 by default; ONLY=start: steps 1 to 4 only)
+ *   npm run bench   (RUNS=5, START_RUNS=15, CPU_THROTTLE=4 by default; ONLY=start: steps 1 to 4 only)
  *
  * 1. Exports the web build into dist-bench/ (with source maps) for a stand-in server on a free port.
  * 2. Prints the JavaScript that the first load fetches (every script index.html loads; raw and
  *    gzip) and the largest packages inside the entry bundle.
  * 3. Builds a blank Expo web app (one screen showing one text) in a temporary folder from the
  *    installed packages, as the yardstick (BLANK=0 leaves it out).
- * 4. Loads the app and the blank app cold RUNS times each, interleaved, in headless chromium
+ * 4. Loads the app and the blank app cold START_RUNS times each, interleaved, in headless chromium
  *    (fresh context each time, CPU throttled through CDP) and prints the median time from
  *    navigation until the first screen's text is visible (the consent screen's "温馨提示" on a
  *    fresh profile, or the first non-empty text when the build has no consent screen yet), for
@@ -49,6 +49,8 @@ import { benchPoemList } from './bench_shi_list';
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.RUNS ?? 5);
+/** Cold loads of each app for the first-screen figure: a load is short and a busy moment moves it. */
+const START_RUNS = Number(process.env.START_RUNS ?? 15);
 const THROTTLE = Number(process.env.CPU_THROTTLE ?? 4);
 const CONSENT_TEXT = '温馨提示';
 const WITH_BLANK = process.env.BLANK !== '0';
@@ -377,7 +379,7 @@ async function main() {
     const times: number[] = [];
     const blankTimes: number[] = [];
     try {
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < START_RUNS; i++) {
         // Interleaved, in alternating order, so that a busy moment of the machine hits both alike.
         const loads: (() => Promise<void>)[] = [
           async () => {
@@ -399,7 +401,7 @@ async function main() {
       }
       const app = median(times);
       console.log(
-        `\nfirst screen visible (${target}), CPU ${THROTTLE}x slower, median of ${RUNS} cold loads: ${app.toFixed(0)} ms`,
+        `\nfirst screen visible (${target}), CPU ${THROTTLE}x slower, median of ${START_RUNS} cold loads: ${app.toFixed(0)} ms`,
       );
       if (blankTimes.length) {
         const base = median(blankTimes);

@@ -11,7 +11,10 @@ import { Registry } from '@/common/nav';
 import { ImEasemobManager } from '@/common/im_easemob/im_easemob_manager';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
+import { FirstScreen as FirstScreenSignal } from '@/common/utils/first_screen';
 import { Loading } from '@/common/utils/loading';
+import { Settings } from '@/common/utils/settings';
+import { OPEN_ROUTE_HOOK } from '@/common/test_hooks';
 import { Wechat } from '@/common/wechat/wechat_bridge';
 import { resetApp } from '@/test_support/test_app';
 
@@ -53,6 +56,18 @@ test('beforeLaunch locks portrait, styles the overlay, registers the store and t
   // Process-wide: leaving every route keeps them.
   Registry.disposeOwner('any-route');
   expect(StorageService.service).toBeInstanceOf(StorageService);
+});
+
+test('a test build installs its hooks once the first screen has been drawn, not before', async () => {
+  jest.spyOn(Settings, 'testHooks', 'get').mockReturnValue(true);
+  const page = globalThis as unknown as Record<string, unknown>;
+  delete page[OPEN_ROUTE_HOOK];
+  await GlobalInit.beforeLaunch();
+  await new Promise((done) => setTimeout(done, 50));
+  expect(page[OPEN_ROUTE_HOOK]).toBeUndefined();
+  FirstScreenSignal.markDrawn();
+  await waitFor(() => expect(page[OPEN_ROUTE_HOOK]).toBeInstanceOf(Function));
+  delete page[OPEN_ROUTE_HOOK];
 });
 
 test('a token saved in an earlier run is in the session store before the first screen is built', async () => {

@@ -4,6 +4,7 @@ import { StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { Loading } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
+import { FirstScreen } from '@/common/utils/first_screen';
 import { ImEasemobManager } from '@/common/im_easemob/im_easemob_manager';
 import { Wechat } from '@/common/wechat/wechat_bridge';
 import { log } from '@/common/utils/log';
@@ -21,7 +22,8 @@ export const GlobalInit = {
     const storage = await new StorageService().init();
     Registry.put(StorageService, storage, { permanent: true });
     Registry.put(UserStore, new UserStore(), { permanent: true });
-    await installTestHooks();
+    // Not before the first screen, which does not use them.
+    FirstScreen.afterDrawn(() => void installTestHooks().catch((e) => log.e('test hooks failed', e)));
   },
 
   /** White navigation bar with dark icons; transparent status bar with dark icons. */

@@ -1,15 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { when } from 'mobx';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { AppTheme } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
 import { browserHistory, openStart } from '@/common/nav/web_history';
+import { focusedTextField } from '@/common/widgets/focused_text_field';
 import { GestureRoot } from '@/common/widgets/gesture_root';
-import { LoadingOverlay } from '@/common/widgets/loading_overlay';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { FirstScreen } from '@/common/utils/first_screen';
 import { log } from '@/common/utils/log';
 import { FirstScreenHost } from './first_screen_host';
 
@@ -32,20 +34,6 @@ function firstMetrics(): Metrics | null {
   };
 }
 
-/** Runs `task` once `frames` more frames have been drawn. */
-function afterFrames(frames: number, task: () => void): void {
-  if (frames <= 0) task();
-  else requestAnimationFrame(() => afterFrames(frames - 1, task));
-}
-
-/** Runs `task` when the page is next idle (or soon, where the browser cannot tell). */
-function whenIdle(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) idle(task, { timeout: 500 });
-  else setTimeout(task, 0);
-}
-
 /** The stack navigator with React Navigation, loaded beside the first screen rather than before it. */
 const loadNavigator = () => import('@/common/nav/app_navigator').then((m) => m.AppNavigator);
 
@@ -63,8 +51,7 @@ export function MyApp() {
       live.current = false;
     };
   }, []);
-  // The navigator's code is fetched once the first screen has been drawn (two frames on) and the page
-  // is idle, so
+  // The navigator's code is fetched once the first screen has been drawn and the page is idle, so
   // that it is not held up. It takes over only when the stack holds a second entry (a pushed screen,
   // a dialog or a sheet): swapping the hosts under a lone screen would remount it, and a tap under
   // way at that moment (the first screen's buttons are pressed at once) would be lost.
@@ -73,10 +60,10 @@ export function MyApp() {
     loaded.current ??= loadNavigator();
     return loaded.current;
   }, []);
-  const firstScreenShown = useCallback(
-    () => afterFrames(2, () => whenIdle(() => void load().catch(() => undefined))),
-    [load],
-  );
+  const firstScreenShown = useCallback(() => {
+    FirstScreen.afterDrawn(() => void load().catch(() => undefined));
+    FirstScreen.markDrawn();
+  }, [load]);
   useEffect(
     () =>
       when(
@@ -105,7 +92,7 @@ export function MyApp() {
         >
           {Navigator ? <Navigator /> : <FirstScreenHost onShown={firstScreenShown} />}
         </View>
-        <LoadingOverlay />
+        <OverlayHost />
       </SafeAreaProvider>
     </GestureRoot>
   );
@@ -125,8 +112,6 @@ MyApp.openFirstRoute = () => {
   void openStart(AppRoutes.application, START_ONLY, history);
 };
 
-type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
-
 type Node = { contains?: (other: unknown) => boolean };
 
 /** Whether `target` is `field` or lies inside it (a browser's text field and its inner nodes). */
@@ -144,11 +129,7 @@ function isWithin(target: unknown, field: unknown): boolean {
  * that follows reaches this area.
  */
 MyApp.hideKeyBoard = (event?: GestureResponderEvent) => {
-  const state = TextInput.State as FocusState;
-  // The older query only where the newer is missing (the browser): natively it is deprecated and complains.
-  const focused = state.currentlyFocusedInput
-    ? state.currentlyFocusedInput()
-    : state.currentlyFocusedField?.();
+  const focused = focusedTextField();
   if (!focused) return;
   const target = (event as { target?: unknown } | undefined)?.target ?? event?.nativeEvent?.target;
   if (isWithin(target, focused)) return;

@@ -6,6 +6,7 @@ import type { GetPage } from '@/common/nav';
 import { StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
+import { FirstScreen } from '@/common/utils/first_screen';
 import { overlayState } from '@/common/utils/loading';
 
 /** Node's own HTTP transport, so tests talk to a real server on 127.0.0.1. */
@@ -24,6 +25,7 @@ export async function resetApp(): Promise<void> {
   Nav.reset();
   Registry.reset();
   overlayState.hide();
+  FirstScreen.reset();
   const mod = require('@react-native-async-storage/async-storage');
   const AsyncStorage = mod.default ?? mod;
   await AsyncStorage.clear();

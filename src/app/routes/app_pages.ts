@@ -1,5 +1,6 @@
 import type { GetPage } from '@/common/nav';
 import { LoginStatusMiddleWare } from '@/app/modules/application/login_status_middleware';
+import * as heguiPage from '@/app/modules/hegui/hegui_page';
 import { AppRoutes } from './app_routes';
 import { loginPages } from './pages/login_pages';
 import { personalcenterPages } from './pages/personalcenter_pages';
@@ -33,7 +34,9 @@ const shell = () => import('@/app/modules/application/application_page');
 const growthtask = () => import('@/app/modules/growthtask/growthtask_page');
 const loginPin = () => import('@/app/modules/login/login_pin_page');
 const appWebview = () => import('@/app/modules/app_webview/app_webview_page');
-const hegui = () => import('@/app/modules/hegui/hegui_page');
+// The consent screen is the first screen of a fresh install: it comes with the first load, so that
+// the first screen does not wait for a second script.
+const hegui = () => Promise.resolve(heguiPage);
 
 /**
  * The route table. Screens and bindings are loaded when their route is first

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Dimensions, type ScaledSize } from 'react-native';
 
 /** The design canvas every screen is laid out on. */
@@ -11,7 +11,7 @@ class ScreenSize {
   constructor(size: { width: number; height: number }) {
     this.width = size.width;
     this.height = size.height;
-    makeAutoObservable(this);
+    makeObservable(this, { width: observable, height: observable, update: action });
   }
   update(size: ScaledSize) {
     this.width = size.width;
