@@ -1,4 +1,5 @@
 import { Registry, type TypeKey } from '@/common/nav';
+import { Loading } from '@/common/utils/loading';
 
 /** A row of a list that a detail steps through: its id and title. */
 export interface StepRow {
@@ -75,6 +76,22 @@ export const OpenerLists = {
 
   find<T>(key: TypeKey<T> | null): T | null {
     return key && Registry.isRegistered(key) ? Registry.find(key) : null;
+  },
+
+  /**
+   * The record `by` rows on from the one with `id` among `rows`, for previous and next. Null when
+   * there is nothing to step to: no list, a record not in it, or either end ("没有更多数据了").
+   */
+  stepFrom(rows: readonly StepRow[] | null, id: string, by: 1 | -1): ShownRecord | null {
+    if (!rows) return null;
+    const at = rows.findIndex((r) => String(r.id) === id);
+    if (at < 0) return null;
+    const next = rows[at + by];
+    if (!next) {
+      Loading.toast('没有更多数据了');
+      return null;
+    }
+    return { id: String(next.id), title: next.title ?? '' };
   },
 
   /** The rows of the poem list of a book that previous and next walk, or null. */

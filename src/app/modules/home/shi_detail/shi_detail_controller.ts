@@ -5,7 +5,6 @@ import { Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { LatestReply } from '@/common/utils/latest_reply';
-import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { ExtendList, ShiDetailModel } from './models/shi_detail_model';
 import { OPENER_REFRESH_DELAY_MS, poemStudyType, studyRecord, wholeNumber } from './models/study_record';
@@ -124,17 +123,10 @@ export class ShiDetailController extends TextReadingController {
 
   private step(by: 1 | -1): void {
     if (this.closed) return;
-    const rows = OpenerLists.bookRows();
-    if (!rows) return;
-    const at = rows.findIndex((r) => String(r.id) === this.shiId);
-    if (at < 0) return;
-    const next = rows[at + by];
-    if (!next) {
-      Loading.toast('没有更多数据了');
-      return;
-    }
+    const next = OpenerLists.stepFrom(OpenerLists.bookRows(), this.shiId, by);
+    if (!next) return;
     const shown = { id: this.shiId, title: this.pageTitle };
-    this.stepTo(String(next.id), next.title ?? '');
+    this.stepTo(next.id, next.title);
     this.getData(shown);
   }
 

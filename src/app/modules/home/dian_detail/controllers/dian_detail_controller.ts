@@ -11,7 +11,6 @@ import { Nav, Registry } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { LatestReply } from '@/common/utils/latest_reply';
-import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { readWenDetail, WenDetailModel } from '../models/wen_detail_model_model';
 
@@ -142,17 +141,10 @@ export class DianDetailController extends TextReadingController {
 
   private step(by: 1 | -1): void {
     if (this.closed) return;
-    const rows = OpenerLists.textRows(this.textType);
-    if (!rows) return;
-    const at = rows.findIndex((r) => String(r.id) === this.dianId);
-    if (at < 0) return;
-    const next = rows[at + by];
-    if (!next) {
-      Loading.toast('没有更多数据了');
-      return;
-    }
+    const next = OpenerLists.stepFrom(OpenerLists.textRows(this.textType), this.dianId, by);
+    if (!next) return;
     const shown = { id: this.dianId, title: this.pageTitle };
-    this.stepTo(String(next.id), next.title ?? '');
+    this.stepTo(next.id, next.title);
     this.getData(shown);
   }
 
