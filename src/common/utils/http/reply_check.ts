@@ -1,5 +1,6 @@
 import { isOk, replyMessage, type Json } from '@/common/models/json';
 import { Loading } from '@/common/utils/loading';
+import type { PageDone } from '@/common/utils/paged_list';
 
 export { isOk, replyMessage };
 
@@ -16,4 +17,12 @@ export function replyOk(reply: Json): boolean {
 /** The failure callback of server calls: the message as a toast. */
 export function toastRequestFailure(_code: number, message: string): void {
   Loading.toast(message);
+}
+
+/** The failure callback of a paged list's page: the page ends without rows and the message shows. */
+export function pageFailure<T>(done: PageDone<T>): (code: number, message: string) => void {
+  return (code, message) => {
+    done(null);
+    toastRequestFailure(code, message);
+  };
 }

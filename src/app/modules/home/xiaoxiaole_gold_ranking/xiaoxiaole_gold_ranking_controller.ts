@@ -1,7 +1,7 @@
 import { Controller } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
 import { PagedList } from '@/common/utils/paged_list';
 import { XiaoXiaoLeGoldRankingModel } from '../xiaoxiaole/models/xiaoxiaole_gold_ranking_model';
 
@@ -15,10 +15,7 @@ export class XiaoxiaoleGoldRankingController extends Controller {
       HttpUtil.instance.post(
         '/getGoldChengyuRank',
         true,
-        (code, message) => {
-          done(null);
-          toastRequestFailure(code, message);
-        },
+        pageFailure(done),
         (reply: Json) => {
           if (!replyOk(reply)) return done(null);
           const result = reply.result;

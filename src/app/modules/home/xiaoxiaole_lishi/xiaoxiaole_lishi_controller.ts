@@ -3,7 +3,7 @@ import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { HistoryRows } from '@/common/games/history_rows';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
 import { PagedList } from '@/common/utils/paged_list';
 
 export const HISTORY_PAGE_SIZE = 100;
@@ -16,10 +16,7 @@ export class XiaoxiaoleLishiController extends Controller {
       HttpUtil.instance.post(
         '/getHistoryChallengeList',
         true,
-        (code, message) => {
-          done(null);
-          toastRequestFailure(code, message);
-        },
+        pageFailure(done),
         (reply: Json) => {
           if (!replyOk(reply)) return done(null);
           const result = reply.result;

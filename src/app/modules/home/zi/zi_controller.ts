@@ -4,7 +4,7 @@ import { isJsonObject, type Json } from '@/common/models/json';
 import { readableRows, readRows } from '@/common/models/read_rows';
 import { Controller, Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { PagedList, type PageDone } from '@/common/utils/paged_list';
 import { ScrollController, type ScrollPosition } from '@/common/utils/scroll_controller';
@@ -74,14 +74,6 @@ function pageReply<T>(
     // A page of which no row could be read ends the list there.
     const rows = readRowsOf && readableRows(readRowsOf);
     if (done(rows) && rows && followUp && page === 1 && list().hasMore) list().loadMore();
-  };
-}
-
-/** The failure callback of a page request: the toast, and the list may ask again. */
-function pageFailure<T>(done: PageDone<T>): (code: number, message: string) => void {
-  return (code, message) => {
-    done(null);
-    toastRequestFailure(code, message);
   };
 }
 

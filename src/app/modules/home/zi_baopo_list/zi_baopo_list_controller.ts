@@ -3,7 +3,7 @@ import { Controller, Nav } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { readRows } from '@/common/models/read_rows';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { pageFailure, replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { log } from '@/common/utils/log';
 import { PagedList } from '@/common/utils/paged_list';
 import { reloadHubBaopoList } from './hub_reload';
@@ -40,10 +40,7 @@ export class ZiBaopoListController extends Controller {
       HttpUtil.instance.post(
         '/getBreakWordInfoSub',
         page === 1 ? this.showLoading : false,
-        (code, message) => {
-          toastRequestFailure(code, message);
-          done(null);
-        },
+        pageFailure(done),
         (reply: Json) => {
           if (!replyOk(reply) || !Array.isArray(reply.result)) {
             done(null);
