@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { WenListModel } from '@/app/modules/home/wen/models/wen_list_model_model';
-import { LoadingFooter } from '@/app/modules/home/wen/widgets/loading_footer';
+import { TextRows } from '@/app/modules/home/wen/widgets/text_rows';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useOwnController } from '@/common/nav';
 import { sp, w } from '@/common/utils/screen_util';
@@ -27,23 +26,12 @@ export const DianListView = observer(function DianListView() {
   );
 });
 
-const Rows = observer(function Rows({ c }: { c: DianListController }) {
-  const rows = c.list.rows;
-  if (rows.length === 0) {
-    return c.list.isEmpty ? (
-      <View style={styles.centre}>
-        <Text style={styles.grey}>暂无数据</Text>
-      </View>
-    ) : null;
-  }
+function Rows({ c }: { c: DianListController }) {
   return (
-    <FlatList
-      data={rows as WenListModel[]}
-      keyExtractor={(_r, i) => String(i)}
-      contentContainerStyle={{ padding: w(30) }}
-      onEndReached={() => c.getListData()}
-      onEndReachedThreshold={0.01}
-      renderItem={({ item }) => (
+    <TextRows
+      list={c.list}
+      onEnd={() => c.getListData()}
+      renderRow={(item) => (
         <Pressable
           accessibilityRole="button"
           onPress={() => c.toDetailButtonHandle(item)}
@@ -57,17 +45,14 @@ const Rows = observer(function Rows({ c }: { c: DianListController }) {
           </Text>
         </Pressable>
       )}
-      ListFooterComponent={<LoadingFooter hasMore={c.list.hasMore} />}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F8' },
   fill: { flex: 1 },
   title: { fontWeight: '600', color: Colors.black, fontFamily: Fonts.semibold },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grey: { color: Colors.lightGrey },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, minHeight: 44 },
   circle: { borderWidth: 2, borderColor: Colors.lightGrey },
   rowTitle: { flex: 1, color: Colors.black },

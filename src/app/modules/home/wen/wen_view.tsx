@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
@@ -8,7 +8,7 @@ import { AppBar } from '@/common/widgets/app_bar';
 import { backButtonHandle } from '@/common/widgets/shared_handlers';
 import { buildTopSelectTab } from '@/common/widgets/top_select_tab';
 import type { WenListModel } from './models/wen_list_model_model';
-import { LoadingFooter } from './widgets/loading_footer';
+import { TextRows } from './widgets/text_rows';
 import { WenController } from './wen_controller';
 
 const BACKGROUND = require('../../../../../assets/images/home_wen_list_bg.png');
@@ -77,27 +77,15 @@ const ArticleCard = observer(function ArticleCard({ c }: { c: WenController }) {
   );
 });
 
-const ArticleList = observer(function ArticleList({ c }: { c: WenController }) {
-  const rows = c.list.rows;
-  if (rows.length === 0) {
-    return c.list.isEmpty ? (
-      <View style={styles.centre}>
-        <Text style={styles.grey}>暂无数据</Text>
-      </View>
-    ) : null;
-  }
+function ArticleList({ c }: { c: WenController }) {
   return (
-    <FlatList
-      data={rows as WenListModel[]}
-      keyExtractor={(_r, i) => String(i)}
-      contentContainerStyle={{ padding: w(30) }}
-      onEndReached={() => c.getListData()}
-      onEndReachedThreshold={0.01}
-      renderItem={({ item, index }) => <ArticleRow c={c} row={item} index={index} />}
-      ListFooterComponent={<LoadingFooter hasMore={c.list.hasMore} />}
+    <TextRows
+      list={c.list}
+      onEnd={() => c.getListData()}
+      renderRow={(row, index) => <ArticleRow c={c} row={row} index={index} />}
     />
   );
-});
+}
 
 const ArticleRow = observer(function ArticleRow({
   c,
@@ -148,7 +136,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { flex: 1 },
   card: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grey: { color: Colors.lightGrey },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   row: {
