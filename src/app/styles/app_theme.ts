@@ -55,3 +55,13 @@ export const AppTheme = {
     },
   },
 };
+
+/**
+ * A colour written as the number 0xAARRGGBB (alpha first) in the `#RRGGBBAA` form React Native
+ * reads. Every colour with an alpha goes through here: an eight-digit `#` literal is read with the
+ * alpha last, which turns a faint tint into a near-opaque one.
+ */
+export function argb(value: number): string {
+  const hex = (value >>> 0).toString(16).padStart(8, '0').toUpperCase();
+  return `#${hex.slice(2)}${hex.slice(0, 2)}`;
+}
