@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 import { WenController } from '@/app/modules/home/wen/wen_controller';
 import { WenView } from '@/app/modules/home/wen/wen_view';
 import { WenListModel } from '@/app/modules/home/wen/models/wen_list_model_model';
+import { argb } from '@/app/styles/app_theme';
 import { Registry } from '@/common/nav';
 import { resetApp } from '@/test_support/test_app';
 import { DianController } from './dian_controller';
@@ -59,8 +61,9 @@ test('the prose home: 暂无数据 for an empty tab; a tab tap chooses it; the t
   );
   fireEvent.press(screen.getByText('陋室铭'));
   expect(detail).toHaveBeenCalledWith(0, c.list.rows[0]);
-  expect(screen.getByRole('button', { name: /陋室铭/ }).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  const marked = screen.getByRole('button', { name: /陋室铭/ });
+  expect(marked.props.accessibilityState).toMatchObject({ selected: true });
+  // The light accent fill: the accent at alpha 0x23, over which the black title reads.
+  expect(StyleSheet.flatten(marked.props.style)).toMatchObject({ backgroundColor: argb(0x235873f8) });
   expect(screen.queryByText('正在加载')).toBeNull();
 });

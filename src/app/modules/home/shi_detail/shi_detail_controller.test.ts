@@ -283,6 +283,26 @@ describe('the reading', () => {
     expect(c.detailModel.id).toBe(poem);
   });
 
+  test.each([0, 1, 2])(
+    'a step while reading in mode %p ends the reading at once; only modes 1 and 2 start the next by themselves',
+    async (mode) => {
+      registerLists();
+      const c = await ready();
+      c.playMode = mode;
+      await c.playMp3ButtonHandle();
+      const p = lastPlayer();
+      report(p, 5, 13.5);
+      expect([c.isPlaying, c.currentRow]).toEqual([true, 2]);
+      c.nextButtonTapHandle();
+      await waitFor(() => c.detailModel.id === 2 && players.length === 2);
+      // The old reading no longer plays, and the page says so while the next audio loads.
+      expect([p.playing, c.isPlaying, c.currentRow]).toEqual([false, false, -1]);
+      await audioReady(c);
+      expect([c.isPlaying, lastPlayer().playing]).toEqual([mode !== 0, mode !== 0]);
+      expect(c.currentRow).toBe(-1);
+    },
+  );
+
   test('next to a poem without audio while reading: the earlier reading stops', async () => {
     registerLists();
     const c = await ready({ shi_id: 2 });

@@ -168,6 +168,28 @@ test('the detail closing: the poem shows learned and the pages read are asked ag
   expect(pages).toEqual(Array.from({ length: reached }, (_, i) => i + 1));
 });
 
+test('the detail closing on a book that still expects pages: its next page, without the overlay, appended', async () => {
+  const c = await open('宋词精选');
+  expect([c.hasMore, c.showList.length]).toEqual([true, 20]);
+  const poem = c.showList[5];
+  const pagesBefore = sent(standIn.server, PATH).length;
+  const detail = await openPoem({ shi_id: poem.id!, shi_title: poem.title!, from_page_type: '3' });
+  await waitFor(() => detail.detailModel.id === poem.id);
+  const flags = overlayFlags();
+  await Nav.back();
+  await waitFor(() => sent(standIn.server, PATH).length > pagesBefore);
+  await settled(c.list);
+  expect(
+    sent(standIn.server, PATH)
+      .slice(pagesBefore)
+      .map((b) => b.currentPage),
+  ).toEqual([2]);
+  expect(flags.filter((f) => f.path === PATH)).toEqual([{ path: PATH, overlay: false }]);
+  expect(c.showList).toHaveLength(40);
+  expect(c.showList[5]).toBe(poem);
+  expect(poem.isStudy).toBe('1');
+});
+
 test('a wrong shape or a refusal leaves the list; a failed page is asked for again at the end', async () => {
   const toasts = jest.spyOn(Loading, 'toast');
   reply([group('一', rows(20))]);

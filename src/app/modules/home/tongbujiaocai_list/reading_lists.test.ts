@@ -178,10 +178,40 @@ test('against the stand-in: a poem read from the list comes back learned, counte
   await Nav.back();
   await waitFor(() => c.learnedCount === before + 1);
   await settled(c.list);
-  expect(c.allList).toHaveLength(total);
+  // The list still expected pages: the reload brought the next one, and no row shows twice.
+  expect(c.allList.length).toBeGreaterThan(total);
+  expect(new Set(ids(c.allList)).size).toBe(c.allList.length);
   expect(c.allList.find((r) => r.id === poem.id)!.isStudy).toBe('1');
   expect(toasts).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['the textbook list', textbook],
+  ['the school list', school],
+])(
+  '%s: a reload while pages are expected asks for the next page, without the overlay, appended',
+  async (_n, open) => {
+    reply({ total: 25, learnCount: 1, data: rows(20) });
+    const c = await open();
+    const flags = overlayFlags();
+    reply({ total: 26, learnCount: 3, data: rows(5, 21) });
+    c.getListData();
+    await settled(c.list);
+    expect(sent(standIn.server, PATH).map((b) => b.currentPage)).toEqual([1, 2]);
+    expect(flags).toEqual([{ path: PATH, overlay: false }]);
+    expect(ids(c.allList)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+    expect([c.learnedCount, c.totalCount, c.hasMore]).toEqual([3, 26, false]);
+    // Read to its end, the list reloads from page 1, with the overlay, and replaces its rows.
+    reply({ total: 26, learnCount: 4, data: rows(20) });
+    reply({ total: 26, learnCount: 4, data: rows(6, 21) });
+    c.getListData();
+    await settled(c.list);
+    await waitFor(() => c.allList.length === 26);
+    expect(sent(standIn.server, PATH).map((b) => b.currentPage)).toEqual([1, 2, 1, 2]);
+    expect(flags.slice(1).map((f) => f.overlay)).toEqual([true, true]);
+    expect(c.learnedCount).toBe(4);
+  },
+);
 
 test('a refusal or a wrong shape leaves the list and the counters', async () => {
   const toasts = jest.spyOn(Loading, 'toast');

@@ -56,6 +56,19 @@ describe('the classical-prose home', () => {
     expect(c.list.hasMore).toBe(false);
   });
 
+  test('after a tab tap the rows of the tab left stay on screen until the new tab’s first page is in', async () => {
+    const c = open();
+    await waitFor(() => c.articleList.length === 20);
+    const before = c.articleList.map((r) => r.id);
+    standIn.server.override({ path: '/getLiteraryArticleList', mode: 'delay', delayMs: 80, times: 1 });
+    c.typeSelectButtonHandle(1);
+    await waitFor(() => bodies('/getLiteraryArticleList').length === 2);
+    expect(c.articleList.map((r) => r.id)).toEqual(before);
+    expect(c.list.isEmpty).toBe(false);
+    await waitFor(() => c.articleList.length === 8);
+    expect(c.articleList[0].id).toBe(2014);
+  });
+
   test('a row opens the text detail as prose, with an empty title for a row without one', async () => {
     await Nav.toNamed('/home');
     const c = open();

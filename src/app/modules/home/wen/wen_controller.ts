@@ -44,7 +44,7 @@ export class WenController extends Controller {
   typeSelectButtonHandle(index: number): void {
     this.selectTypeIndex = index;
     this.selectArticleIndex = -1;
-    this.list.restart();
+    this.list.restart({ keepRows: true });
   }
 
   detailButtonHandle(index: number, row: WenListModel): void {

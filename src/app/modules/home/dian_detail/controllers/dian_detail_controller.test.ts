@@ -196,6 +196,32 @@ describe('the reading', () => {
     expect([p.playing, p.removed, c.isPlaying, c.currentRow]).toEqual([false, true, false, -1]);
   });
 
+  test.each([0, 1, 2])(
+    'a step while reading in mode %p ends the reading at once; only modes 1 and 2 start the next by themselves',
+    async (mode) => {
+      await bookList('1', '1');
+      const c = await loaded({ dian_id: 103, type: 'dian', from_page_type: '3' });
+      await audioReady(c, 20);
+      c.playMode = mode;
+      await c.playMp3ButtonHandle();
+      const p = lastPlayer();
+      report(p, 6, 20);
+      expect([c.isPlaying, c.currentRow]).toEqual([true, 2]);
+      // The next text of the book, given a reading of its own.
+      const next = { id: 2033, title: '下一篇', video: c.detailModel.video, timeTag: c.detailModel.timeTag };
+      standIn.server.override({
+        path: '/getLiteraryDetail',
+        mode: 'reply',
+        reply: { code: 200, result: { data: { ...next, content: [{ k: '一行', v: 'yi-hang' }] } } },
+      });
+      c.nextButtonTapHandle();
+      await waitFor(() => c.detailModel.id === 2033 && players.length === 2);
+      expect([p.playing, c.isPlaying, c.currentRow]).toEqual([false, false, -1]);
+      await audioReady(c, 20);
+      expect([c.isPlaying, lastPlayer().playing, c.currentRow]).toEqual([mode !== 0, mode !== 0, -1]);
+    },
+  );
+
   test('mode 2 goes on through the book list and skips a text without a reading', async () => {
     const list = await bookList('1', '1');
     const c = await loaded({ dian_id: 103, type: 'dian', from_page_type: '3' });

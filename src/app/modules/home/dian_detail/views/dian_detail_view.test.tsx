@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { argb } from '@/app/styles/app_theme';
 import { Registry } from '@/common/nav';
 import { resetApp } from '@/test_support/test_app';
 import { DianDetailController } from '../controllers/dian_detail_controller';
@@ -51,6 +53,10 @@ describe('the text detail views', () => {
     expect(screen.queryByText('3')).toBeNull();
     expect(screen.getByRole('tab', { name: '译文' }).props.accessibilityState).toMatchObject({
       selected: true,
+    });
+    // The other buttons have a light accent frame: the accent at alpha 0x50.
+    expect(StyleSheet.flatten(screen.getByRole('tab', { name: '原文' }).props.style)).toMatchObject({
+      borderColor: argb(0x505873f8),
     });
   });
 

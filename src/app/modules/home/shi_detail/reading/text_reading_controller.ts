@@ -67,10 +67,11 @@ export abstract class TextReadingController extends Controller {
     const mine = ++this.prepareSeq;
     this.clearReadyTimer();
     this.setLoading(null, 0);
+    // A new record ends the reading of the one shown before: the player stops it, and its stopped
+    // event clears the playing state and the highlight before the next source is set.
+    this.stopEarlierReading();
     const url = this.audioAddress();
     if (!url) {
-      // The reading of the text shown before does not go on under this one, which has no player.
-      this.stopEarlierReading();
       // An empty address counts as none: going on skips the text at once.
       if (this.playMode === 2) this.nextButtonTapHandle();
       return;

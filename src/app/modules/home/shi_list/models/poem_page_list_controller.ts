@@ -5,7 +5,7 @@ import { DetailOpener } from './detail_opener';
 
 /**
  * What the poem lists share: pages asked for as the list scrolls to its end, the first page when
- * the screen is ready, a reload through the page reached, one detail opened at a time, and the
+ * the screen is ready, a reload of a list read to its end through the page reached, one detail opened at a time, and the
  * list and scroll watcher let go when the screen closes.
  */
 export abstract class PoemPageListController<T> extends Controller {
@@ -47,11 +47,12 @@ export abstract class PoemPageListController<T> extends Controller {
   }
 
   /**
-   * Asks for the first page, or again for every page read so far (page 1 through the page
-   * reached), whose rows then replace the list's at once: a refresh never shows a row twice.
+   * Asks for the page the list expects next: the first page, or while more pages are expected the
+   * next one, appended. A list read to its end asks again for every page read so far (page 1
+   * through the page reached), whose rows then replace the list's at once, so no row shows twice.
    */
   getListData(): void {
-    if (this.list.reached === 0) this.list.loadMore();
+    if (this.list.reached === 0 || this.list.hasMore) this.list.loadMore();
     else this.list.refresh();
   }
 }
