@@ -187,6 +187,22 @@ describe.each(games)('$name play', (g) => {
     expect(c.isAnswering).toBe(true);
   });
 
+  test('a failed record of the last item shows its message over the result screen', async () => {
+    items(g.path, g.data, g.extra);
+    const c: Play = await openScreen(g.route, g.type);
+    await waitFor(() => c.questionList.length === 2);
+    c.mainButtonHandle();
+    await waitFor(() => !c.isAnswering);
+    c.mainButtonHandle(); // "下一题": the first record is kept
+    await waitFor(() => saved().length === 1);
+    standIn.server.override({ path: '/saveGameHistory', mode: 'status', status: 500 });
+    c.mainButtonHandle();
+    await waitFor(() => Nav.currentRoute === g.result);
+    await waitFor(() => overlayState.text === '服务器内部错误');
+    expect(overlayState.kind).toBe('toast');
+    expect(Nav.currentRoute).toBe(g.result);
+  });
+
   test('leaving while the sheet shows: nothing is recorded and no result opens', async () => {
     items(g.path, g.data.slice(0, 1), g.extra);
     const c: Play = await openScreen(g.route, g.type);

@@ -158,26 +158,22 @@ export abstract class GamePlayController<T extends { id?: number }> extends Cont
   /** What a game empties before the next item (the quiz's answer). */
   protected beforeNext(): void {}
 
-  /** Sends the record of the current item; its reply is not read and the play does not wait. */
+  /**
+   * Sends the record of the current item; its reply is not read and the play does not wait.
+   * A failure is reported wherever the learner is by then: the last item's record goes out as
+   * the result screen replaces the play, and the toast shows over that screen.
+   */
   uploadResult(): void {
     const item = this.currentQuestion;
     if (!item) return;
-    void HttpUtil.instance.post(
-      '/saveGameHistory',
-      this.recordWithOverlay,
-      (code, message) => {
-        if (!this.closed) toastRequestFailure(code, message);
+    void HttpUtil.instance.post('/saveGameHistory', this.recordWithOverlay, toastRequestFailure, () => {}, {
+      parameters: {
+        gameType: this.gameType,
+        useTime: secondsSince(this.questionStartTime),
+        gameId: item.id ?? null,
+        content: this.recordContent(item) ?? null,
       },
-      () => {},
-      {
-        parameters: {
-          gameType: this.gameType,
-          useTime: secondsSince(this.questionStartTime),
-          gameId: item.id ?? null,
-          content: this.recordContent(item) ?? null,
-        },
-      },
-    );
+    });
   }
 
   /** The ids of the play's items in order, 0 for an item without one. */
