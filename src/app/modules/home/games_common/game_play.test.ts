@@ -1,5 +1,6 @@
 import { Nav, type TypeKey } from '@/common/nav';
 import { setRandomSource, seededRandom } from '@/common/games/random_str';
+import { log } from '@/common/utils/log';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
@@ -278,3 +279,32 @@ test('items that arrive after the play closed change nothing and show nothing', 
   expect(c.questionList).toHaveLength(0);
   expect(overlayState.kind).toBe('none');
 });
+
+test.each([
+  [GameRoutes.ishiciYouxi, IshiciYouxiController as TypeKey<Play>, '/getWascList'],
+  [GameRoutes.shicidatiYouxi, ShicidatiYouxiController as TypeKey<Play>, '/getScdtList'],
+])(
+  'a JSON null reply to the items of %s is logged and shown as unreadable; the play waits',
+  async (route, type, path) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (e: unknown) => unhandled.push(e);
+    process.on('unhandledRejection', onUnhandled);
+    const logged: string[] = [];
+    const previous = log.setSink((level, args) => level === 'e' && logged.push(args.map(String).join(' ')));
+    try {
+      standIn.server.override({ path, mode: 'null' });
+      const c: Play = await openScreen(route, type);
+      await waitFor(() => overlayState.text === '数据格式错误');
+      await flush(5);
+      expect(unhandled).toEqual([]);
+      expect(logged.join('\n')).toContain(path);
+      expect(logged.join('\n')).toContain('reply body is not a map');
+      expect(c.questionList).toHaveLength(0);
+      c.mainButtonHandle();
+      expect(saved()).toHaveLength(0);
+    } finally {
+      log.setSink(previous);
+      process.off('unhandledRejection', onUnhandled);
+    }
+  },
+);
