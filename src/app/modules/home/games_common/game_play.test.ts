@@ -1,5 +1,6 @@
 import { Nav, type TypeKey } from '@/common/nav';
 import { setRandomSource, seededRandom } from '@/common/games/random_str';
+import { log } from '@/common/utils/log';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
@@ -187,6 +188,22 @@ describe.each(games)('$name play', (g) => {
     expect(c.isAnswering).toBe(true);
   });
 
+  test('a failed record of the last item shows its message over the result screen', async () => {
+    items(g.path, g.data, g.extra);
+    const c: Play = await openScreen(g.route, g.type);
+    await waitFor(() => c.questionList.length === 2);
+    c.mainButtonHandle();
+    await waitFor(() => !c.isAnswering);
+    c.mainButtonHandle(); // "下一题": the first record is kept
+    await waitFor(() => saved().length === 1);
+    standIn.server.override({ path: '/saveGameHistory', mode: 'status', status: 500 });
+    c.mainButtonHandle();
+    await waitFor(() => Nav.currentRoute === g.result);
+    await waitFor(() => overlayState.text === '服务器内部错误');
+    expect(overlayState.kind).toBe('toast');
+    expect(Nav.currentRoute).toBe(g.result);
+  });
+
   test('leaving while the sheet shows: nothing is recorded and no result opens', async () => {
     items(g.path, g.data.slice(0, 1), g.extra);
     const c: Play = await openScreen(g.route, g.type);
@@ -262,3 +279,32 @@ test('items that arrive after the play closed change nothing and show nothing', 
   expect(c.questionList).toHaveLength(0);
   expect(overlayState.kind).toBe('none');
 });
+
+test.each([
+  [GameRoutes.ishiciYouxi, IshiciYouxiController as TypeKey<Play>, '/getWascList'],
+  [GameRoutes.shicidatiYouxi, ShicidatiYouxiController as TypeKey<Play>, '/getScdtList'],
+])(
+  'a JSON null reply to the items of %s is logged and shown as unreadable; the play waits',
+  async (route, type, path) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (e: unknown) => unhandled.push(e);
+    process.on('unhandledRejection', onUnhandled);
+    const logged: string[] = [];
+    const previous = log.setSink((level, args) => level === 'e' && logged.push(args.map(String).join(' ')));
+    try {
+      standIn.server.override({ path, mode: 'null' });
+      const c: Play = await openScreen(route, type);
+      await waitFor(() => overlayState.text === '数据格式错误');
+      await flush(5);
+      expect(unhandled).toEqual([]);
+      expect(logged.join('\n')).toContain(path);
+      expect(logged.join('\n')).toContain('reply body is not a map');
+      expect(c.questionList).toHaveLength(0);
+      c.mainButtonHandle();
+      expect(saved()).toHaveLength(0);
+    } finally {
+      log.setSink(previous);
+      process.off('unhandledRejection', onUnhandled);
+    }
+  },
+);

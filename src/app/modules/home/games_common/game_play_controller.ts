@@ -1,10 +1,13 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
 import type { GameTypeCode } from '@/common/games/game_type';
 import { PlayGameJudgeSheet } from '@/common/games/play_game_judge_sheet';
 import { Controller } from '@/common/nav';
 import type { Json } from '@/common/models/json';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { Loading } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
 
 /** Whole seconds from `start` to now, the fraction dropped. */
 export function secondsSince(start: Date, now = new Date()): number {
@@ -82,8 +85,15 @@ export abstract class GamePlayController<T extends { id?: number }> extends Cont
     const onFailure = (code: number, message: string) => {
       if (!this.closed) toastRequestFailure(code, message);
     };
-    if (method === 'get') void HttpUtil.instance.get(path, true, onFailure, onSuccess);
-    else void HttpUtil.instance.post(path, true, onFailure, onSuccess, { parameters: {} });
+    if (method === 'post') {
+      void HttpUtil.instance.post(path, true, onFailure, onSuccess, { parameters: {} });
+      return;
+    }
+    // `get` hands a reply it cannot read (a body that is no map) back to its caller.
+    HttpUtil.instance.get(path, true, onFailure, onSuccess).catch((e: unknown) => {
+      log.e('items reply of', path, 'could not be read:', e);
+      if (!this.closed) Loading.toast(BAD_REPLY_MESSAGE);
+    });
   }
 
   private setItems(items: T[]): void {
@@ -158,26 +168,22 @@ export abstract class GamePlayController<T extends { id?: number }> extends Cont
   /** What a game empties before the next item (the quiz's answer). */
   protected beforeNext(): void {}
 
-  /** Sends the record of the current item; its reply is not read and the play does not wait. */
+  /**
+   * Sends the record of the current item; its reply is not read and the play does not wait.
+   * A failure is reported wherever the learner is by then: the last item's record goes out as
+   * the result screen replaces the play, and the toast shows over that screen.
+   */
   uploadResult(): void {
     const item = this.currentQuestion;
     if (!item) return;
-    void HttpUtil.instance.post(
-      '/saveGameHistory',
-      this.recordWithOverlay,
-      (code, message) => {
-        if (!this.closed) toastRequestFailure(code, message);
+    void HttpUtil.instance.post('/saveGameHistory', this.recordWithOverlay, toastRequestFailure, () => {}, {
+      parameters: {
+        gameType: this.gameType,
+        useTime: secondsSince(this.questionStartTime),
+        gameId: item.id ?? null,
+        content: this.recordContent(item) ?? null,
       },
-      () => {},
-      {
-        parameters: {
-          gameType: this.gameType,
-          useTime: secondsSince(this.questionStartTime),
-          gameId: item.id ?? null,
-          content: this.recordContent(item) ?? null,
-        },
-      },
-    );
+    });
   }
 
   /** The ids of the play's items in order, 0 for an item without one. */

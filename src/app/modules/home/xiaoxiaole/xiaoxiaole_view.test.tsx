@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Image } from 'react-native';
+import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Image, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { Registry } from '@/common/nav';
 import { DEFAULT_AVATAR } from '@/common/widgets/default_avatar';
@@ -121,4 +124,47 @@ test('the explanation screen shows its fixed content; "下一题" does nothing',
   expect(screen.getByText('消消乐乐乐乐')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '下一题' }));
   expect(screen.getByText('成语释义')).toBeTruthy();
+});
+
+describe('a status bar of 30 px lies above the title bar once, not twice', () => {
+  const TOP = 30;
+  /** The top padding of every drawn box from the screen down to `el`. */
+  const paddingAbove = (el: ReactTestInstance) => {
+    let sum = 0;
+    for (let n: ReactTestInstance | null = el; n; n = n.parent) {
+      if (typeof n.type !== 'string') continue;
+      const pad = StyleSheet.flatten(n.props.style)?.paddingTop;
+      if (typeof pad === 'number') sum += pad;
+    }
+    return sum;
+  };
+  const withInsets = (view: ReactElement) =>
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: TOP, bottom: 0, left: 0, right: 0 }}>
+        {view}
+      </SafeAreaInsetsContext.Provider>,
+    );
+
+  test.each([
+    [
+      'the history',
+      '消消乐挑战',
+      () => {
+        const c = Registry.put(XiaoxiaoleLishiController, new XiaoxiaoleLishiController());
+        jest.spyOn(c, 'onReady').mockImplementation(() => undefined);
+        return <XiaoxiaoleLishiView />;
+      },
+    ],
+    [
+      'the explanation placeholder',
+      '成语释义',
+      () => {
+        Registry.put(XiaoxiaoleXiangqingController, new XiaoxiaoleXiangqingController());
+        return <XiaoxiaoleXiangqingView />;
+      },
+    ],
+  ])('%s', (_name, title, make) => {
+    withInsets(make());
+    expect(paddingAbove(screen.getByRole('header', { name: title }))).toBe(TOP);
+  });
 });

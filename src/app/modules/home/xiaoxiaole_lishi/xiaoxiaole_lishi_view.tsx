@@ -15,7 +15,8 @@ export const XiaoxiaoleLishiView = observer(function XiaoxiaoleLishiView() {
   const insets = useSafeAreaInsets();
   const list = c.historyList;
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    // The title bar lays itself below the status bar.
+    <View style={styles.page}>
       <AppBar title="消消乐挑战" />
       {list.rows.length === 0 ? (
         <View style={styles.empty}>

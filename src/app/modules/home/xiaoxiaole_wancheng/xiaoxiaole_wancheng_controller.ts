@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
+import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
 import { HistoryRows } from '@/common/games/history_rows';
 import { UserStore } from '@/common/store/user_store';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
@@ -10,10 +11,7 @@ import { Loading } from '@/common/utils/loading';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { LAST_DIFFICULTY, XiaoXiaoLeNanDuModel } from '../xiaoxiaole_nandu/models/xiao_xiao_le_nan_du_model';
 import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
-import {
-  BAD_REPLY_MESSAGE,
-  XiaoxiaoleYouxiController,
-} from '../xiaoxiaole_youxi/xiaoxiaole_youxi_controller';
+import { XiaoxiaoleYouxiController } from '../xiaoxiaole_youxi/xiaoxiaole_youxi_controller';
 
 /** The score as shown: "+n" above 0, otherwise the number itself. */
 export function scoreText(score: number): string {

@@ -20,12 +20,8 @@ export function XiaoxiaoleXiangqingView() {
   useController(XiaoxiaoleXiangqingController);
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground
-      imageStyle={FILL}
-      source={img.bg}
-      resizeMode="stretch"
-      style={[styles.page, { paddingTop: insets.top }]}
-    >
+    <ImageBackground imageStyle={FILL} source={img.bg} resizeMode="stretch" style={styles.page}>
+      {/* The title bar lays itself below the status bar. */}
       <AppBar title="成语释义" backgroundColor={Colors.transparent} />
       <ImageBackground imageStyle={FILL} source={img.panel} resizeMode="stretch" style={styles.panel}>
         {[0, 1, 2, 3].map((k) => (

@@ -1,6 +1,7 @@
 import { levelIdioms } from '../../../../../mock-server/src/data/xiaoxiaole_idioms';
 import { xxlPlayer } from '../../../../../mock-server/src/routes/xiaoxiaole';
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
+import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
 import { Nav, Registry } from '@/common/nav';
 import { Loading } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
@@ -8,11 +9,7 @@ import { flush, useRoutes, waitFor } from '@/test_support/test_app';
 import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
 import type { PlayIdNameModel } from './play_id_name_model';
 import { XiaoXiaoLePlayType } from './play_id_name_model';
-import {
-  BAD_REPLY_MESSAGE,
-  getFormatTimeString,
-  XiaoxiaoleYouxiController,
-} from './xiaoxiaole_youxi_controller';
+import { getFormatTimeString, XiaoxiaoleYouxiController } from './xiaoxiaole_youxi_controller';
 
 const standIn = useStandIn();
 const Blank = () => null;

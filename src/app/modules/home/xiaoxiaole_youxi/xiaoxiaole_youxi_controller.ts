@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, Nav, Registry } from '@/common/nav';
+import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
 import { HttpUtil } from '@/common/utils/http/http_util';
@@ -26,9 +27,6 @@ export function getFormatTimeString(ms: number): string {
   const hundredths = Math.floor(((ms % 60000) % 1000) / 10);
   return `${pad2(minutes)}:${pad2(seconds)}:${pad2(hundredths)}`;
 }
-
-/** The message of a reply whose shape cannot be read. */
-export const BAD_REPLY_MESSAGE = '数据格式错误';
 
 const readInteger = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) ? v : undefined;
