@@ -5,11 +5,16 @@ import { OverlayHost } from '@/common/nav/overlay_host';
 import { useStandIn } from '@/test_support/stand_in';
 import { PersonalSettingController } from './personal_setting_controller';
 import { PersonalSettingView } from './personal_setting_view';
+import { loadDivisions } from '@/common/widgets/wheel_picker/region_picker';
 
 // A test-file set-up named like a hook; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 const Blank = () => null;
+
+// The sheets and the region picker load their code and the division table on first use; a cold
+// run transforms them then, which can take longer than a test's waits allow. Load them up front.
+beforeAll(() => Promise.all([import('@/common/widgets/wheel_picker/pickers'), loadDivisions()]));
 
 async function renderPage() {
   await standIn.signIn('13800138000');
