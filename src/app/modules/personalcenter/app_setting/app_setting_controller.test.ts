@@ -1,9 +1,12 @@
+import * as SecureStore from 'expo-secure-store';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { markReady, Nav, Registry } from '@/common/nav';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { UserInfo } from '@/common/store/user_info';
 import { UserStore } from '@/common/store/user_store';
 import { AppVersion } from '@/common/utils/app_version';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { log, type LogLevel } from '@/common/utils/log';
 import { overlayState } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
 import { untilReplied } from '@/test_support/exchanges';
@@ -159,6 +162,36 @@ describe('sign-out and account deletion', () => {
     const token = standIn.server.state.signIn(PHONE);
     expect(standIn.server.state.sessions.get(token)!.userId).not.toBe(oldId);
   });
+
+  test.each(['logoutButtonHandle', 'logoffButtonHandle'] as const)(
+    '%s when the saved token cannot be deleted: the next request sends no old sessionId, and the failure is logged',
+    async (op) => {
+      const c = await openPage();
+      const errors: unknown[][] = [];
+      const previous = log.setSink((level: LogLevel, args) => level === 'e' && errors.push(args));
+      try {
+        jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+        await c[op]();
+        await Nav.settled();
+        expect(Nav.routeNames).toEqual([AppRoutes.loginPin]);
+        // The sign-in screen's first request, as a person would send it.
+        await HttpUtil.instance.post(
+          '/getPhoneCode',
+          false,
+          () => undefined,
+          () => undefined,
+          {
+            parameters: { phone: PHONE },
+          },
+        );
+        expect(standIn.requestsTo('/getPhoneCode')[0].sessionId).toBe('');
+        expect(UserStore.store.token).toBe('');
+        await waitFor(() => errors.some((e) => String(e[0]).includes('token')));
+      } finally {
+        log.setSink(previous);
+      }
+    },
+  );
 
   test.each([
     ['logoutButtonHandle', '/loginOut'],

@@ -165,7 +165,7 @@ export class AppSettingController extends Controller {
 
   /** Every screen gives way to the sign-in screen; the profile of the signed-out user goes too. */
   private signedOut(): void {
-    void UserStore.store.setToken('').catch(() => undefined);
+    void UserStore.store.clearToken();
     UserStore.store.setUserInfo(undefined);
     void Nav.offAllNamed(AppRoutes.loginPin);
   }

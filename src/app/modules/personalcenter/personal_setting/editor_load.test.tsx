@@ -20,6 +20,12 @@ jest.mock('@/common/widgets/wheel_picker/pickers', () => {
 const standIn = useStandIn();
 const Blank = () => null;
 
+// The pickers' real module loads (and a cold run transforms it) before the test's clock starts,
+// so the second tap finds it ready; the mock above still refuses the first load.
+beforeAll(() => {
+  jest.requireActual('@/common/widgets/wheel_picker/pickers');
+});
+
 test('an editor whose code did not load says so, and the next tap opens it', async () => {
   await standIn.signIn('13800138001');
   Nav.setRoutes([{ name: '/personalcenter/personal-setting', page: () => Blank }]);

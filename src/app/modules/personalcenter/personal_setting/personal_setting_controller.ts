@@ -14,9 +14,6 @@ import { isNetworkAddress } from '@/common/utils/network_address';
 /** Whether the server accepted a change. */
 export type ChangeCallback = (accepted: boolean) => void;
 
-/** Gets back a typed text whose change did not go through, so that it can be edited again. */
-export type RefusedText = (text: string) => void;
-
 /** The named values of "/updateExtendUser"; `gradeId` travels under the key `gradeName`. */
 export interface ExtendUserValues {
   age?: string;
@@ -115,8 +112,6 @@ export class PersonalSettingController extends Controller {
   sexText = '';
   /** The picture the picker returned in this visit and the server accepted. */
   private uploadedPath: string | null = null;
-  /** The page has closed: a refused text is not handed back for editing. */
-  private closed = false;
 
   constructor() {
     super();
@@ -243,26 +238,23 @@ export class PersonalSettingController extends Controller {
 
   // The editors' answers: each sends its change and, when accepted, sets its row.
 
-  /** Sets the row when accepted; otherwise hands the typed text back (while the page is open). */
-  private textAnswer(values: Partial<Record<TextKey, string>>, text: string, onRefused?: RefusedText) {
-    return (ok: boolean) => {
+  /** Sets the row when accepted; a refusal leaves it as it was (the editor has already closed). */
+  private textAnswer(values: Partial<Record<TextKey, string>>): ChangeCallback {
+    return (ok) => {
       if (ok) this.set(values);
-      else if (!this.closed) onRefused?.(text);
     };
   }
 
-  nickNameConfirmHandle(text: string, onRefused?: RefusedText): Promise<void> {
-    return this.updateUserNameData(text, this.textAnswer({ nickName: text }, text, onRefused));
+  nickNameConfirmHandle(text: string): Promise<void> {
+    return this.updateUserNameData(text, this.textAnswer({ nickName: text }));
   }
 
-  ageConfirmHandle(text: string, onRefused?: RefusedText): Promise<void> {
-    return this.updateUserInfoData('1', this.textAnswer({ age: text }, text, onRefused), { age: text });
+  ageConfirmHandle(text: string): Promise<void> {
+    return this.updateUserInfoData('1', this.textAnswer({ age: text }), { age: text });
   }
 
-  schoolConfirmHandle(text: string, onRefused?: RefusedText): Promise<void> {
-    return this.updateUserInfoData('3', this.textAnswer({ school: text }, text, onRefused), {
-      school: text,
-    });
+  schoolConfirmHandle(text: string): Promise<void> {
+    return this.updateUserInfoData('3', this.textAnswer({ school: text }), { school: text });
   }
 
   sexConfirmHandle(index: number): Promise<void> {
@@ -303,7 +295,6 @@ export class PersonalSettingController extends Controller {
 
   /** Leaving the page refreshes the tab's profile. */
   override onClose(): void {
-    this.closed = true;
     if (Registry.isRegistered(PersonalcenterController))
       Registry.find(PersonalcenterController).getUserInfoData();
   }

@@ -2,14 +2,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Nav, Registry } from '@/common/nav';
 import { RouteContext } from '@/common/nav/hooks';
 import { OverlayHost } from '@/common/nav/overlay_host';
+import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
 import { PersonalSettingController } from './personal_setting_controller';
 import { PersonalSettingView } from './personal_setting_view';
+import { loadDivisions } from '@/common/widgets/wheel_picker/region_picker';
 
 // A test-file set-up named like a hook; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 const Blank = () => null;
+
+// The sheets and the region picker load their code and the division table on first use; a cold
+// run transforms them then, which can take longer than a test's waits allow. Load them up front.
+beforeAll(() => Promise.all([import('@/common/widgets/wheel_picker/pickers'), loadDivisions()]));
 
 async function renderPage() {
   await standIn.signIn('13800138000');
@@ -47,26 +53,37 @@ test('the nickname dialog: empty, a tap outside keeps it, "确定" sends the emp
 });
 
 test.each([
-  ['昵称', '请输入昵称', '新的名字', '/updateNickName', { mode: 'status', status: 500 }],
-  ['年龄', '请输入年龄', '12', '/updateExtendUser', { mode: 'code', code: 500, message: '服务繁忙' }],
-  ['学校', '请输入学校名称', '新的学校', '/updateExtendUser', { mode: 'json', body: { code: 500 } }],
+  ['昵称', '请输入昵称', '新的名字', '/updateNickName', { mode: 'status', status: 500 }, '服务器内部错误'],
+  [
+    '年龄',
+    '请输入年龄',
+    '12',
+    '/updateExtendUser',
+    { mode: 'code', code: 500, message: '服务繁忙' },
+    '服务繁忙',
+  ],
+  [
+    '学校',
+    '请输入学校名称',
+    '新的学校',
+    '/updateExtendUser',
+    { mode: 'json', body: { code: 500 } },
+    '未知错误',
+  ],
 ] as const)(
-  'a refused %s change opens its dialog again with the typed text; the next send goes through',
-  async (row, hint, typed, path, fault) => {
+  'a refused %s change says why and leaves the row as it was; the dialog stays closed and nothing is retried',
+  async (row, hint, typed, path, fault, toast) => {
     await renderPage();
     standIn.server.override({ path, ...fault });
     fireEvent.press(screen.getByText(row));
     await act(() => Nav.settled());
     fireEvent.changeText(screen.getByPlaceholderText(hint), typed);
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(standIn.requestsTo(path)).toHaveLength(1));
-    await waitFor(() => expect(screen.getByPlaceholderText(hint).props.value).toBe(typed));
+    await waitFor(() => expect(overlayState.text).toBe(toast));
     await act(() => Nav.settled());
-    expect(screen.queryByText(typed)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(screen.getByText(typed)).toBeTruthy());
     expect(screen.queryByPlaceholderText(hint)).toBeNull();
-    expect(standIn.requestsTo(path)).toHaveLength(2);
+    expect(screen.queryByText(typed)).toBeNull();
+    expect(standIn.requestsTo(path)).toHaveLength(1);
   },
 );
 

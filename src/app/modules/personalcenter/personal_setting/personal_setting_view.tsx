@@ -32,22 +32,9 @@ const Value = observer(function Value({ read }: { read: () => string }) {
   );
 });
 
-/**
- * The text dialog of a row; when the change does not go through, it opens again with the text
- * that was typed, so nothing typed is lost.
- */
-function editText(
-  title: string,
-  hint: string,
-  send: (text: string, onRefused: (text: string) => void) => Promise<void>,
-  initialText = '',
-): Promise<void> {
-  return showTextInputDialog(
-    title,
-    hint,
-    (t) => void send(t, (again) => void editText(title, hint, send, again)),
-    initialText,
-  );
+/** The text dialog of a row: opens empty, and "确定" hands the typed text to `send`. */
+function editText(title: string, hint: string, send: (text: string) => Promise<void>): Promise<void> {
+  return showTextInputDialog(title, hint, (t) => void send(t));
 }
 
 /** Opens the editor of row `index` (the rows' tap). */
@@ -56,13 +43,13 @@ async function showEditView(c: PersonalSettingController, index: number): Promis
     case 0:
       return c.getImageFromPhotos();
     case 1:
-      return editText('昵称', '请输入昵称', (t, refused) => c.nickNameConfirmHandle(t, refused));
+      return editText('昵称', '请输入昵称', (t) => c.nickNameConfirmHandle(t));
     case 2:
       return c.changePhoneHandle();
     case 3:
       return openSetPassword();
     case 5:
-      return editText('年龄', '请输入年龄', (t, refused) => c.ageConfirmHandle(t, refused));
+      return editText('年龄', '请输入年龄', (t) => c.ageConfirmHandle(t));
     case 6: {
       const { showWheelChoiceSheet } = await import('@/common/widgets/wheel_picker/pickers');
       return showWheelChoiceSheet({
@@ -72,7 +59,7 @@ async function showEditView(c: PersonalSettingController, index: number): Promis
       });
     }
     case 7:
-      return editText('学校', '请输入学校名称', (t, refused) => c.schoolConfirmHandle(t, refused));
+      return editText('学校', '请输入学校名称', (t) => c.schoolConfirmHandle(t));
     case 8: {
       const { showWheelChoiceSheet } = await import('@/common/widgets/wheel_picker/pickers');
       return showWheelChoiceSheet({
