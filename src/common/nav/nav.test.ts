@@ -230,3 +230,39 @@ describe('controllers go with their route', () => {
     expect(Nav.stack.map((e) => e.kind)).toEqual(['route']);
   });
 });
+
+describe("a controller's own route arguments", () => {
+  class ArgsController extends Controller {
+    seenAtInit: unknown;
+    override onInit() {
+      this.seenAtInit = this.routeArgs<'/home/shi-detail'>().shi_id;
+    }
+  }
+  const argsRoutes: GetPage[] = [
+    { name: '/home', page: () => Blank },
+    {
+      name: '/put',
+      page: () => Blank,
+      // Created in the binding, before the route is on the stack.
+      binding: binding(() => Registry.put(ArgsController, new ArgsController())),
+    },
+    {
+      name: '/lazy',
+      page: () => Blank,
+      binding: binding(() => Registry.create(ArgsController, () => new ArgsController())),
+    },
+  ];
+
+  test.each(['/put', '/lazy'])('%s reads its own route, not the dialog or screen above it', async (name) => {
+    Nav.setRoutes(argsRoutes);
+    await Nav.toNamed('/home', { arguments: { shi_id: 1 } });
+    await Nav.toNamed(name, { arguments: { shi_id: 2 } });
+    const own = Nav.topRoute()!;
+    void Nav.dialog(() => null);
+    await Nav.toNamed('/home', { arguments: { shi_id: 3 }, preventDuplicates: false });
+    const c = name === '/put' ? Registry.find(ArgsController) : lookUp(ArgsController, own);
+    expect(c.seenAtInit).toBe(2);
+    expect(c.routeArgs<'/home/shi-detail'>()).toEqual({ shi_id: 2 });
+    expect(Nav.arguments).toEqual({ shi_id: 3 });
+  });
+});

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import { setArgumentsLookup } from './controller';
 import { Registry } from './registry';
 import {
   flattenPages,
@@ -52,9 +53,15 @@ class NavImpl {
   private pages = new Map<string, ResolvedPage>();
   private backListeners: (() => boolean)[] = [];
   private queue: Promise<unknown> = Promise.resolve();
+  /** The route whose binding runs right now, before it joins the stack. */
+  private entering: RouteEntry | null = null;
 
   constructor() {
     makeObservable<NavImpl, 'commit'>(this, { stack: observableShallow, commit: action });
+    setArgumentsLookup(
+      (key) => this.routeOf(key)?.arguments,
+      () => this.arguments,
+    );
   }
 
   setRoutes(pages: GetPage[]): void {
@@ -71,9 +78,19 @@ class NavImpl {
     return r ? r.name : '';
   }
 
-  /** The arguments of the top screen. */
+  /**
+   * The arguments of the top screen. A controller reads its own route's with
+   * `this.routeArgs<name>()`: the top may be another screen by then.
+   */
   get arguments(): RouteArguments | undefined {
     return this.topRoute()?.arguments;
+  }
+
+  /** The route entry with the given key (also the one whose binding is running). */
+  routeOf(key: string): RouteEntry | undefined {
+    if (this.entering?.key === key) return this.entering;
+    const e = this.stack.find((x) => x.key === key);
+    return e?.kind === 'route' ? e : undefined;
   }
 
   get routeNames(): string[] {
@@ -253,9 +270,14 @@ class NavImpl {
       log.d(`route ${name} is not in the route table`);
     }
     const entry: RouteEntry = { kind: 'route', key, name, arguments: args, screen };
-    this.commit(nextStack(this.stack, entry), () => {
-      if (binding) Registry.withOwner(key, () => binding.dependencies());
-    });
+    this.entering = entry;
+    try {
+      this.commit(nextStack(this.stack, entry), () => {
+        if (binding) Registry.withOwner(key, () => binding.dependencies());
+      });
+    } finally {
+      this.entering = null;
+    }
   }
 
   private enqueue(op: () => Promise<void>): Promise<void> {

@@ -1,4 +1,4 @@
-import { Controller } from './controller';
+import { Controller, setControllerOwner } from './controller';
 import { log } from '@/common/utils/log';
 
 // Registry key: the class itself. Abstract constructors are allowed so that
@@ -22,8 +22,10 @@ function isController(x: object): x is Controller {
   return x instanceof Controller;
 }
 
-function startInstance(instance: object): void {
+function startInstance(instance: object, owner: string | null): void {
   if (!isController(instance)) return;
+  // Before onInit: a controller reads its own route's arguments from there on.
+  setControllerOwner(instance, owner);
   instance.onInit();
   // onReady follows the first display: the frame in which the instance was
   // created has been committed by the time this task runs.
@@ -98,8 +100,9 @@ class RegistryImpl {
    */
   put<T extends object>(type: TypeKey<T>, instance: T, opts?: PutOptions): T {
     if (this.entries.has(type)) return this.find(type);
-    this.entries.set(type, { mode: 'instance', instance, owner: this.ownerFor(opts) });
-    startInstance(instance);
+    const owner = this.ownerFor(opts);
+    this.entries.set(type, { mode: 'instance', instance, owner });
+    startInstance(instance, owner);
     return instance;
   }
 
@@ -127,12 +130,12 @@ class RegistryImpl {
         list.push(instance);
         this.eachInstances.set(owner, list);
       }
-      startInstance(instance);
+      startInstance(instance, owner);
       return instance as T;
     }
     if (!entry.instance) {
       entry.instance = entry.factory!();
-      startInstance(entry.instance);
+      startInstance(entry.instance, entry.owner);
     }
     return entry.instance as T;
   }

@@ -2,6 +2,17 @@ import type { ComponentType } from 'react';
 
 export type RouteArguments = Record<string, unknown>;
 
+/**
+ * The arguments of each route, by full name. The app declares them beside its route table
+ * (`declare module '@/common/nav/route_types'`), so that a controller reads its own route's
+ * arguments by name: `this.routeArgs<'/home/shi-detail'>()`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgumentTypes {}
+
+/** A route whose arguments are declared. */
+export type RouteName = keyof RouteArgumentTypes & string;
+
 /** Registers the controllers of a route when it is entered, before its screen is built. */
 export interface Bindings {
   dependencies(): void;

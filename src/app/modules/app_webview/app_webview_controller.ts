@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, Nav } from '@/common/nav';
+import { Controller } from '@/common/nav';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { isLoopbackHost, Settings } from '@/common/utils/settings';
@@ -52,7 +52,7 @@ export class AppWebviewController extends Controller {
 
   /** Reads `url` and `title` and starts the load; a missing or non-text argument loads nothing. */
   override onReady(): void {
-    const args = Nav.arguments ?? {};
+    const args = this.routeArgs<'/app-webview'>();
     const url = args.url;
     const title = args.title;
     if (typeof url !== 'string' || typeof title !== 'string' || url === '') return;

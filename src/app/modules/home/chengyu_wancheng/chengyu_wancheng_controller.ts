@@ -10,7 +10,7 @@ export class ChengyuWanchengController extends GameResultController<ChengYuModel
   groupId = '';
 
   override onInit(): void {
-    const id = Nav.arguments?.groupId;
+    const id = this.routeArgs<'/home/chengyu-wancheng'>().groupId;
     this.groupId = id === undefined || id === null ? '' : String(id);
   }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { Controller, Nav } from '@/common/nav';
+import { Controller } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
@@ -21,7 +21,7 @@ export class ChengyuXiangqingController extends Controller {
   }
 
   override onInit(): void {
-    const id = Nav.arguments?.id;
+    const id = this.routeArgs<'/home/chengyu-xiangqing'>().id;
     if (id !== undefined && id !== null) this.chengyuId = String(id);
   }
 

@@ -33,7 +33,7 @@ export class DianListController extends Controller {
   }
 
   override onInit(): void {
-    this.applyArguments(Nav.arguments ?? {});
+    this.applyArguments(this.routeArgs<'/home/dian-list'>());
   }
 
   override onReady(): void {

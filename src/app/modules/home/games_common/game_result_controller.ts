@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { GameRecordType } from '@/common/games/game_rows';
 import { readGameRows } from '@/common/games/game_rows';
-import { Controller, Nav, Registry } from '@/common/nav';
+import { Controller, Registry } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
@@ -101,7 +101,7 @@ export abstract class PoemResultController<T extends PoemItem> extends GameResul
   idList: number[] = [];
 
   override onInit(): void {
-    this.idList = idListOf(Nav.arguments);
+    this.idList = idListOf(this.routeArgs<'/home/ishici-wancheng' | '/home/shicidati-wancheng'>());
   }
 
   protected requestBody() {

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import { iShiCiModel } from '@/common/games/i_shi_ci_model';
-import { Controller, Nav } from '@/common/nav';
+import { Controller } from '@/common/nav';
 
 /** The poem-line detail (a placeholder): it keeps the pair it was opened with. */
 export class IshiciXiangqingController extends Controller {
@@ -12,7 +12,7 @@ export class IshiciXiangqingController extends Controller {
   }
 
   override onInit(): void {
-    const model = Nav.arguments?.model;
+    const model = this.routeArgs<'/home/ishici-xiangqing'>().model;
     if (model instanceof iShiCiModel) this.shiciModel = model;
   }
 

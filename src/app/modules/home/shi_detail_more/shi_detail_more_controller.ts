@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ExtendList } from '@/app/modules/home/shi_detail/models/shi_detail_model';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { Controller, Nav } from '@/common/nav';
+import { Controller } from '@/common/nav';
 import { log } from '@/common/utils/log';
 
 /** The full-text page: one text beside its picture, handed over by the poem detail. */
@@ -15,7 +15,7 @@ export class ShiDetailMoreController extends Controller {
   }
 
   override onInit(): void {
-    this.applyArguments(Nav.arguments ?? {});
+    this.applyArguments(this.routeArgs<'/home/shi-detail-more'>());
   }
 
   applyArguments(args: Json): void {

@@ -100,7 +100,7 @@ export class ShiListController extends PoemPageListController<BookRow> implement
   }
 
   override onInit(): void {
-    const args = Nav.arguments ?? {};
+    const args = this.routeArgs<'/home/shi-list'>();
     const pageType = typeof args.page_type === 'string' ? args.page_type : undefined;
     this.poetryType = poetryTypeOf(pageType);
     if (pageType !== undefined) this.pageTitle = pageType;

@@ -119,7 +119,7 @@ export class ShiListMoreController extends PoemPageListController<ShiListModel> 
   }
 
   override onInit(): void {
-    const args = Nav.arguments ?? {};
+    const args = this.routeArgs<'/home/shi-list-more'>();
     if (Array.isArray(args.type_list)) this.typeList = args.type_list.map((n) => String(n));
     if (typeof args.select_id === 'string') this.selectId = args.select_id;
     if (args.select_type !== undefined) this.selectType = contentTypeOf(args.select_type);

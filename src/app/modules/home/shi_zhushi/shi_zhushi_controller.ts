@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { Controller, Nav } from '@/common/nav';
+import { Controller } from '@/common/nav';
 
 /** The notes page: every note of a poem, handed over by the poem detail. */
 export class ShiZhushiController extends Controller {
@@ -13,7 +13,7 @@ export class ShiZhushiController extends Controller {
   }
 
   override onInit(): void {
-    this.applyArguments(Nav.arguments ?? {});
+    this.applyArguments(this.routeArgs<'/home/shi-zhushi'>());
   }
 
   applyArguments(args: Json): void {

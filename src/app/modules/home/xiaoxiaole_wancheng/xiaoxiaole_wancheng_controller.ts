@@ -54,7 +54,7 @@ export class XiaoxiaoleWanchengController extends Controller {
   }
 
   override onInit(): void {
-    const args = Nav.arguments ?? {};
+    const args = this.routeArgs<'/home/xiaoxiaole-wancheng'>();
     const ids = args.idList;
     if (Array.isArray(ids)) this.idList = ids.filter((x): x is number => readInteger(x) !== undefined);
     const difficult = readInteger(args.difficult);

@@ -96,7 +96,7 @@ export class XiaoxiaoleYouxiController extends Controller {
   }
 
   override onInit(): void {
-    const args = Nav.arguments ?? {};
+    const args = this.routeArgs<'/home/xiaoxiaole-youxi'>();
     const difficult = readInteger(args.difficult);
     const level = readInteger(args.level);
     if (difficult !== undefined) this.difficult = difficult;

@@ -89,7 +89,7 @@ export class ZiBaopoDetailController extends Controller implements ZiDetailCardS
   }
 
   override onInit(): void {
-    const args = Nav.arguments ?? {};
+    const args = this.routeArgs<'/home/zi-baopo-detail'>();
     const id = readInteger(args.id);
     const minid = readInteger(args.minid);
     const maxid = readInteger(args.maxid);

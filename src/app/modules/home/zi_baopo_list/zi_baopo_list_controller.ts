@@ -69,7 +69,7 @@ export class ZiBaopoListController extends Controller {
   }
 
   override onInit(): void {
-    const name = Nav.arguments?.groupName;
+    const name = this.routeArgs<'/home/zi-baopo-list'>().groupName;
     this.groupName = name === undefined || name === null ? '1-500' : String(name);
   }
 

@@ -58,7 +58,7 @@ export class ZiTongbuDetailController extends Controller implements ZiDetailCard
   }
 
   override onReady(): void {
-    this.applyArguments(Nav.arguments ?? {});
+    this.applyArguments(this.routeArgs<'/home/zi-tongbu-detail'>());
     this.getData();
   }
 

@@ -30,7 +30,7 @@ export class ZiTongbuListController extends Controller {
   }
 
   override onInit(): void {
-    const args = Nav.arguments ?? {};
+    const args = this.routeArgs<'/home/zi-tongbu-list'>();
     this.volumeId = typeof args.volumeId === 'number' ? args.volumeId : 0;
     this.termId = typeof args.termId === 'number' ? args.termId : 0;
     this.title = typeof args.title === 'string' ? args.title : '';

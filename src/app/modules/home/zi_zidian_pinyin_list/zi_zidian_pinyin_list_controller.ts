@@ -24,7 +24,7 @@ export class ZiZidianPinyinListController extends Controller {
   }
 
   override onInit(): void {
-    const args = Nav.arguments ?? {};
+    const args = this.routeArgs<'/home/zi-zidian-pinyin-list'>();
     const title = args.title;
     this.title = title === undefined || title === null ? '' : String(title);
   }

@@ -56,7 +56,7 @@ export class ZiyuanDetailController extends Controller {
   }
 
   override onInit(): void {
-    const args = Nav.arguments;
+    const args = this.routeArgs<'/home/ziyuan-detail'>();
     const id = args?.id;
     if (id !== undefined && id !== null) this.stemId = String(id);
   }

@@ -70,7 +70,7 @@ export class AppSettingController extends Controller {
   }
 
   override onInit(): void {
-    const args = Nav.arguments;
+    const args = this.routeArgs<'/personalcenter/app-setting'>();
     this.appVersionArgument = typeof args?.app_version === 'string' ? args.app_version : undefined;
   }
 

@@ -35,7 +35,7 @@ export class HelpFeedbackController extends Controller {
   }
 
   override onInit(): void {
-    const type = Nav.arguments?.type;
+    const type = this.routeArgs<'/personalcenter/help-feedback'>().type;
     if (typeof type === 'string') this.feedbackType = type;
   }
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { Controller, Nav } from '@/common/nav';
+import { Controller } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { LatestReply } from '@/common/utils/latest_reply';
@@ -50,7 +50,7 @@ export class LearnWeeklyController extends Controller {
   }
 
   override onInit(): void {
-    const args = Nav.arguments;
+    const args = this.routeArgs<'/personalcenter/learn-weekly'>();
     if (typeof args?.username === 'string') this.username = args.username;
     if (typeof args?.userimage === 'string') this.userimage = args.userimage;
   }

@@ -134,7 +134,7 @@ export class PersonalSettingController extends Controller {
   }
 
   override onReady(): void {
-    const args = Nav.arguments;
+    const args = this.routeArgs<'/personalcenter/personal-setting'>();
     this.readProfile(isJsonObject(args) ? args : {});
   }
 
