@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { randomBytes } from 'node:crypto';
+import { Accounts } from './accounts';
 import { maskedBody } from './log_mask';
 import { FileReply } from './envelope';
 import { routeModules } from './routes';
@@ -65,15 +66,29 @@ function createState(smsCode: string, quiet = false): ServerState {
   const state: ServerState = {
     smsCode,
     sessions: new Map<string, Session>(),
+    accounts: new Accounts(),
+    sentCodes: new Map(),
     areas: new Map(),
     log: [],
     signIn(phone: string) {
       const token = randomBytes(16).toString('hex');
-      let userId = 0;
-      for (const s of this.sessions.values()) if (s.phone === phone) userId = s.userId;
-      if (!userId) userId = 1000 + this.sessions.size + 1;
+      const { userId } = this.accounts.open(phone);
       this.sessions.set(token, { token, phone, userId });
       return token;
+    },
+    sendCode(phone: string) {
+      this.sentCodes.set(phone, this.smsCode);
+      return this.smsCode;
+    },
+    codeMatches(phone: string, code: unknown) {
+      const sent = this.sentCodes.get(phone);
+      return sent !== undefined && code === sent;
+    },
+    endSessions(userId: number) {
+      for (const [token, s] of this.sessions) if (s.userId === userId) this.sessions.delete(token);
+    },
+    isSample(userId: number) {
+      return userId === this.accounts.sampleUserId;
     },
     say(text: string) {
       if (!quiet) console.log(text);
@@ -162,6 +177,8 @@ export class MockServer {
     this.overrides = [];
     const fresh = createState(this.state.smsCode);
     this.state.sessions = fresh.sessions;
+    this.state.accounts = fresh.accounts;
+    this.state.sentCodes = fresh.sentCodes;
     this.state.areas = fresh.areas;
     this.state.log = [];
     this.handlers.clear();

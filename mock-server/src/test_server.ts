@@ -13,6 +13,8 @@ export interface TestServer {
   readonly server: MockServer;
   /** POSTs `body` as JSON to the stand-in's `path` (below "/mp"), with the session token if given. */
   post(path: string, body: unknown, sessionId?: string, headers?: Record<string, string>): Promise<TestReply>;
+  /** Sends a code to `phone` and signs in with it, as the SMS sign-in does; answers the session token. */
+  smsSignIn(phone: string, facilityInfo?: string): Promise<string>;
 }
 
 /**
@@ -31,9 +33,21 @@ export function useTestServer(options: Partial<MockServerOptions> = {}): TestSer
     if (!server) throw new Error('the stand-in starts in beforeAll');
     return server;
   };
-  return {
+  const stand: TestServer = {
     get server() {
       return running();
+    },
+    async smsSignIn(phone, facilityInfo) {
+      await stand.post('/getPhoneCode', { phone });
+      const reply = await stand.post('/loginPhone', {
+        phone,
+        phoneCode: running().state.smsCode,
+        facilityInfo,
+      });
+      const token = (reply.result as { sessionId?: unknown } | null)?.sessionId;
+      if (reply.code !== 200 || typeof token !== 'string')
+        throw new Error(`sign-in refused: ${reply.message}`);
+      return token;
     },
     post(path, body, sessionId = '', headers = {}) {
       const text = JSON.stringify(body);
@@ -58,4 +72,5 @@ export function useTestServer(options: Partial<MockServerOptions> = {}): TestSer
       });
     },
   };
+  return stand;
 }

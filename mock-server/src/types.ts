@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { Accounts } from './accounts';
 
 export type Json = Record<string, unknown>;
 
@@ -33,12 +34,23 @@ export interface ServerState {
   /** The SMS code every "/getPhoneCode" sends (a setting). */
   smsCode: string;
   sessions: Map<string, Session>;
+  accounts: Accounts;
+  /** The code last sent to each number; a code is good only for the number it was sent to. */
+  sentCodes: Map<string, string>;
   /** Free slot for each area's in-memory state, keyed by area. */
   areas: Map<string, unknown>;
   /** Requests seen, newest last (tests read them through /__control/requests). */
   log: { path: string; method: string; body: unknown; query: Record<string, string>; sessionId: string }[];
-  /** Creates a session for a phone number and returns its token. */
+  /** Creates a session for a phone number (opening its account if it has none) and returns its token. */
   signIn(phone: string): string;
+  /** Sends a code to a number and answers it. */
+  sendCode(phone: string): string;
+  /** Whether `code` is the one last sent to `phone`. */
+  codeMatches(phone: string, code: unknown): boolean;
+  /** Ends every session of an account. */
+  endSessions(userId: number): void;
+  /** Whether the user is the sample account, the one that starts with sample data. */
+  isSample(userId: number): boolean;
   area<T>(name: string, init: () => T): T;
   /** Prints to the server's console unless it runs quiet. */
   say(text: string): void;

@@ -7,6 +7,8 @@ export interface StandInHandle {
   readonly server: MockServer;
   /** Signs `phone` in on the stand-in and keeps the session's token, as sign-in does; answers the token. */
   signIn(phone: string): Promise<string>;
+  /** The stand-in sends its code to these numbers, as "/getPhoneCode" does (a code is good only for its number). */
+  codeSent(...phones: string[]): void;
   /** The requests the stand-in received on `path`, in order. */
   requestsTo(path: string): MockServer['state']['log'];
   /** The bodies of the requests the stand-in received on `path`, in order. */
@@ -46,6 +48,7 @@ export function useStandIn(options: { services?: boolean } = {}): StandInHandle 
       await UserStore.store.setToken(token);
       return token;
     },
+    codeSent: (...phones: string[]) => phones.forEach((p) => running().state.sendCode(p)),
     requestsTo,
     bodiesOf: (path: string) => requestsTo(path).map((r) => r.body),
   };

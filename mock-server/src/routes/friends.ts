@@ -1,3 +1,4 @@
+import type { Account } from '../accounts';
 import { INVENTED_USERS, STARTER_FRIENDS, STARTER_REQUESTS, type FriendUser } from '../data/friend_users';
 import { ok, refuse } from '../envelope';
 import { bodyOf, intParam, originOf, textParam } from '../params';
@@ -38,16 +39,16 @@ function seed(area: FriendsArea, userId: number): void {
     area.links.push({ id: area.nextId++, from: f.userId, to: userId, status: 0 });
 }
 
-/** An invented user or a signed-in one (known by the sessions). */
+/** An invented user or an account of the stand-in. */
 function findUser(state: ServerState, userId: number): FriendUser | undefined {
   const invented = INVENTED_USERS.find((u) => u.userId === userId);
   if (invented) return invented;
-  for (const s of state.sessions.values()) if (s.userId === userId) return signedInUser(s);
-  return undefined;
+  const account = state.accounts.byUserId(userId);
+  return account && accountUser(account);
 }
 
-function signedInUser(s: Session): FriendUser {
-  return { userId: s.userId, phone: s.phone, nickName: `用户${s.phone.slice(-4)}`, aleph: 'Y' };
+function accountUser(a: Account): FriendUser {
+  return { userId: a.userId, phone: a.phone, nickName: `用户${a.phone.slice(-4)}`, aleph: 'Y' };
 }
 
 function recordOf(req: ApiRequest, u: FriendUser, id: number, applyStatus?: number): Json {
@@ -123,7 +124,7 @@ export const friendsRoutes: RouteModule = {
         if (text === null) return refuse('参数错误');
         const users = new Map<number, FriendUser>();
         for (const u of INVENTED_USERS) users.set(u.userId, u);
-        for (const session of state.sessions.values()) users.set(session.userId, signedInUser(session));
+        for (const account of state.accounts.all()) users.set(account.userId, accountUser(account));
         const data = [...users.values()]
           .filter((u) => u.userId !== s.userId && u.phone.includes(text))
           .slice(0, SEARCH_LIMIT)

@@ -9,11 +9,11 @@ const post = async (path: string, body: unknown, sessionId = '') =>
   };
 
 test('passwords are kept as salted hashes only', async () => {
+  await post('/getPhoneCode', { phone: '13912345678' });
+  await post('/getPhoneCode', { phone: '13800138000' });
   await post('/regUserNameAndPwd', { userName: '13912345678', password: 'plain-secret', phoneCode: '1234' });
   await post('/updatePwd', { userName: '13800138000', password: 'other-secret', phoneCode: '1234' });
-  const kept = JSON.stringify([
-    ...(stand.server.state.areas.get('login') as { passwords: Map<string, unknown> }).passwords,
-  ]);
+  const kept = JSON.stringify(stand.server.state.accounts.all());
   expect(kept).not.toContain('plain-secret');
   expect(kept).not.toContain('other-secret');
   expect(
@@ -24,10 +24,8 @@ test('passwords are kept as salted hashes only', async () => {
 test('an openid is bound only for the signed-in phone and only after a WeChat exchange named it', async () => {
   const refused = await post('/loginWeChat', { code: 'c-1', facilityInfo: ';android' });
   const openid = String(refused.result?.openid);
-  const other = await post('/loginPhone', { phone: '13700000000', phoneCode: '1234' });
-  const mine = await post('/loginPhone', { phone: '13800138000', phoneCode: '1234' });
-  const otherToken = String(other.result?.sessionId);
-  const myToken = String(mine.result?.sessionId);
+  const otherToken = await stand.smsSignIn('13700000000');
+  const myToken = await stand.smsSignIn('13800138000');
 
   expect((await post('/bindOpenidAndPhone', { phone: '13800138000', openid }, otherToken)).code).toBe(500);
   expect(

@@ -1,18 +1,13 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash } from 'node:crypto';
+import { hashPassword, passwordMatches } from '../accounts';
 import { ok, refuse } from '../envelope';
 import type { RouteModule, ServerState } from '../types';
-import { recordSignIn } from './personalcenter';
+import { recordSignIn } from './devices';
 import { bodyOf } from '../params';
 
-/** A password as the server keeps it: a salted scrypt hash, never the password. */
-interface PasswordRecord {
-  salt: string;
-  hash: string;
-}
+export { SAMPLE_ACCOUNT } from '../accounts';
 
 interface LoginArea {
-  /** Accounts with a password, by phone number. */
-  passwords: Map<string, PasswordRecord>;
   /** WeChat accounts bound to a phone, by openid. */
   wechat: Map<string, string>;
   /** Openids the WeChat exchange has seen and that may be bound. */
@@ -21,41 +16,12 @@ interface LoginArea {
   apple: Map<string, string>;
 }
 
-/** The sample account of the demo: phone 13800138000, password "merrow2024". */
-export const SAMPLE_ACCOUNT = { phone: '13800138000', password: 'merrow2024' };
-
-function hashPassword(password: string): PasswordRecord {
-  const salt = randomBytes(16).toString('hex');
-  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
-}
-
-function passwordMatches(record: PasswordRecord, password: string): boolean {
-  const given = scryptSync(password, record.salt, 32);
-  const kept = Buffer.from(record.hash, 'hex');
-  return given.length === kept.length && timingSafeEqual(given, kept);
-}
-
 function area(state: ServerState): LoginArea {
   return state.area<LoginArea>('login', () => ({
-    passwords: new Map([[SAMPLE_ACCOUNT.phone, hashPassword(SAMPLE_ACCOUNT.password)]]),
     wechat: new Map(),
     pendingOpenids: new Set(),
     apple: new Map(),
   }));
-}
-
-/** A phone change: the account's password now belongs to its new number. */
-export function movePassword(state: ServerState, from: string, to: string): void {
-  const passwords = area(state).passwords;
-  const record = passwords.get(from);
-  if (!record || from === to) return;
-  passwords.set(to, record);
-  passwords.delete(from);
-}
-
-/** An account deletion: its password goes too. */
-export function dropPassword(state: ServerState, phone: string): void {
-  area(state).passwords.delete(phone);
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -77,7 +43,7 @@ export const loginRoutes: RouteModule = {
     add('/loginUserNameAndPwd', (req) => {
       const body = bodyOf(req);
       const phone = text(body.userName);
-      const record = area(state).passwords.get(phone);
+      const record = state.accounts.byPhone(phone)?.password;
       if (!record || !passwordMatches(record, text(body.password))) return refuse('账号或密码错误');
       const token = state.signIn(phone);
       recordSignIn(state, token, body.facilityInfo);
@@ -89,11 +55,10 @@ export const loginRoutes: RouteModule = {
       const phone = text(body.userName);
       const password = text(body.password);
       if (phone.length !== 11) return refuse('手机号格式不正确');
-      if (text(body.phoneCode) !== state.smsCode) return refuse('验证码错误');
+      if (!state.codeMatches(phone, text(body.phoneCode))) return refuse('验证码错误');
       if (!password) return refuse('密码不能为空');
-      const accounts = area(state).passwords;
-      if (accounts.has(phone)) return refuse('该手机号已注册');
-      accounts.set(phone, hashPassword(password));
+      if (state.accounts.byPhone(phone)?.password) return refuse('该手机号已注册');
+      state.accounts.open(phone).password = hashPassword(password);
       return ok(null, '注册成功');
     });
 
@@ -102,10 +67,10 @@ export const loginRoutes: RouteModule = {
       const phone = text(body.userName);
       const password = text(body.password);
       if (phone.length !== 11) return refuse('手机号格式不正确');
-      if (text(body.phoneCode) !== state.smsCode) return refuse('验证码错误');
+      if (!state.codeMatches(phone, text(body.phoneCode))) return refuse('验证码错误');
       if (!password) return refuse('密码不能为空');
       // The SMS code proves the number; an account signed in by SMS only gets its first password.
-      area(state).passwords.set(phone, hashPassword(password));
+      state.accounts.open(phone).password = hashPassword(password);
       return ok(null, '修改成功');
     });
 

@@ -1,15 +1,9 @@
 import { FileReply, ok, refuse } from '../envelope';
 import { formPartsOf, imageTypeOf, type FormPart } from '../multipart';
 import { bodyOf, originOf, textParam } from '../params';
-import type { ApiRequest, Json, RouteModule, ServerState, Session } from '../types';
+import type { ApiRequest, Json, RouteModule, ServerState } from '../types';
 import { homeArea, profileOf } from './home';
-import { dropPassword, movePassword } from './login';
-
-/** One device the account signed in from. */
-interface Device {
-  facility: string;
-  time: string;
-}
+import { devicesArea } from './devices';
 
 interface StoredFile {
   type: string;
@@ -23,8 +17,6 @@ export interface Feedback {
 }
 
 interface PersonalcenterArea {
-  /** Devices by user id, the latest sign-in first. */
-  devices: Map<number, Device[]>;
   /** Uploaded avatars by id. */
   avatars: Map<string, StoredFile>;
   feedback: Feedback[];
@@ -33,7 +25,6 @@ interface PersonalcenterArea {
 
 export function personalcenterArea(state: ServerState): PersonalcenterArea {
   return state.area<PersonalcenterArea>('personalcenter', () => ({
-    devices: new Map(),
     avatars: new Map(),
     feedback: [],
     nextFile: 1,
@@ -61,54 +52,10 @@ export const GRADES = [
 /** The record number of the app's filing, shown on the settings page. */
 export const RECORD_NUMBER = 'ICP备案号：浙ICP备00000000号（示例）';
 
-/** The most devices an account keeps. */
-const MAX_DEVICES = 3;
 const NICKNAME_MAX = 16;
 const SCHOOL_MAX = 30;
 
 const expired = () => refuse('登录已过期，请重新登录', 1006);
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function localTime(d = new Date()): string {
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
-
-/** Records the device of a sign-in (called by every sign-in path with the session it made). */
-export function recordSignIn(state: ServerState, token: string, facilityInfo: unknown): void {
-  const session = state.sessions.get(token);
-  if (!session || typeof facilityInfo !== 'string' || !facilityInfo) return;
-  const devices = personalcenterArea(state).devices;
-  const list = (devices.get(session.userId) ?? []).filter((d) => d.facility !== facilityInfo);
-  list.unshift({ facility: facilityInfo, time: localTime() });
-  devices.set(session.userId, list.slice(0, MAX_DEVICES));
-}
-
-/** Whether another account than `userId` signs in with this phone number. */
-export function phoneTakenByOther(state: ServerState, phone: string, userId: number): boolean {
-  for (const s of state.sessions.values()) if (s.phone === phone && s.userId !== userId) return true;
-  return false;
-}
-
-function sessionsOf(state: ServerState, userId: number): [string, Session][] {
-  return [...state.sessions.entries()].filter(([, s]) => s.userId === userId);
-}
-
-/**
- * Ends every session of a deleted account. The entries stay under keys no request can send, so
- * the next account gets a user id of its own rather than the deleted one's.
- */
-function closeAccount(state: ServerState, userId: number): void {
-  for (const [token, s] of sessionsOf(state, userId)) {
-    state.sessions.delete(token);
-    state.sessions.set(`closed:${token}`, { ...s, token: `closed:${token}`, phone: `closed:${s.phone}` });
-  }
-}
 
 function mine(state: ServerState, req: ApiRequest): Json | null {
   return req.session ? profileOf(state, req.session, originOf(req)) : null;
@@ -207,12 +154,14 @@ export const personalcenterRoutes: RouteModule = {
       const b = bodyOf(req);
       const phone = textParam(b, 'phone') ?? '';
       if (!/^\d{11}$/.test(phone)) return refuse('手机号格式不正确');
-      if (textParam(b, 'phoneCode') !== state.smsCode) return refuse('验证码错误');
-      if (phoneTakenByOther(state, phone, req.session.userId)) return refuse('该手机号已被其他账号使用');
-      const oldPhone = req.session.phone;
-      for (const [, s] of sessionsOf(state, req.session.userId)) s.phone = phone;
+      if (!state.codeMatches(phone, textParam(b, 'phoneCode'))) return refuse('验证码错误');
+      if (state.accounts.heldByOther(phone, req.session.userId)) return refuse('该手机号已被其他账号使用');
+      const account = state.accounts.byUserId(req.session.userId);
+      if (!account) return expired();
+      account.phone = phone;
+      for (const s of state.sessions.values()) if (s.userId === account.userId) s.phone = phone;
       profile.phone = phone;
-      movePassword(state, oldPhone, phone);
+      state.sentCodes.delete(phone);
       return ok(null, '修改成功');
     });
 
@@ -226,17 +175,17 @@ export const personalcenterRoutes: RouteModule = {
 
     add('/deleteLoginOut', (req) => {
       if (!req.session) return expired();
-      const { userId, phone } = req.session;
-      closeAccount(state, userId);
+      const { userId } = req.session;
+      state.endSessions(userId);
+      state.accounts.close(userId);
       homeArea(state).profiles.delete(userId);
-      personalcenterArea(state).devices.delete(userId);
-      dropPassword(state, phone);
+      devicesArea(state).delete(userId);
       return ok(null, '账号已注销');
     });
 
     add('/getFacilityInfo', (req) => {
       if (!req.session) return expired();
-      return ok((personalcenterArea(state).devices.get(req.session.userId) ?? []).map((d) => ({ ...d })));
+      return ok((devicesArea(state).get(req.session.userId) ?? []).map((d) => ({ ...d })));
     });
 
     add('/feedbackInfo', (req) => {

@@ -8,6 +8,7 @@ const standIn = useStandIn();
 let lines: string[];
 
 beforeEach(async () => {
+  standIn.codeSent('13800138000');
   lines = [];
   log.setSink(
     (_level, args) => void lines.push(args.map((a) => (typeof a === 'string' ? a : String(a))).join(' ')),

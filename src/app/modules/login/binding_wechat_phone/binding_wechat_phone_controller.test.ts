@@ -16,6 +16,7 @@ const standIn = useStandIn();
 let wechat: ScriptedWechat;
 
 beforeEach(async () => {
+  standIn.codeSent('13800138000');
   await StorageService.service.setBool(StorageKeys.firstInstall, true);
   useRoutes(loginTestPages);
   wechat = new ScriptedWechat();

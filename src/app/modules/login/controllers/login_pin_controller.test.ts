@@ -34,6 +34,7 @@ const routes: GetPage[] = [
 
 const standIn = useStandIn();
 beforeEach(async () => {
+  standIn.codeSent('13800138000');
   useRoutes(routes);
   tokensSeenOnOpen = [];
   await Nav.toNamed(AppRoutes.loginPin);

@@ -20,6 +20,7 @@ import { currentToast, loginTestPages, openWithController } from '@/test_support
 const standIn = useStandIn();
 let reporterStarts: CrashReporterOptions[];
 beforeEach(async () => {
+  standIn.codeSent('13912345678', SAMPLE_ACCOUNT.phone);
   await StorageService.service.setBool(StorageKeys.firstInstall, true);
   useRoutes(loginTestPages);
   reporterStarts = [];

@@ -12,6 +12,7 @@ const Blank = () => null;
 const ROUTE = '/personalcenter/change-phone';
 
 beforeEach(async () => {
+  standIn.codeSent('13900139000', '13700137000');
   await standIn.signIn('13800138000');
   useRoutes([
     { name: '/home', page: () => Blank },

@@ -13,6 +13,7 @@ const standIn = useStandIn();
 const Blank = () => null;
 const toast = () => (overlayState.kind === 'toast' ? overlayState.text : null);
 
+beforeEach(() => standIn.codeSent('13600136020'));
 beforeEach(() =>
   useRoutes([
     { name: '/home', page: () => Blank },
