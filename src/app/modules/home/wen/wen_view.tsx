@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors, Fonts } from '@/app/styles/app_theme';
+import { argb, Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
 import { h, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
@@ -109,7 +109,7 @@ const ArticleRow = observer(function ArticleRow({
           borderRadius: w(16),
           padding: w(24),
           marginBottom: w(20),
-          backgroundColor: selected ? '#235873f8' : Colors.white,
+          backgroundColor: selected ? argb(0x235873f8) : Colors.white,
           borderColor: selected ? Colors.accent : '#c8c8c8',
         },
       ]}

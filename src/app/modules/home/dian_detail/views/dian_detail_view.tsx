@@ -10,7 +10,7 @@ import { CardPicture } from '@/app/modules/home/shi_detail/widgets/card_picture'
 import { noteText } from '@/app/modules/home/shi_detail/widgets/comment_paragraphs';
 import { PinyinTextGrid } from '@/app/modules/home/shi_detail/widgets/pinyin_text_grid';
 import { ReadingPlayerBar } from '@/app/modules/home/shi_detail/widgets/reading_player_bar';
-import { Colors, Fonts } from '@/app/styles/app_theme';
+import { argb, Colors, Fonts } from '@/app/styles/app_theme';
 import { useOwnController } from '@/common/nav';
 import { sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
@@ -63,7 +63,10 @@ const TopFourButtons = observer(function TopFourButtons({ c }: { c: DianDetailCo
             accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => c.contentTypeButtonHandle(i + 1)}
-            style={[styles.button, { borderRadius: w(12), borderColor: selected ? '#5873F8' : '#505873F8' }]}
+            style={[
+              styles.button,
+              { borderRadius: w(12), borderColor: selected ? '#5873F8' : argb(0x505873f8) },
+            ]}
           >
             <Image source={BOOK} style={{ width: w(30), height: w(30), marginRight: w(8) }} />
             <Text style={[styles.buttonText, { fontSize: sp(28) }]}>{label}</Text>
