@@ -82,8 +82,8 @@ export abstract class GamePlayController<T extends { id?: number }> extends Cont
     const onFailure = (code: number, message: string) => {
       if (!this.closed) toastRequestFailure(code, message);
     };
-    if (method === 'get') void HttpUtil.instance.get(path, true, onFailure, onSuccess);
-    else void HttpUtil.instance.post(path, true, onFailure, onSuccess, { parameters: {} });
+    if (method === 'get') void HttpUtil.screens.get(path, true, onFailure, onSuccess);
+    else void HttpUtil.screens.post(path, true, onFailure, onSuccess, { parameters: {} });
   }
 
   private setItems(items: T[]): void {
@@ -162,7 +162,7 @@ export abstract class GamePlayController<T extends { id?: number }> extends Cont
   uploadResult(): void {
     const item = this.currentQuestion;
     if (!item) return;
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       '/saveGameHistory',
       this.recordWithOverlay,
       (code, message) => {
