@@ -25,6 +25,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours with an alpha are written as the number 0xAARRGGBB and go through `argb()`:
+    // React Native reads an eight-digit `#` text with the alpha last.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{8}$/]',
+          message:
+            "An eight-digit '#' colour reads its alpha last: write argb(0xAARRGGBB) from '@/app/styles/app_theme'.",
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{8}$/]',
+          message:
+            "An eight-digit '#' colour reads its alpha last: write argb(0xAARRGGBB) from '@/app/styles/app_theme'.",
+        },
+      ],
+    },
+  },
+  {
     // `useStandIn()` sets up a test file's server; plain test files hold no components.
     files: ['**/*.test.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

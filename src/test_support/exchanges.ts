@@ -8,8 +8,8 @@ export interface WatchedExchanges {
 
 /** Watches the client's `post` and `get` (the calls still go to the server) until `stop`. */
 export function watchExchanges(): WatchedExchanges {
-  const post = jest.spyOn(HttpUtil.instance, 'post');
-  const get = jest.spyOn(HttpUtil.instance, 'get');
+  const post = jest.spyOn(HttpUtil.prototype, 'post');
+  const get = jest.spyOn(HttpUtil.prototype, 'get');
   const begun = () => [...post.mock.results, ...get.mock.results].map((r) => r.value as Promise<void>);
   return {
     async settled() {

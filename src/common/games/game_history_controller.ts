@@ -41,7 +41,7 @@ export abstract class GameHistoryController<T> extends Controller {
     this.history = new PagedList<T>({
       pageSize: HISTORY_PAGE_SIZE,
       fetchPage: (page, done) =>
-        HttpUtil.instance.post(
+        HttpUtil.screens.post(
           this.path,
           true,
           (code, message) => {

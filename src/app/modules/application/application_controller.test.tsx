@@ -52,7 +52,7 @@ describe('ApplicationController', () => {
     expect(c.bottomTabs.map((t) => t.title)).toEqual(['首页', '我的']);
     await waitFor(() => profileRequests() === 1);
     await waitFor(() => UserStore.store.userInfo !== undefined);
-    expect(HttpUtil.instance.showLoading).toBe(false);
+    expect(HttpUtil.frame.showLoading).toBe(false);
     expect(show).not.toHaveBeenCalled();
   });
 

@@ -31,6 +31,8 @@ afterEach(() => {
 });
 
 type Op = 'post' | 'get' | 'uploadData';
+/** An operation of the frame's client, or `post` of the screens' client. */
+type Call = Op | 'screens post';
 
 interface Outcome {
   success?: Json;
@@ -42,16 +44,16 @@ interface Outcome {
 }
 
 /** Runs one exchange of `op` and records what reached the callbacks and the caller. */
-async function exchange(op: Op, path: string, onSuccess?: (r: Json) => void) {
+async function exchange(op: Call, path: string, onSuccess?: (r: Json) => void) {
   const seen: { success: Json[]; failure: [number, string][]; rejected?: string } = {
     success: [],
     failure: [],
   };
   const fail = (code: number, message: string) => void seen.failure.push([code, message]);
   const ok = onSuccess ?? ((r: Json) => void seen.success.push(r));
-  const http = HttpUtil.instance;
+  const http = op === 'screens post' ? HttpUtil.screens : HttpUtil.frame;
   const call =
-    op === 'post'
+    op === 'post' || op === 'screens post'
       ? http.post(path, false, fail, ok, { parameters: { a: 1 } })
       : op === 'get'
         ? http.get(path, false, fail, ok, { parameters: { a: 1 } })
@@ -70,6 +72,8 @@ const cases: {
   reply: Omit<Override, 'path'>;
   throws?: boolean;
   outcome: Record<Op, Outcome>;
+  /** `post` of the screens' client, where it differs from the frame's. */
+  screensPost?: Outcome;
 }[] = [
   {
     name: 'status 200 with a JSON object',
@@ -85,6 +89,7 @@ const cases: {
     name: 'status 200 with an empty body',
     reply: { mode: 'empty' },
     outcome: { post: {}, get: { success: {} }, uploadData: {} },
+    screensPost: { success: {} },
   },
   ...[201, 204, 299].map((status) => ({
     name: `status ${status}`,
@@ -148,7 +153,11 @@ const cases: {
 ];
 
 const table = cases.flatMap((c) =>
-  (['post', 'get', 'uploadData'] as const).map((op) => ({ op, ...c, expected: c.outcome[op] })),
+  (['post', 'screens post', 'get', 'uploadData'] as const).map((op) => ({
+    op,
+    ...c,
+    expected: op === 'screens post' ? (c.screensPost ?? c.outcome.post) : c.outcome[op],
+  })),
 );
 
 describe('outcome of an exchange', () => {
@@ -184,7 +193,7 @@ describe('outcome of an exchange', () => {
     const sent = standIn.server.state.log[0];
     expect(sent.method).toBe(op === 'get' ? 'GET' : 'POST');
     if (op === 'get') expect(sent.query).toEqual({ a: '1' });
-    if (op === 'post') expect(sent.body).toEqual({ a: 1 });
+    if (op === 'post' || op === 'screens post') expect(sent.body).toEqual({ a: 1 });
   });
 });
 
@@ -195,14 +204,14 @@ describe('what goes out', () => {
   ])('post with parameters $parameters sends $trace', async ({ parameters, trace, body }) => {
     const lines: string[] = [];
     log.setSink((_l, args) => void lines.push(args.map(String).join(' ')));
-    await HttpUtil.instance.post('/getPhoneCode', false, jest.fn(), jest.fn(), { parameters });
+    await HttpUtil.frame.post('/getPhoneCode', false, jest.fn(), jest.fn(), { parameters });
     expect(lines).toContain(trace);
     expect(standIn.server.state.log[0]).toMatchObject({ sessionId: '', body });
   });
 
   test('the session header carries the current token', async () => {
     await UserStore.store.setToken('tok-9');
-    await HttpUtil.instance.get('/getPhoneCode', false, jest.fn(), jest.fn());
+    await HttpUtil.frame.get('/getPhoneCode', false, jest.fn(), jest.fn());
     expect(standIn.server.state.log[0].sessionId).toBe('tok-9');
   });
 
@@ -212,10 +221,10 @@ describe('what goes out', () => {
     let release!: () => void;
     secure.setItemAsync.mockImplementationOnce(() => new Promise<void>((r) => (release = r)));
     const saving = UserStore.store.setToken('new');
-    await HttpUtil.instance.post('/getPhoneCode', false, jest.fn(), jest.fn());
+    await HttpUtil.frame.post('/getPhoneCode', false, jest.fn(), jest.fn());
     release();
     await saving;
-    await HttpUtil.instance.post('/getPhoneCode', false, jest.fn(), jest.fn());
+    await HttpUtil.frame.post('/getPhoneCode', false, jest.fn(), jest.fn());
     expect(standIn.server.state.log.map((r) => r.sessionId)).toEqual(['old', 'new']);
   });
 });
@@ -290,7 +299,7 @@ describe('interceptors', () => {
     Nav.setRoutes(routes);
     const seen = record();
     standIn.server.override({ path: '/probe', ...reply });
-    await HttpUtil.instance.post('/probe', true, jest.fn(), jest.fn());
+    await HttpUtil.frame.post('/probe', true, jest.fn(), jest.fn());
     expect(seen).toEqual(events);
   });
 });
@@ -299,7 +308,7 @@ describe('the shared loading flag', () => {
   test('calls started one after another all go with the last call’s flag', async () => {
     const show = jest.spyOn(Loading, 'show');
     const dismiss = jest.spyOn(Loading, 'dismiss');
-    const http = HttpUtil.instance;
+    const http = HttpUtil.frame;
     await Promise.all([
       http.post('/getPhoneCode', true, jest.fn(), jest.fn()),
       http.post('/getPhoneCode', true, jest.fn(), jest.fn()),
@@ -314,14 +323,14 @@ describe('the shared loading flag', () => {
 
   test('a request without the overlay leaves a toast that is being shown', async () => {
     Loading.toast('标记成功');
-    await HttpUtil.instance.post('/getPhoneCode', false, jest.fn(), jest.fn());
+    await HttpUtil.frame.post('/getPhoneCode', false, jest.fn(), jest.fn());
     expect(overlayState.kind).toBe('toast');
     expect(overlayState.text).toBe('标记成功');
   });
 
   test('a later call without the overlay hides the overlay an earlier one showed', async () => {
     standIn.server.override({ path: '/slow', mode: 'json', body: envelope, delayMs: 150 });
-    const http = HttpUtil.instance;
+    const http = HttpUtil.frame;
     let firstDone = false;
     const first = http.post('/slow', true, jest.fn(), () => (firstDone = true));
     await waitFor(() => overlayState.kind === 'busy');
@@ -335,7 +344,7 @@ describe('the shared loading flag', () => {
   test('the reply of a call without the overlay hides the overlay of a later call with it', async () => {
     standIn.server.override({ path: '/quick', mode: 'json', body: envelope, delayMs: 60 });
     standIn.server.override({ path: '/slow', mode: 'json', body: envelope, delayMs: 400 });
-    const http = HttpUtil.instance;
+    const http = HttpUtil.frame;
     let slowDone = false;
     const quick = http.post('/quick', false, jest.fn(), jest.fn());
     await waitFor(() => standIn.server.state.log.length === 1);
@@ -350,7 +359,7 @@ describe('the shared loading flag', () => {
   test('uploadData always shows the overlay and hides it on reply and on failure', async () => {
     const show = jest.spyOn(Loading, 'show');
     standIn.server.override({ path: '/upload', mode: 'status', status: 500 });
-    const http = HttpUtil.instance;
+    const http = HttpUtil.frame;
     // The flag is off after a call without the overlay.
     await http.get('/getPhoneCode', false, jest.fn(), jest.fn());
     const pending = http.uploadData('/upload', jest.fn(), { a: 'b' }, jest.fn());
@@ -369,7 +378,7 @@ describe('session expiry', () => {
 
     await UserStore.store.setToken('tok-1');
     standIn.server.override({ path: '/getMine', mode: 'json', body: reply });
-    await HttpUtil.instance.post('/getMine', false, jest.fn(), (r) => void replies.push(r));
+    await HttpUtil.frame.post('/getMine', false, jest.fn(), (r) => void replies.push(r));
     await Nav.settled();
     await waitFor(() => UserStore.store.token === '');
     expect(Nav.routeNames).toEqual(['/home', '/login_pin']);
@@ -378,7 +387,7 @@ describe('session expiry', () => {
     // While "/login_pin" shows, a second 1006 clears the token again and opens nothing.
     await UserStore.store.setToken('tok-2');
     standIn.server.override({ path: '/getMine', mode: 'json', body: reply });
-    await HttpUtil.instance.get('/getMine', false, jest.fn(), (r) => void replies.push(r));
+    await HttpUtil.frame.get('/getMine', false, jest.fn(), (r) => void replies.push(r));
     await Nav.settled();
     await waitFor(() => UserStore.store.token === '');
     expect(Nav.routeNames).toEqual(['/home', '/login_pin']);
@@ -390,8 +399,8 @@ describe('session expiry', () => {
     standIn.server.override({ path: '/getMine', mode: 'code', code: 1006, times: 2 });
     const ok = jest.fn();
     await Promise.all([
-      HttpUtil.instance.post('/getMine', false, jest.fn(), ok),
-      HttpUtil.instance.post('/getMine', false, jest.fn(), ok),
+      HttpUtil.frame.post('/getMine', false, jest.fn(), ok),
+      HttpUtil.frame.post('/getMine', false, jest.fn(), ok),
     ]);
     await Nav.settled();
     expect(ok).toHaveBeenCalledTimes(2);
@@ -411,7 +420,7 @@ describe('session expiry', () => {
       standIn.server.override({ path: '/getIndex', mode: 'hang' });
     }
     const failures: [number, string][] = [];
-    await HttpUtil.instance.post('/getIndex', false, (c, m) => void failures.push([c, m]), jest.fn());
+    await HttpUtil.frame.post('/getIndex', false, (c, m) => void failures.push([c, m]), jest.fn());
     await Nav.settled();
     await waitFor(() => UserStore.store.token === '');
     expect(Nav.routeNames).toEqual(['/home', '/login_pin']);
@@ -432,8 +441,8 @@ test.each(['post', 'uploadData'] as const)(
     };
     const call = (onFailure: () => void, onSuccess: () => void) =>
       op === 'post'
-        ? HttpUtil.instance.post('/x', false, onFailure, onSuccess)
-        : HttpUtil.instance.uploadData('/x', onFailure, {}, onSuccess);
+        ? HttpUtil.frame.post('/x', false, onFailure, onSuccess)
+        : HttpUtil.frame.uploadData('/x', onFailure, {}, onSuccess);
     standIn.server.override({ path: '/x', mode: 'json', body: { code: 200 }, times: 1 });
     await expect(call(jest.fn(), fail)).resolves.toBeUndefined();
     standIn.server.override({ path: '/x', mode: 'status', status: 500, times: 1 });
@@ -448,8 +457,8 @@ describe('get passes errors on', () => {
       throw new Error('failure callback broke');
     };
     standIn.server.override({ path: '/x', mode: 'status', status: 500, times: 2 });
-    await expect(HttpUtil.instance.post('/x', false, broken, jest.fn())).resolves.toBeUndefined();
-    await expect(HttpUtil.instance.get('/x', false, broken, jest.fn())).rejects.toThrow(
+    await expect(HttpUtil.frame.post('/x', false, broken, jest.fn())).resolves.toBeUndefined();
+    await expect(HttpUtil.frame.get('/x', false, broken, jest.fn())).rejects.toThrow(
       'failure callback broke',
     );
   });
@@ -459,7 +468,7 @@ describe('get passes errors on', () => {
     process.on('unhandledRejection', unhandled);
     try {
       const caught = jest.fn();
-      void HttpUtil.instance
+      void HttpUtil.frame
         .get('/getPhoneCode', false, jest.fn(), () => {
           throw new Error('screen broke');
         })

@@ -39,19 +39,21 @@ function decodeBody(data: unknown, headers: unknown): unknown {
   }
 }
 
-/** The one HTTP client of the app. */
-export class HttpUtil {
-  private static _instance: HttpUtil | undefined;
-  private readonly client: AxiosInstance;
-  private readonly loading: LoadingInterceptor;
+/**
+ * What `post` hands its success callback for a status 200 reply with an empty body. The two sides
+ * of the app were built on different rules, and each request names its side through the client it
+ * goes through (`HttpUtil.frame` or `HttpUtil.screens`):
+ * - `nothing`: no callback runs;
+ * - `emptyMap`: the success callback receives `{}`, which its reply check then turns into a toast.
+ */
+export type EmptyPostReply = 'nothing' | 'emptyMap';
 
-  /** The one instance, created on first use. */
-  static get instance(): HttpUtil {
-    if (!this._instance) this._instance = new HttpUtil();
-    return this._instance;
-  }
+/** The one transport of the app: axios with its interceptors and the shared loading flag. */
+class Transport {
+  readonly client: AxiosInstance;
+  readonly loading: LoadingInterceptor;
 
-  private constructor() {
+  constructor() {
     const baseURL = baseOverride ?? Settings.baseAddress;
     this.client = createAxios({
       baseURL,
@@ -73,6 +75,53 @@ export class HttpUtil {
     this.client.interceptors.response.use(undefined, error.onError);
     this.client.interceptors.response.use(this.loading.onResponse, this.loading.onError);
   }
+}
+
+/**
+ * The HTTP client of the app. Both of its faces share one transport, one set of interceptors and
+ * one loading flag; they differ only in what an empty 200 reply to `post` reaches.
+ */
+export class HttpUtil {
+  private static shared: { frame: HttpUtil; screens: HttpUtil } | undefined;
+
+  /**
+   * The client of the sign-in, start-up, home, search, daily check-in and character screens: an
+   * empty 200 reply to `post` calls nothing.
+   */
+  static get frame(): HttpUtil {
+    return this.faces().frame;
+  }
+
+  /**
+   * The client of the poem, prose, classic-text, game, idiom-elimination and personal-centre
+   * screens: an empty 200 reply to `post` reaches the success callback as an empty map.
+   */
+  static get screens(): HttpUtil {
+    return this.faces().screens;
+  }
+
+  private static faces(): { frame: HttpUtil; screens: HttpUtil } {
+    if (!this.shared) {
+      const transport = new Transport();
+      this.shared = {
+        frame: new HttpUtil(transport, 'nothing'),
+        screens: new HttpUtil(transport, 'emptyMap'),
+      };
+    }
+    return this.shared;
+  }
+
+  private readonly client: AxiosInstance;
+  private readonly loading: LoadingInterceptor;
+
+  private constructor(
+    transport: Transport,
+    /** What an empty 200 reply to `post` reaches. */
+    readonly emptyPostReply: EmptyPostReply,
+  ) {
+    this.client = transport.client;
+    this.loading = transport.loading;
+  }
 
   /** The shared loading flag (read by tests). */
   get showLoading(): boolean {
@@ -84,8 +133,7 @@ export class HttpUtil {
     showLoading: boolean,
     onFailure: FailureCallback,
     onSuccess: SuccessCallback,
-    /** `emptyAsMap`: a 200 reply with an empty body reaches `onSuccess` as an empty map. */
-    opts: { parameters?: Json; emptyAsMap?: boolean } = {},
+    opts: { parameters?: Json } = {},
   ): Promise<void> {
     this.loading.showLoading = showLoading;
     try {
@@ -97,7 +145,8 @@ export class HttpUtil {
       }
       const data: unknown = response.data;
       if (isJsonObject(data)) onSuccess(data);
-      else if (data === null || data === undefined || (opts.emptyAsMap && data === '')) onSuccess({});
+      else if (data === null || data === undefined || (this.emptyPostReply === 'emptyMap' && data === ''))
+        onSuccess({});
     } catch (e) {
       this.reportFailure(e, onFailure);
     }
@@ -190,6 +239,6 @@ export class HttpUtil {
     baseOverride = opts.baseAddress;
     adapterOverride = opts.adapter;
     timeoutOverride = opts.timeoutMs;
-    this._instance = undefined;
+    this.shared = undefined;
   }
 }

@@ -5,7 +5,7 @@ const standIn = useStandIn();
 
 test('a post reaches the server with the session header and returns the decoded reply', async () => {
   const replies: unknown[] = [];
-  await HttpUtil.instance.post('/getPhoneCode', false, jest.fn(), (r) => replies.push(r), {
+  await HttpUtil.frame.post('/getPhoneCode', false, jest.fn(), (r) => replies.push(r), {
     parameters: { phone: '13800138000' },
   });
   expect(replies).toEqual([{ code: 200, message: '验证码已发送', result: null }]);

@@ -24,7 +24,7 @@ const WECHAT = 'WX-AUTH-CODE-41d0';
 
 test('the request and reply traces mask passwords, SMS codes, session and sign-in tokens', async () => {
   await UserStore.store.setToken(SESSION);
-  const http = HttpUtil.instance;
+  const http = HttpUtil.frame;
   const ok = jest.fn();
 
   // SMS sign-in: the real stand-in answers with a fresh session id.

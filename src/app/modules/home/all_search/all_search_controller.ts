@@ -134,7 +134,7 @@ export class AllSearchController extends Controller {
       done(null);
       return Promise.resolve();
     }
-    return HttpUtil.instance.post(
+    return HttpUtil.frame.post(
       '/searchAll',
       true,
       (code, message) => {

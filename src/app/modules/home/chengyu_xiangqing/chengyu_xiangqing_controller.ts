@@ -35,7 +35,7 @@ export class ChengyuXiangqingController extends Controller {
     if (!/^[+-]?\d+$/.test(text)) return;
     const id = Number(text);
     if (!Number.isSafeInteger(id)) return;
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       '/getChengYuById',
       true,
       toastRequestFailure,

@@ -30,7 +30,7 @@ export class DianController extends Controller {
   }
 
   getListData(): void {
-    void HttpUtil.instance.post('/getLiteraryGroup', true, toastRequestFailure, (reply) => {
+    void HttpUtil.screens.post('/getLiteraryGroup', true, toastRequestFailure, (reply) => {
       if (!this.closed && replyOk(reply)) this.applyGroups(reply);
     });
   }

@@ -86,11 +86,11 @@ export abstract class GamePlayController<T extends { id?: number }> extends Cont
       if (!this.closed) toastRequestFailure(code, message);
     };
     if (method === 'post') {
-      void HttpUtil.instance.post(path, true, onFailure, onSuccess, { parameters: {} });
+      void HttpUtil.screens.post(path, true, onFailure, onSuccess, { parameters: {} });
       return;
     }
     // `get` hands a reply it cannot read (a body that is no map) back to its caller.
-    HttpUtil.instance.get(path, true, onFailure, onSuccess).catch((e: unknown) => {
+    HttpUtil.screens.get(path, true, onFailure, onSuccess).catch((e: unknown) => {
       log.e('items reply of', path, 'could not be read:', e);
       if (!this.closed) Loading.toast(BAD_REPLY_MESSAGE);
     });
@@ -176,7 +176,7 @@ export abstract class GamePlayController<T extends { id?: number }> extends Cont
   uploadResult(): void {
     const item = this.currentQuestion;
     if (!item) return;
-    void HttpUtil.instance.post('/saveGameHistory', this.recordWithOverlay, toastRequestFailure, () => {}, {
+    void HttpUtil.screens.post('/saveGameHistory', this.recordWithOverlay, toastRequestFailure, () => {}, {
       parameters: {
         gameType: this.gameType,
         useTime: secondsSince(this.questionStartTime),

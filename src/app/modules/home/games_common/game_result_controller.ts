@@ -57,7 +57,7 @@ export abstract class GameResultController<T> extends Controller {
   }
 
   getListData(): void {
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       this.path,
       true,
       toastRequestFailure,

@@ -32,7 +32,7 @@ export abstract class GameStartController<T> extends Controller {
   }
 
   getHistoryListData(): void {
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       this.path,
       true,
       toastRequestFailure,

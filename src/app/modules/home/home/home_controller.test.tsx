@@ -24,8 +24,8 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Spies on the client (calls go through to the stand-in) so a test can wait for whole exchanges. */
 function watchClient() {
-  const post = jest.spyOn(HttpUtil.instance, 'post');
-  const get = jest.spyOn(HttpUtil.instance, 'get');
+  const post = jest.spyOn(HttpUtil.prototype, 'post');
+  const get = jest.spyOn(HttpUtil.prototype, 'get');
   const settled = async () => {
     const all = [...post.mock.results, ...get.mock.results].map((r) => r.value as Promise<void>);
     await Promise.allSettled(all);

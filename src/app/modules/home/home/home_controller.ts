@@ -49,7 +49,7 @@ export class HomeController extends Controller {
 
   /** Banners and the unread count, with the busy overlay. */
   getPageData(): void {
-    void HttpUtil.instance.post('/getIndex', true, toastRequestFailure, (reply) => this.onPageData(reply));
+    void HttpUtil.frame.post('/getIndex', true, toastRequestFailure, (reply) => this.onPageData(reply));
   }
 
   private onPageData(reply: Json): void {
@@ -74,7 +74,7 @@ export class HomeController extends Controller {
 
   /** Offers the download page when the server names a newer version. Failures stay silent. */
   needUpdateVersion(): void {
-    void HttpUtil.instance
+    void HttpUtil.frame
       .get(
         '/getVersion',
         false,
@@ -107,7 +107,7 @@ export class HomeController extends Controller {
 
   /** Reports the visit as a study record. */
   sendLearnTotalTime(): void {
-    void HttpUtil.instance.post('/poetryStudyInfo', false, toastRequestFailure, () => undefined, {
+    void HttpUtil.frame.post('/poetryStudyInfo', false, toastRequestFailure, () => undefined, {
       parameters: {
         poetryId: -1,
         studyType: '4',

@@ -61,7 +61,7 @@ export class ShiController extends Controller {
   }
 
   getListData(): void {
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       '/getPoetryInfoType',
       true,
       toastRequestFailure,
@@ -70,7 +70,7 @@ export class ShiController extends Controller {
         if (!replyOk(reply)) return;
         this.applyTypes(reply.result);
       },
-      { parameters: {}, emptyAsMap: true },
+      { parameters: {} },
     );
   }
 

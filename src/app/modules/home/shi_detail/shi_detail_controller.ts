@@ -64,7 +64,7 @@ export class ShiDetailController extends TextReadingController {
       return;
     }
     const ticket = this.latest.begin();
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       '/getPoetryInfoDetail',
       true,
       ticket.guard((code: number, message: string) => {
@@ -162,7 +162,7 @@ export class ShiDetailController extends TextReadingController {
   sendLearnTotalTime(): void {
     const studyType = poemStudyType(this.fromPageType);
     if (studyType === null) return;
-    void HttpUtil.instance.post('/poetryStudyInfo', false, toastRequestFailure, () => undefined, {
+    void HttpUtil.screens.post('/poetryStudyInfo', false, toastRequestFailure, () => undefined, {
       parameters: studyRecord(this.detailModel.id, studyType, this.openedAt),
     });
   }

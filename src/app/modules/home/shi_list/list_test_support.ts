@@ -30,8 +30,8 @@ export const settled = (list: { busy: boolean }) => waitFor(() => !list.busy);
 /** Records the loading flag of every request. */
 export function overlayFlags(): { path: string; overlay: boolean }[] {
   const calls: { path: string; overlay: boolean }[] = [];
-  const real = HttpUtil.instance.post.bind(HttpUtil.instance);
-  jest.spyOn(HttpUtil.instance, 'post').mockImplementation((path, overlay, ...rest) => {
+  const real = HttpUtil.screens.post.bind(HttpUtil.screens);
+  jest.spyOn(HttpUtil.screens, 'post').mockImplementation((path, overlay, ...rest) => {
     calls.push({ path, overlay });
     return real(path, overlay, ...rest);
   });

@@ -152,7 +152,7 @@ export class ShiListController extends PoemPageListController<BookRow> implement
     const tab = this.selectType;
     const overlay = this.overlayOfRestart ?? !this.hasMore;
     this.overlayOfRestart = null;
-    return HttpUtil.instance.post(
+    return HttpUtil.screens.post(
       '/getPoetryInfoByTheme',
       overlay,
       (code, message) => {
@@ -179,7 +179,6 @@ export class ShiListController extends PoemPageListController<BookRow> implement
           poetryType: this.poetryType,
           currentPage: page,
         },
-        emptyAsMap: true,
       },
     );
   }

@@ -156,7 +156,7 @@ export class ShiListMoreController extends PoemPageListController<ShiListModel> 
   }
 
   protected fetchPage(page: number, done: PageDone<ShiListModel>): Promise<void> {
-    return HttpUtil.instance.post(
+    return HttpUtil.screens.post(
       '/getPoetryInfoByTheme',
       true,
       (code, message) => {
@@ -176,7 +176,6 @@ export class ShiListMoreController extends PoemPageListController<ShiListModel> 
       },
       {
         parameters: { ...requestKeys(this.selectType, this.selectId), poetryType: '', currentPage: page },
-        emptyAsMap: true,
       },
     );
   }

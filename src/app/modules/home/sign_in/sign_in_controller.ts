@@ -56,7 +56,7 @@ export class SignInController extends Controller {
 
   /** Loads the run of days and whether today is checked in. */
   getSignInData(): void {
-    void HttpUtil.instance.post(
+    void HttpUtil.frame.post(
       '/getContinueSigned',
       true,
       toastRequestFailure,
@@ -111,7 +111,7 @@ export class SignInController extends Controller {
   /** The "签到" button; does nothing once today is checked in. */
   signinButtonHandle(): void {
     if (this.isSignedToday) return;
-    void HttpUtil.instance.post('/signed', true, toastRequestFailure, (reply) => this.applySigned(reply), {
+    void HttpUtil.frame.post('/signed', true, toastRequestFailure, (reply) => this.applySigned(reply), {
       parameters: {},
     });
   }
@@ -126,7 +126,7 @@ export class SignInController extends Controller {
   /** Asks for the check-ins of a month ("2023-06"); the month's marks follow the answer. */
   getSignInCalendarData(month: string): void {
     this.signedDays = [];
-    void HttpUtil.instance.post(
+    void HttpUtil.frame.post(
       '/getSigned',
       true,
       toastRequestFailure,

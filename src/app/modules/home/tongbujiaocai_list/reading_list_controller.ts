@@ -131,7 +131,7 @@ export abstract class ReadingListController extends PoemPageListController<ShiLi
   protected fetchPage(page: number, done: PageDone<ShiListModel>): Promise<void> {
     const overlay = this.overlayOfRestart ?? !this.hasMore;
     this.overlayOfRestart = null;
-    return HttpUtil.instance.post(
+    return HttpUtil.screens.post(
       '/getPoetryInfo',
       overlay,
       (code, message) => {
@@ -149,7 +149,7 @@ export abstract class ReadingListController extends PoemPageListController<ShiLi
         done(read.rows);
         if (this.list.rows !== before) this.applyPage(page, read);
       },
-      { parameters: { ...this.requestBody(), currentPage: page }, emptyAsMap: true },
+      { parameters: { ...this.requestBody(), currentPage: page } },
     );
   }
 

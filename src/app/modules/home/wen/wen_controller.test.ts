@@ -147,7 +147,7 @@ describe('a page reply that holds no list of rows', () => {
     const c = Registry.put(WenController, new WenController(), { permanent: true });
     await waitFor(() => c.articleList.length === 20);
     standIn.server.override({ path: '/getLiteraryArticleList', delayMs: 100, ...fault });
-    const post = jest.spyOn(HttpUtil.instance, 'post');
+    const post = jest.spyOn(HttpUtil.prototype, 'post');
     c.getListData();
     const stale = post.mock.results[0].value as Promise<void>;
     post.mockRestore();

@@ -28,14 +28,14 @@ export class XiaoxiaoleController extends Controller {
 
   /** Loads the gold ranking (its first page) with the learner's own place and gold. */
   getHistoryListData(): void {
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       '/getGoldChengyuRank',
       true,
       toastRequestFailure,
       (reply: Json) => {
         if (replyOk(reply)) this.applyRanking(reply.result);
       },
-      { parameters: { currentPage: 1 }, emptyAsMap: true },
+      { parameters: { currentPage: 1 } },
     );
   }
 

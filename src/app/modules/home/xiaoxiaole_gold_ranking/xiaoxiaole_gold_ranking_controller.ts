@@ -12,7 +12,7 @@ export class XiaoxiaoleGoldRankingController extends Controller {
   readonly rankList = new PagedList<XiaoXiaoLeGoldRankingModel>({
     pageSize: RANKING_PAGE_SIZE,
     fetchPage: (page, done) =>
-      HttpUtil.instance.post(
+      HttpUtil.screens.post(
         '/getGoldChengyuRank',
         true,
         pageFailure(done),
@@ -23,7 +23,7 @@ export class XiaoxiaoleGoldRankingController extends Controller {
           if (!isJsonObject(result) || !Array.isArray(result.ranks)) return done(null);
           done(XiaoXiaoLeGoldRankingModel.listFrom(result.ranks));
         },
-        { parameters: { currentPage: page }, emptyAsMap: true },
+        { parameters: { currentPage: page } },
       ),
   });
 

@@ -13,7 +13,7 @@ export class XiaoxiaoleLishiController extends Controller {
   readonly historyList = new PagedList<ChengYuModel>({
     pageSize: HISTORY_PAGE_SIZE,
     fetchPage: (page, done) =>
-      HttpUtil.instance.post(
+      HttpUtil.screens.post(
         '/getHistoryChallengeList',
         true,
         pageFailure(done),
@@ -23,7 +23,7 @@ export class XiaoxiaoleLishiController extends Controller {
           if (!isJsonObject(result) || !Array.isArray(result.data)) return done(null);
           done(readListLenient(result.data, ChengYuModel.fromJson, () => new ChengYuModel()));
         },
-        { parameters: { gameType: '2', currentPage: page }, emptyAsMap: true },
+        { parameters: { gameType: '2', currentPage: page } },
       ),
   });
   /** The open card (`expandedIndex`) and its handlers `expandHistoryRow` / `collapseHistoryRow`. */

@@ -40,7 +40,7 @@ export class XiaoxiaoleNanduController extends Controller {
   /** Reloads the levels of the selected difficulty. */
   getDifficultListData(): void {
     const difficult = this.difficult;
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       '/getSzcyLevel',
       true,
       toastRequestFailure,
@@ -50,7 +50,7 @@ export class XiaoxiaoleNanduController extends Controller {
         if (!replyOk(reply)) return;
         this.applyLevels(reply.result);
       },
-      { parameters: { chengyuType: difficult }, emptyAsMap: true },
+      { parameters: { chengyuType: difficult } },
     );
   }
 

@@ -68,7 +68,7 @@ export class XiaoxiaoleWanchengController extends Controller {
   }
 
   getListData(): void {
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       '/getSzcySummary',
       true,
       toastRequestFailure,
@@ -77,7 +77,6 @@ export class XiaoxiaoleWanchengController extends Controller {
       },
       {
         parameters: { chengyuType: this.difficult, gameLevel: this.level, idList: this.idList },
-        emptyAsMap: true,
       },
     );
   }
@@ -118,7 +117,7 @@ export class XiaoxiaoleWanchengController extends Controller {
     const stop = () => {
       this.seeking = false;
     };
-    void HttpUtil.instance
+    void HttpUtil.screens
       .post(
         '/getSzcyLevel',
         true,
@@ -149,7 +148,7 @@ export class XiaoxiaoleWanchengController extends Controller {
             Loading.toast('这已经是最后一关了');
           }
         },
-        { parameters: { chengyuType: difficult }, emptyAsMap: true },
+        { parameters: { chengyuType: difficult } },
       )
       .finally(() => {
         // A reply that reached neither callback frees the button too.

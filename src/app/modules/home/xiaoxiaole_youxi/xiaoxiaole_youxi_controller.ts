@@ -119,7 +119,7 @@ export class XiaoxiaoleYouxiController extends Controller {
   /** Loads the level's idioms; the newest request's reply builds the board. */
   getListData(): void {
     const ticket = this.listReply.begin();
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       '/getSzcyList',
       true,
       ticket.guard(toastRequestFailure),
@@ -127,7 +127,7 @@ export class XiaoxiaoleYouxiController extends Controller {
         if (!replyOk(reply)) return;
         this.applyList(reply.result);
       }),
-      { parameters: { groupId: this.level, chengyuType: this.difficult }, emptyAsMap: true },
+      { parameters: { groupId: this.level, chengyuType: this.difficult } },
     );
   }
 
@@ -152,14 +152,14 @@ export class XiaoxiaoleYouxiController extends Controller {
 
   /** Tells the server that the level is being played. */
   recordIsFirstPlay(): void {
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       '/saveGameLevelXXL',
       true,
       (code, message) => !this.closed && toastRequestFailure(code, message),
       (reply: Json) => {
         if (!this.closed) replyOk(reply);
       },
-      { parameters: { chengyuType: this.difficult, gameLevel: this.level }, emptyAsMap: true },
+      { parameters: { chengyuType: this.difficult, gameLevel: this.level } },
     );
   }
 
@@ -368,7 +368,7 @@ export class XiaoxiaoleYouxiController extends Controller {
     const useTimeList = gameIdList.map((id) => this.useTimeMap.get(id) ?? 0);
     const difficult = this.difficult;
     const level = this.level;
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       '/saveGameHistoryXXL',
       true,
       (code, message) => !this.closed && toastRequestFailure(code, message),
@@ -387,7 +387,6 @@ export class XiaoxiaoleYouxiController extends Controller {
           useTimeList,
           score: this.score,
         },
-        emptyAsMap: true,
       },
     );
   }

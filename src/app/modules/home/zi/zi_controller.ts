@@ -109,7 +109,7 @@ export class ZiController extends Controller {
   readonly ziyuan: PagedList<ZiyuanzhuanjiangListModel> = new PagedList({
     pageSize: PAGE_SIZE,
     fetchPage: (page, done) =>
-      HttpUtil.instance.post(
+      HttpUtil.frame.post(
         '/getStemInfo',
         page === 1,
         pageFailure(done),
@@ -136,7 +136,7 @@ export class ZiController extends Controller {
   readonly tongbu: PagedList<TongbushiziList> = new PagedList({
     pageSize: PAGE_SIZE,
     fetchPage: (page, done) =>
-      HttpUtil.instance.post(
+      HttpUtil.frame.post(
         '/getSyncWordInfo',
         page === 1,
         pageFailure(done),
@@ -157,7 +157,7 @@ export class ZiController extends Controller {
   readonly baopo: PagedList<BaopohanziListModel> = new PagedList({
     pageSize: PAGE_SIZE,
     fetchPage: (page, done) =>
-      HttpUtil.instance.post(
+      HttpUtil.frame.post(
         '/getBreakWordInfo',
         page === 1 ? this.baopoShowLoading : false,
         pageFailure(done),
@@ -177,7 +177,7 @@ export class ZiController extends Controller {
   readonly zidianPinyin: PagedList<ZiListPinyin> = new PagedList({
     pageSize: WHOLE,
     fetchPage: (_page, done) =>
-      HttpUtil.instance.post(
+      HttpUtil.frame.post(
         '/getWordDictionaryHeadPinyinAndPinyin',
         true,
         pageFailure(done),
@@ -198,7 +198,7 @@ export class ZiController extends Controller {
   readonly bushouStems: PagedList<string> = new PagedList({
     pageSize: WHOLE,
     fetchPage: (_page, done) =>
-      HttpUtil.instance.post(
+      HttpUtil.frame.post(
         '/getStemByStroke',
         true,
         pageFailure(done),
@@ -214,7 +214,7 @@ export class ZiController extends Controller {
   readonly bushouZi: PagedList<HanzizidianBushouListModel> = new PagedList({
     pageSize: PAGE_SIZE,
     fetchPage: (page, done) =>
-      HttpUtil.instance.post(
+      HttpUtil.frame.post(
         '/getStemAndStrokeByWord',
         page === 1,
         pageFailure(done),
@@ -244,7 +244,7 @@ export class ZiController extends Controller {
   readonly bihuaStemNames: PagedList<string> = new PagedList({
     pageSize: WHOLE,
     fetchPage: (_page, done) =>
-      HttpUtil.instance.post(
+      HttpUtil.frame.post(
         '/getWordDictionaryStemName',
         true,
         pageFailure(done),
@@ -260,7 +260,7 @@ export class ZiController extends Controller {
   readonly bihuaZi: PagedList<HanzizidianBihuaListModel> = new PagedList({
     pageSize: PAGE_SIZE,
     fetchPage: (page, done) =>
-      HttpUtil.instance.post(
+      HttpUtil.frame.post(
         '/getStemNameAndStrokeByWord',
         page === 1,
         pageFailure(done),

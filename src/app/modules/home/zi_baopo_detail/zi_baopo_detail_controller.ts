@@ -109,7 +109,7 @@ export class ZiBaopoDetailController extends Controller implements ZiDetailCardS
   getData(): void {
     const id = this.id;
     const ticket = this.detail.begin();
-    void HttpUtil.instance.post(
+    void HttpUtil.frame.post(
       '/getSyncWordById',
       true,
       ticket.guard(toastRequestFailure),
@@ -141,7 +141,7 @@ export class ZiBaopoDetailController extends Controller implements ZiDetailCardS
     if (wordId === null) return;
     this.endTime = this.now();
     const studyStatus = learned ? '1' : '0';
-    void HttpUtil.instance.post(
+    void HttpUtil.frame.post(
       '/wordStudyInfo',
       true,
       toastRequestFailure,

@@ -37,7 +37,7 @@ export class ZiBaopoListController extends Controller {
   readonly list = new PagedList<BaopohanziLearnListModel>({
     pageSize: BAOPO_PAGE_SIZE,
     fetchPage: (page, done) =>
-      HttpUtil.instance.post(
+      HttpUtil.frame.post(
         '/getBreakWordInfoSub',
         page === 1 ? this.showLoading : false,
         pageFailure(done),
@@ -90,7 +90,7 @@ export class ZiBaopoListController extends Controller {
 
   /** "清除": deletes every part-by-part study record of the learner; no group is named. */
   clearAllLearnRecord(): void {
-    void HttpUtil.instance.post(
+    void HttpUtil.frame.post(
       '/delBreakWordInfo',
       true,
       toastRequestFailure,

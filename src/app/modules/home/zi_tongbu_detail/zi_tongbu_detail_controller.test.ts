@@ -58,7 +58,7 @@ describe('loading a character', () => {
     expect(c.detailModel).toMatchObject({ stroke: 4, stemName: '大', structureType: '上下结构' });
     expect(c.detailModel.tones?.map((t) => t.tone)).toEqual(['tiān']);
     c.getData();
-    expect(HttpUtil.instance.showLoading).toBe(true);
+    expect(HttpUtil.frame.showLoading).toBe(true);
     await waitFor(() => requests().length === 2);
   });
 

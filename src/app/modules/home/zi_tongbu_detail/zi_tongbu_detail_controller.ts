@@ -85,7 +85,7 @@ export class ZiTongbuDetailController extends Controller implements ZiDetailCard
 
   getData(): void {
     const ticket = this.detail.begin();
-    void HttpUtil.instance.post(
+    void HttpUtil.frame.post(
       '/getWordByWord',
       true,
       toastRequestFailure,

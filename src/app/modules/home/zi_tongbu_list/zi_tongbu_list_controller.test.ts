@@ -35,7 +35,7 @@ describe('loading the lesson', () => {
       [32, '天'],
     ]);
     c.getListData();
-    expect(HttpUtil.instance.showLoading).toBe(true);
+    expect(HttpUtil.frame.showLoading).toBe(true);
     await waitFor(() => requests().length === 2);
   });
 

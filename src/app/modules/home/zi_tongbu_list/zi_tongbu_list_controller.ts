@@ -41,7 +41,7 @@ export class ZiTongbuListController extends Controller {
   }
 
   getListData(): void {
-    void HttpUtil.instance.post(
+    void HttpUtil.frame.post(
       '/getSyncWordByKnowType',
       true,
       toastRequestFailure,

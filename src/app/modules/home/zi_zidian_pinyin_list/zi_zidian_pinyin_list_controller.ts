@@ -34,7 +34,7 @@ export class ZiZidianPinyinListController extends Controller {
   }
 
   getListData(): void {
-    void HttpUtil.instance.post(
+    void HttpUtil.frame.post(
       '/getWordDictionaryPinyin',
       true,
       toastRequestFailure,

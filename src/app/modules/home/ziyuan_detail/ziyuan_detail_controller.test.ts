@@ -46,7 +46,7 @@ describe('loading the lesson', () => {
     const c = await open({ id: 1 });
     expect(c.stemId).toBe('1');
     await flush();
-    expect(HttpUtil.instance.showLoading).toBe(true);
+    expect(HttpUtil.frame.showLoading).toBe(true);
     await waitFor(() => c.videoPlayerController !== null);
     expect(lessonRequests().map((r) => r.body)).toEqual([{ id: 1 }]);
     expect(c.detailModel.stemName).toBe('人');

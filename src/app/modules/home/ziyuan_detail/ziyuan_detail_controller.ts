@@ -71,7 +71,7 @@ export class ZiyuanDetailController extends Controller {
       log.d(`origin lesson opened without a usable id: "${this.stemId}"`);
       return;
     }
-    void HttpUtil.instance.post(
+    void HttpUtil.frame.post(
       '/getStemInfoDetail',
       true,
       toastRequestFailure,

@@ -64,7 +64,7 @@ export class BindingWechatPhoneController extends LoginFormController {
     // The device description goes out only once the device has been read.
     await (this.deviceRead ?? (this.deviceRead = this.readDevice()));
     let bound: Promise<void> | undefined;
-    await HttpUtil.instance.post(
+    await HttpUtil.frame.post(
       '/loginPhone',
       true,
       toastRequestFailure,
@@ -91,7 +91,7 @@ export class BindingWechatPhoneController extends LoginFormController {
   async bindingWechatIdAndPhone(): Promise<void> {
     const apple = this.bindingType === BindingPhoneType.apple;
     let entered: Promise<void> | undefined;
-    await HttpUtil.instance.post(
+    await HttpUtil.frame.post(
       apple ? '/bindAppleidAndPhone' : '/bindOpenidAndPhone',
       true,
       toastRequestFailure,

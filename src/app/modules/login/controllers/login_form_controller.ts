@@ -143,7 +143,7 @@ export abstract class LoginFormController extends AppBaseController {
       return;
     }
     if (this.isCounting) return;
-    await HttpUtil.instance.post(
+    await HttpUtil.frame.post(
       '/getPhoneCode',
       true,
       toastRequestFailure,

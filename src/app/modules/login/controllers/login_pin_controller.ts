@@ -36,7 +36,7 @@ export class LoginPinController extends LoginFormController {
   async loginButtonHandle(): Promise<void> {
     if (!this.passesChecks(['agreement', 'phone', 'code'])) return;
     await this.afterAgreenGetInfo();
-    await HttpUtil.instance.post(
+    await HttpUtil.frame.post(
       '/loginPhone',
       true,
       toastRequestFailure,

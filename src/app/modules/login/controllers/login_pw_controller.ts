@@ -33,7 +33,7 @@ export class LoginPwController extends LoginFormController {
     const device: LoginFormController = this.pinController ?? this;
     await device.afterAgreenGetInfo();
     let signedIn: Promise<void> | undefined;
-    await HttpUtil.instance.post(
+    await HttpUtil.frame.post(
       '/loginUserNameAndPwd',
       true,
       toastRequestFailure,

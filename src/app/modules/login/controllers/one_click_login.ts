@@ -112,7 +112,7 @@ export function onOneClickError(_error: unknown): void {
 /** Exchanges the carrier token for a session; on success enters the app and closes the SDK's page. */
 export async function sendAliAuthDataWith(controller: LoginPinController, token: string): Promise<void> {
   let signedIn: Promise<void> | undefined;
-  await HttpUtil.instance.post(
+  await HttpUtil.frame.post(
     '/loginAliPhone',
     true,
     toastRequestFailure,

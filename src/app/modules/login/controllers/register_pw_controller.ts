@@ -13,7 +13,7 @@ export class RegisterPwController extends LoginFormController {
   /** "立即注册": agreement, phone, code, password; then the registration. */
   async loginButtonHandle(): Promise<void> {
     if (!this.passesChecks(['agreement', 'phone', 'code', 'password'])) return;
-    await HttpUtil.instance.post(
+    await HttpUtil.frame.post(
       '/regUserNameAndPwd',
       true,
       toastRequestFailure,

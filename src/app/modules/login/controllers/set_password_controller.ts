@@ -9,7 +9,7 @@ export class SetPasswordController extends LoginFormController {
   /** "提交": phone, code, password; then the change. */
   async loginButtonHandle(): Promise<void> {
     if (!this.passesChecks(['phone', 'code', 'password'])) return;
-    await HttpUtil.instance.post(
+    await HttpUtil.frame.post(
       '/updatePwd',
       true,
       toastRequestFailure,

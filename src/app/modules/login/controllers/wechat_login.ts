@@ -52,7 +52,7 @@ export function onWechatReply(controller: LoginPinController, msg: WechatReply):
  */
 export async function sendWechatTokenToServer(controller: LoginPinController, code: string): Promise<void> {
   let next: Promise<void> | undefined;
-  await HttpUtil.instance.post(
+  await HttpUtil.frame.post(
     '/loginWeChat',
     true,
     toastRequestFailure,

@@ -209,4 +209,17 @@ describe('sign-out and account deletion', () => {
     expect(UserStore.store.userInfo?.nickName).toBe('小书虫');
     expect(Nav.currentRoute).toBe(ROUTE);
   });
+
+  test.each([
+    ['logoutButtonHandle', '/loginOut'],
+    ['logoffButtonHandle', '/deleteLoginOut'],
+  ] as const)('an empty reply to %s is a refusal without a message', async (op, path) => {
+    const c = await openPage();
+    const token = UserStore.store.token;
+    standIn.server.override({ path, mode: 'empty' });
+    await c[op]();
+    expect(toast()).toBe('未知错误');
+    expect(UserStore.store.token).toBe(token);
+    expect(Nav.currentRoute).toBe(ROUTE);
+  });
 });

@@ -89,7 +89,7 @@ export class AppSettingController extends Controller {
   }
 
   getRecordNumberData(): void {
-    HttpUtil.instance
+    HttpUtil.screens
       .get('/getRecordNumber', false, toastRequestFailure, (reply) => {
         if (!replyOk(reply)) return;
         const text = recordNumberOf(reply);
@@ -171,7 +171,7 @@ export class AppSettingController extends Controller {
   }
 
   logoutButtonHandle(): Promise<void> {
-    return HttpUtil.instance.post('/loginOut', true, toastRequestFailure, (reply) => {
+    return HttpUtil.screens.post('/loginOut', true, toastRequestFailure, (reply) => {
       if (!replyOk(reply)) return;
       void ImEasemobManager.instance.initSDK();
       this.signedOut();
@@ -179,7 +179,7 @@ export class AppSettingController extends Controller {
   }
 
   logoffButtonHandle(): Promise<void> {
-    return HttpUtil.instance.post('/deleteLoginOut', true, toastRequestFailure, (reply) => {
+    return HttpUtil.screens.post('/deleteLoginOut', true, toastRequestFailure, (reply) => {
       if (replyOk(reply)) this.signedOut();
     });
   }

@@ -91,6 +91,15 @@ describe('the code and its count-down', () => {
     expect(toast()).toBe('该手机号已被其他账号使用');
   });
 
+  test('an empty reply starts the count-down too', async () => {
+    fakeTimers();
+    standIn.server.override({ path: '/getPhoneCode', mode: 'empty' });
+    const c = screenController('13900139000');
+    await c.sendVertifiyCode();
+    expect(c.isCounting).toBe(true);
+    expect(c.countdown.label).toBe('60 s');
+  });
+
   test('two taps before the first reply send two requests and give one count-down', async () => {
     fakeTimers();
     const c = screenController('13900139000');
@@ -132,7 +141,7 @@ describe('the change', () => {
     expect(toast()).toBe('修改成功！');
     expect(Nav.currentRoute).toBe(ROUTE);
     let phone = '';
-    await HttpUtil.instance.post(
+    await HttpUtil.screens.post(
       '/getMine',
       false,
       () => undefined,

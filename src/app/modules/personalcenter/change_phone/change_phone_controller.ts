@@ -35,7 +35,7 @@ export class ChangePhoneController extends Controller {
       return Promise.resolve();
     }
     if (this.isCounting) return Promise.resolve();
-    return HttpUtil.instance.post(
+    return HttpUtil.screens.post(
       '/getPhoneCode',
       true,
       toastRequestFailure,
@@ -61,7 +61,7 @@ export class ChangePhoneController extends Controller {
       Loading.toast(CODE_LENGTH_TEXT);
       return Promise.resolve();
     }
-    return HttpUtil.instance.post(
+    return HttpUtil.screens.post(
       '/updatePhone',
       true,
       toastRequestFailure,

@@ -23,7 +23,7 @@ export class DeviceManagementController extends Controller {
   }
 
   getDeviceInfoData(): Promise<void> {
-    return HttpUtil.instance.post('/getFacilityInfo', true, toastRequestFailure, (reply) =>
+    return HttpUtil.screens.post('/getFacilityInfo', true, toastRequestFailure, (reply) =>
       this.onReply(reply),
     );
   }

@@ -40,7 +40,7 @@ export class FriendsSearchController extends Controller {
     }
     // A later search's hits win over a slower earlier one.
     const ticket = this.latest.begin();
-    return HttpUtil.instance.post(
+    return HttpUtil.screens.post(
       FRIEND_PATHS.search,
       true,
       ticket.guard(toastRequestFailure),

@@ -81,7 +81,7 @@ export class HelpFeedbackController extends Controller {
       Loading.toast(UNREADABLE_IMAGE_TEXT);
       return;
     }
-    await HttpUtil.instance.uploadData(
+    await HttpUtil.screens.uploadData(
       '/feedbackInfo',
       toastRequestFailure,
       { content: this.feedbackType + text, files },

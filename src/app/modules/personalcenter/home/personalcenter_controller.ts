@@ -92,7 +92,7 @@ export class PersonalcenterController extends AppBaseController {
 
   /** Refreshes the profile from the server, without the busy overlay; not waited for. */
   getUserInfoData(): void {
-    void HttpUtil.instance.post('/getMine', false, toastRequestFailure, (reply) =>
+    void HttpUtil.screens.post('/getMine', false, toastRequestFailure, (reply) =>
       this.onUserInfoReply(reply),
     );
   }

@@ -29,7 +29,7 @@ const dayOf = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 function study(day: string, seconds: number): Promise<void> {
-  return HttpUtil.instance.post(
+  return HttpUtil.screens.post(
     '/poetryStudyInfo',
     false,
     () => undefined,

@@ -43,7 +43,7 @@ export class LearnRecordController extends Controller {
 
   /** One request for the whole record (the first page holds every day). */
   getListData(): void {
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       '/getStudyRecord',
       true,
       toastRequestFailure,

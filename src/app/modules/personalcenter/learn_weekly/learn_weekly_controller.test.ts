@@ -154,7 +154,7 @@ describe('loading the pages', () => {
     const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(
       now.getDate(),
     ).padStart(2, '0')}`;
-    await HttpUtil.instance.post(
+    await HttpUtil.screens.post(
       '/poetryStudyInfo',
       false,
       () => undefined,

@@ -67,7 +67,7 @@ export class LearnWeeklyController extends Controller {
   /** Asks for the report of the selected tab. */
   getData(): void {
     const ticket = this.latest.begin();
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       '/getStudyReport',
       true,
       ticket.guard(toastRequestFailure),

@@ -86,7 +86,7 @@ test('each unread message is reported read once, in order; an unreadable one wit
 test('against the stand-in: the unread count falls after a visit and the next visit shows them read', async () => {
   const unread = async () => {
     let count = -1;
-    await HttpUtil.instance.post(
+    await HttpUtil.screens.post(
       '/getMine',
       false,
       () => undefined,

@@ -66,11 +66,11 @@ export class MessageCenterController extends Controller {
 
   /** Tells the server that a message has been read; the outcome is not shown. */
   markDidReadMessage(id: number): void {
-    void HttpUtil.instance.post('/submitAllRead', false, ignore, ignore, { parameters: { id } });
+    void HttpUtil.screens.post('/submitAllRead', false, ignore, ignore, { parameters: { id } });
   }
 
   private fetchPage(page: number, done: PageDone<MessageCenterModel>): Promise<void> {
-    return HttpUtil.instance.post(
+    return HttpUtil.screens.post(
       '/getUnReadList',
       true,
       (code, message) => {

@@ -71,10 +71,10 @@ describe('loading', () => {
     try {
       const c = await open();
       await loaded(c);
-      await HttpUtil.instance.post('/searchWechatUser', true, jest.fn(), jest.fn(), {
+      await HttpUtil.screens.post('/searchWechatUser', true, jest.fn(), jest.fn(), {
         parameters: { phone: '19900002001' },
       });
-      await HttpUtil.instance.post('/getMine', false, jest.fn(), jest.fn());
+      await HttpUtil.screens.post('/getMine', false, jest.fn(), jest.fn());
       const trace = lines.join('\n');
       expect(trace).toContain('"phone":"***"');
       expect(trace).not.toContain('1990000');

@@ -43,7 +43,7 @@ export class MyFriendsController extends Controller {
     const letters = loadIndexLetters();
     // A failed load is answered once the reply is in, not left unhandled until then.
     letters.catch(() => undefined);
-    return HttpUtil.instance.post(
+    return HttpUtil.screens.post(
       FRIEND_PATHS.list,
       true,
       toastRequestFailure,
@@ -72,7 +72,7 @@ export class MyFriendsController extends Controller {
   /** "删除" of a row: asks first, then deletes the friend on the server and from the list. */
   deleteFriendButtonHandle(friend: MyFriendModel): void {
     void AppAlertView.showAlertView('提示', '确定要删除好友吗？', () => {
-      void HttpUtil.instance.post(
+      void HttpUtil.screens.post(
         FRIEND_PATHS.delete,
         true,
         toastRequestFailure,

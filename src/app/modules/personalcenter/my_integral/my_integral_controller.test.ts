@@ -60,7 +60,7 @@ test.each<[string, Override | null, string, string | null]>([
 
 test('a check-in and a poem learned add their points on the next opening', async () => {
   const post = (path: string, parameters?: Record<string, unknown>) =>
-    HttpUtil.instance.post(
+    HttpUtil.screens.post(
       path,
       false,
       () => undefined,

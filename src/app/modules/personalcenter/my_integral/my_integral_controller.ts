@@ -32,7 +32,7 @@ export class MyIntegralController extends Controller {
 
   /** Fetches the balance. */
   getMessageData(): void {
-    HttpUtil.instance
+    HttpUtil.screens
       .get('/getMyBalance', true, toastRequestFailure, (reply: Json) => this.onBalance(reply))
       .catch((e: unknown) => log.d('balance reply not readable', e));
   }

@@ -46,7 +46,7 @@ export class MyNewFriendsController extends Controller {
   }
 
   getListData(): Promise<void> {
-    return HttpUtil.instance.post(
+    return HttpUtil.screens.post(
       FRIEND_PATHS.list,
       true,
       (_code, message) => {

@@ -49,7 +49,7 @@ const toast = () => (overlayState.kind === 'toast' ? overlayState.text : null);
 /** The profile the stand-in keeps for the signed-in user. */
 async function serverProfile() {
   let result: Record<string, unknown> = {};
-  await HttpUtil.instance.post(
+  await HttpUtil.screens.post(
     '/getMine',
     false,
     () => undefined,
@@ -210,6 +210,7 @@ describe('changes', () => {
       '未知错误',
     ],
     ['a failed request', { path: '/updateNickName', mode: 'status' as const, status: 500 }, '服务器内部错误'],
+    ['an empty reply', { path: '/updateNickName', mode: 'empty' as const }, '未知错误'],
   ])('%s toasts %p and keeps the row', async (_name, override, message) => {
     standIn.server.override({ ...override, times: 2 });
     const c = new PersonalSettingController();

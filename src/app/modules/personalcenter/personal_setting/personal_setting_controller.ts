@@ -192,7 +192,7 @@ export class PersonalSettingController extends Controller {
   /** "/updateExtendUser": always the eight keys in order, null for those not given. */
   updateUserInfoData(type: string, callback: ChangeCallback, values: ExtendUserValues = {}): Promise<void> {
     const { onFailure, onSuccess } = this.answer(callback);
-    return HttpUtil.instance.post('/updateExtendUser', true, onFailure, onSuccess, {
+    return HttpUtil.screens.post('/updateExtendUser', true, onFailure, onSuccess, {
       parameters: {
         type,
         age: values.age ?? null,
@@ -208,7 +208,7 @@ export class PersonalSettingController extends Controller {
 
   updateUserNameData(nickName: string, callback: ChangeCallback): Promise<void> {
     const { onFailure, onSuccess } = this.answer(callback);
-    return HttpUtil.instance.post('/updateNickName', true, onFailure, onSuccess, {
+    return HttpUtil.screens.post('/updateNickName', true, onFailure, onSuccess, {
       parameters: { nickName },
     });
   }
@@ -223,7 +223,7 @@ export class PersonalSettingController extends Controller {
       return;
     }
     const { onFailure, onSuccess } = this.answer(callback);
-    await HttpUtil.instance.uploadData('/updateAvatar', onFailure, { avatarFile: file }, onSuccess);
+    await HttpUtil.screens.uploadData('/updateAvatar', onFailure, { avatarFile: file }, onSuccess);
   }
 
   /** An editor that could not be opened (its code did not load): said, and the next tap tries again. */

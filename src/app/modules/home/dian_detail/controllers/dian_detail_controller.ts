@@ -85,7 +85,7 @@ export class DianDetailController extends TextReadingController {
       return;
     }
     const ticket = this.latest.begin();
-    void HttpUtil.instance.post(
+    void HttpUtil.screens.post(
       '/getLiteraryDetail',
       true,
       ticket.guard((code: number, message: string) => {
@@ -160,7 +160,7 @@ export class DianDetailController extends TextReadingController {
   }
 
   sendLearnTotalTime(): void {
-    void HttpUtil.instance.post('/literaryStudyInfo', false, toastRequestFailure, () => undefined, {
+    void HttpUtil.screens.post('/literaryStudyInfo', false, toastRequestFailure, () => undefined, {
       parameters: studyRecord(this.detailModel.id, this.fromPageType, this.openedAt),
     });
   }

@@ -32,7 +32,7 @@ export function markDidLearn(item: ShiListModel, studyType: string, onTakenBack:
   void AppAlertView.showAlertView('提示', '是否标记为未学？', () => {
     if (underWay.has(item)) return;
     underWay.add(item);
-    void HttpUtil.instance
+    void HttpUtil.screens
       .post(
         '/poetryStudyInfo',
         true,
@@ -46,7 +46,7 @@ export function markDidLearn(item: ShiListModel, studyType: string, onTakenBack:
           });
           onTakenBack();
         },
-        { parameters: takeBackRecord(item, studyType), emptyAsMap: true },
+        { parameters: takeBackRecord(item, studyType) },
       )
       .finally(() => underWay.delete(item));
   });

@@ -45,7 +45,7 @@ export class SingleWordController extends Controller {
 
   getData(): void {
     const ticket = this.detail.begin();
-    void HttpUtil.instance.post(
+    void HttpUtil.frame.post(
       '/getWordByWord',
       true,
       toastRequestFailure,

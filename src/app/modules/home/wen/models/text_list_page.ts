@@ -29,7 +29,7 @@ export const UNREADABLE_PAGE = '数据格式错误';
  * the page (not after another tab or a restart took its place); none of them ends the list.
  */
 export function fetchTextPage(path: string, parameters: Json, done: PageDone<WenListModel>) {
-  return HttpUtil.instance.post(
+  return HttpUtil.screens.post(
     path,
     true,
     (code, message) => {

@@ -46,7 +46,7 @@ export function postRowAction(
   done: { statusText: string; toast?: string },
   onDone: () => void,
 ): Promise<void> {
-  return HttpUtil.instance.post(
+  return HttpUtil.screens.post(
     path,
     true,
     (_code, message) => {
