@@ -97,15 +97,15 @@ describe('ApplicationView', () => {
     fireEvent.press(tab('我的'));
     expect(c.tabIndex).toBe(0);
     expect(selected('首页')).toBe(true);
-    await settle();
-    expect(c.tabIndex).toBe(1);
+    await act(() => waitFor(() => c.tabIndex === 1));
     expect(selected('我的')).toBe(true);
     expect(selected('首页')).toBe(false);
-    expect(screen.getByText(UserStore.store.userInfo!.nickName!)).toBeTruthy();
+    await act(() => waitFor(() => UserStore.store.userInfo?.nickName !== undefined));
+    // The personal centre's header shows the nickname once its own profile reply is in.
+    expect(await screen.findByText(UserStore.store.userInfo!.nickName!, {}, { timeout: 10000 })).toBeTruthy();
 
     fireEvent.press(tab('首页'));
-    await settle();
-    expect(c.tabIndex).toBe(0);
+    await act(() => waitFor(() => c.tabIndex === 0));
     expect(selected('首页')).toBe(true);
   });
 

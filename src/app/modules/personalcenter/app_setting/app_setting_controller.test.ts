@@ -175,7 +175,7 @@ describe('sign-out and account deletion', () => {
         await Nav.settled();
         expect(Nav.routeNames).toEqual([AppRoutes.loginPin]);
         // The sign-in screen's first request, as a person would send it.
-        await HttpUtil.instance.post(
+        await HttpUtil.frame.post(
           '/getPhoneCode',
           false,
           () => undefined,
