@@ -46,6 +46,7 @@ describe('the pinyin grid', () => {
         content={content}
         voiceParts={parts}
         reading={r}
+        cellLimit={Infinity}
         onLineRender={(k) => renders.set(k, (renders.get(k) ?? 0) + 1)}
       />,
     );
