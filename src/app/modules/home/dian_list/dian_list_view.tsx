@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextRows } from '@/app/modules/home/wen/widgets/text_rows';
 import { Colors, Fonts } from '@/app/styles/app_theme';
+import { clipText } from '@/common/utils/clip_text';
 import { useOwnController } from '@/common/nav';
 import { sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
@@ -14,7 +15,7 @@ export const DianListView = observer(function DianListView() {
   return (
     <View style={styles.page}>
       <AppBar
-        title={c.title}
+        title={clipText(c.title)}
         titleStyle={styles.title}
         onBack={() => c.backButtonHandle()}
         backgroundColor="#F6F7F8"
@@ -41,7 +42,7 @@ function Rows({ c }: { c: DianListController }) {
             style={[styles.circle, { width: w(24), height: w(24), borderRadius: w(12), marginRight: w(16) }]}
           />
           <Text numberOfLines={1} style={[styles.rowTitle, { fontSize: sp(30) }]}>
-            {item.title ?? ''}
+            {clipText(item.title ?? '')}
           </Text>
         </Pressable>
       )}

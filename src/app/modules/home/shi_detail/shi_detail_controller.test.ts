@@ -1,11 +1,22 @@
 import { Controller, Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
-import { flush, waitFor } from '@/test_support/test_app';
+import { watchExchanges } from '@/test_support/exchanges';
 import { OpenerLists, type PoemBookList, type PoemThemeList, type ReloadableList } from './opener_lists';
-import { audioReady, lastPlayer, openPoem, players, report } from './shi_detail_test_support';
+import {
+  audioReady,
+  elapse,
+  lastPlayer,
+  openPoem,
+  players,
+  report,
+  settle,
+  until,
+  useReadingClock,
+} from './shi_detail_test_support';
 
 const standIn = useStandIn();
+useReadingClock();
 const bodies = (path: string) => standIn.server.state.log.filter((r) => r.path === path).map((r) => r.body);
 const details = () => bodies('/getPoetryInfoDetail');
 
@@ -66,7 +77,7 @@ afterEach(() => {
 
 async function loaded(args: Record<string, unknown>) {
   const c = await openPoem(args);
-  await waitFor(() => c.detailModel.id !== undefined);
+  await until(() => c.detailModel.id !== undefined);
   return c;
 }
 
@@ -75,14 +86,15 @@ describe('loading a poem', () => {
     standIn.server.override({ path: '/getPoetryInfoDetail', mode: 'delay', delayMs: 80 });
     const c = await openPoem({ shi_id: 1, shi_title: '静夜思（列表）' });
     expect(c.pageTitle).toBe('静夜思（列表）');
-    await waitFor(() => details().length === 1);
+    await until(() => details().length === 1);
     expect(details()[0]).toEqual({ id: 1 });
-    await waitFor(() => c.detailModel.id === 1);
+    await elapse(80);
+    await until(() => c.detailModel.id === 1);
     expect(c.pageTitle).toBe('静夜思');
     expect(c.voiceParts).toEqual(['床前明月光，疑是地上霜。', '举头望明月，低头思故乡。']);
     expect(c.isAudioLoading).toBe(true);
     expect(c.showsPlayerBar).toBe(true);
-    await waitFor(() => players.length === 1);
+    await until(() => players.length === 1);
     expect(players[0].source.uri).toMatch(/\/audio\/shi\/poem_1\.mp3$/);
     c.playMode = 1;
     await audioReady(c, 13.5);
@@ -98,11 +110,11 @@ describe('loading a poem', () => {
     ['not whole', { shi_id: '1.5' }],
   ])('a poem id that is %s sends nothing; the close still sends a record without poem', async (_n, args) => {
     const c = await openPoem({ ...args, shi_title: '题' });
-    await flush(5);
+    await settle(5);
     expect(details()).toHaveLength(0);
     expect(c.pageTitle).toBe('题');
     await Nav.back();
-    await waitFor(() => bodies('/poetryStudyInfo').length === 1);
+    await until(() => bodies('/poetryStudyInfo').length === 1);
     expect(bodies('/poetryStudyInfo')[0]).toMatchObject({ poetryId: null, studyType: '3', studyTime: 0 });
   });
 
@@ -113,7 +125,7 @@ describe('loading a poem', () => {
       reply: { code: 200, result: [1, 2] },
     });
     const c = await openPoem({ shi_id: 1, shi_title: '静夜思' });
-    await waitFor(() => c.pageTitle === '');
+    await until(() => c.pageTitle === '');
     expect(c.detailModel.content).toBeUndefined();
     expect(c.voiceParts).toEqual([]);
     expect(c.showsPlayerBar).toBe(false);
@@ -130,7 +142,7 @@ describe('loading a poem', () => {
     };
     standIn.server.override({ path: '/getPoetryInfoDetail', mode: 'reply', reply: { code: 200, result } });
     const c = await openPoem({ shi_id: 1, shi_title: '静夜' });
-    await waitFor(() => c.pageTitle === '静夜思');
+    await until(() => c.pageTitle === '静夜思');
     expect([c.detailModel.content, c.detailModel.translate, c.detailModel.appreciate]).toEqual([
       undefined,
       undefined,
@@ -143,20 +155,20 @@ describe('loading a poem', () => {
   test('a refused reply shows its message and keeps the page', async () => {
     standIn.server.override({ path: '/getPoetryInfoDetail', mode: 'code', code: 500, message: '诗词不存在' });
     const c = await openPoem({ shi_id: 1, shi_title: '静夜思' });
-    await waitFor(() => overlayState.text === '诗词不存在');
+    await until(() => overlayState.text === '诗词不存在');
     expect(c.pageTitle).toBe('静夜思');
   });
 
   test('an audio address that cannot be loaded leaves the loading text; nothing else breaks', async () => {
     const c = await loaded({ shi_id: 1 });
-    await waitFor(() => players.length === 1);
+    await until(() => players.length === 1);
     lastPlayer().emit('playbackStatusUpdate', {
       currentTime: 0,
       duration: 0,
       didJustFinish: false,
       error: '404',
     });
-    await new Promise((r) => setTimeout(r, 600));
+    await elapse(600);
     expect(c.isAudioLoading).toBe(true);
     await c.playMp3ButtonHandle();
     expect(c.isPlaying).toBe(true);
@@ -165,11 +177,14 @@ describe('loading a poem', () => {
   test('only the reply for the poem asked for last is shown', async () => {
     const { book } = registerLists();
     standIn.server.override({ path: '/getPoetryInfoDetail', mode: 'delay', delayMs: 150, times: 1 });
+    const watch = watchExchanges();
     const c = await openPoem({ shi_id: 1 });
-    await waitFor(() => details().length === 1);
+    await until(() => details().length === 1);
     c.nextButtonTapHandle();
-    await waitFor(() => c.detailModel.id === 2);
-    await new Promise((r) => setTimeout(r, 250));
+    await until(() => c.detailModel.id === 2);
+    await elapse(150);
+    await watch.settled();
+    watch.stop();
     expect(c.detailModel.id).toBe(2);
     expect(c.pageTitle).toBe('春晓');
     expect(book.shownRows).toHaveLength(4);
@@ -182,6 +197,24 @@ describe('the reading', () => {
     await audioReady(c, 13.5);
     return c;
   }
+
+  test('the audio counts as loaded 500 ms after its length is known, and only then starts by itself', async () => {
+    registerLists();
+    const c = await ready();
+    c.playMode = 1;
+    c.nextButtonTapHandle();
+    await until(() => c.detailModel.id === 2 && players.length === 2, 'the next poem and its source');
+    report(lastPlayer(), 0, 12);
+    await elapse(499);
+    expect([c.isAudioLoading, c.isPlaying, lastPlayer().playing]).toEqual([true, false, false]);
+    await elapse(1);
+    expect([c.isAudioLoading, c.audioDuration, c.isPlaying, lastPlayer().playing]).toEqual([
+      false,
+      12000,
+      true,
+      true,
+    ]);
+  });
 
   test('position events light the row read; a position of 0 or past the end keeps the row', async () => {
     const c = await ready();
@@ -236,7 +269,7 @@ describe('the reading', () => {
     await c.playMp3ButtonHandle();
     expect([c.isPlaying, c.currentRow]).toEqual([false, -1]);
     await c.playMp3ButtonHandle();
-    await waitFor(() => lastPlayer().playing);
+    await until(() => lastPlayer().playing);
     expect(lastPlayer().currentTime).toBe(0);
     expect(c.isPlaying).toBe(true);
   });
@@ -263,18 +296,18 @@ describe('the reading', () => {
     report(lastPlayer(), 13.5, 13.5, true);
     expect(c.currentRow).toBe(-1);
     if (mode === 0) {
-      await flush(5);
+      await settle(5);
       expect(c.isPlaying).toBe(false);
       expect(details()).toHaveLength(1);
     }
     if (mode === 1) {
-      await waitFor(() => c.isPlaying && lastPlayer().playing);
+      await until(() => c.isPlaying && lastPlayer().playing);
       expect(lastPlayer().source.uri).toMatch(/poem_1\.mp3$/);
       report(lastPlayer(), 1);
       expect(c.currentRow).toBe(0);
     }
     if (mode === 2) {
-      await waitFor(() => c.detailModel.id === 2);
+      await until(() => c.detailModel.id === 2);
       // A later poem's audio starts by itself once ready.
       await audioReady(c);
       expect(c.isPlaying).toBe(true);
@@ -294,7 +327,7 @@ describe('the reading', () => {
       report(p, 5, 13.5);
       expect([c.isPlaying, c.currentRow]).toEqual([true, 2]);
       c.nextButtonTapHandle();
-      await waitFor(() => c.detailModel.id === 2 && players.length === 2);
+      await until(() => c.detailModel.id === 2 && players.length === 2);
       // The old reading no longer plays, and the page says so while the next audio loads.
       expect([p.playing, c.isPlaying, c.currentRow]).toEqual([false, false, -1]);
       await audioReady(c);
@@ -310,7 +343,7 @@ describe('the reading', () => {
     const p = lastPlayer();
     report(p, 3);
     c.nextButtonTapHandle();
-    await waitFor(() => c.detailModel.id === 6);
+    await until(() => c.detailModel.id === 6);
     expect(c.showsPlayerBar).toBe(false);
     expect([p.playing, p.removed, c.isPlaying, c.currentRow]).toEqual([false, true, false, -1]);
   });
@@ -322,14 +355,14 @@ describe('the reading', () => {
     await c.playMp3ButtonHandle();
     report(lastPlayer(), 14, 14, true);
     // 6 has no audio: skipped to 3, which starts by itself.
-    await waitFor(() => c.detailModel.id === 3);
+    await until(() => c.detailModel.id === 3);
     expect(details().map((b) => (b as { id: number }).id)).toEqual([2, 6, 3]);
     await audioReady(c);
     expect(c.isPlaying).toBe(true);
     report(lastPlayer(), 14, 14, true);
-    await waitFor(() => overlayState.text === '没有更多数据了');
+    await until(() => overlayState.text === '没有更多数据了');
     report(lastPlayer(), 14, 14, true);
-    await flush(5);
+    await settle(5);
     expect(details()).toHaveLength(3);
     expect(book.reloads).toBe(0);
   });
@@ -338,7 +371,7 @@ describe('the reading', () => {
     registerLists();
     const c = await ready();
     c.nextButtonTapHandle();
-    await waitFor(() => c.detailModel.id === 2);
+    await until(() => c.detailModel.id === 2);
     await audioReady(c);
     expect(c.isPlaying).toBe(false);
     expect(c.playMode).toBe(0);
@@ -356,7 +389,7 @@ describe('previous and next', () => {
     const c = await loaded({ shi_id: from });
     if (dir === 'next') c.nextButtonTapHandle();
     else c.lastButtonTapHandle();
-    await waitFor(() => c.detailModel.id === to && (!toast || overlayState.text === '没有更多数据了'));
+    await until(() => c.detailModel.id === to && (!toast || overlayState.text === '没有更多数据了'));
     expect(details()).toHaveLength(toast ? 1 : 2);
   });
 
@@ -370,10 +403,10 @@ describe('previous and next', () => {
       const c = await loaded({ shi_id: 2, shi_title: '春晓' });
       standIn.server.override({ path: '/getPoetryInfoDetail', ...fault });
       c.nextButtonTapHandle();
-      await waitFor(() => overlayState.text === toast);
+      await until(() => overlayState.text === toast);
       expect([c.shiId, c.pageTitle, c.detailModel.id, c.isSwitching]).toEqual(['2', '春晓', 2, false]);
       c.nextButtonTapHandle();
-      await waitFor(() => c.detailModel.id === 6);
+      await until(() => c.detailModel.id === 6);
       expect(details()).toEqual([{ id: 2 }, { id: 6 }, { id: 6 }]);
     },
   );
@@ -385,7 +418,7 @@ describe('previous and next', () => {
     registerLists();
     const other = await loaded({ shi_id: 30 });
     other.nextButtonTapHandle();
-    await flush(5);
+    await settle(5);
     expect(details()).toHaveLength(2);
   });
 });
@@ -409,10 +442,10 @@ describe('closing the page', () => {
     const opened = c.openedAt;
     await Nav.back();
     if (studyType === null) {
-      await flush(5);
+      await settle(5);
       expect(bodies('/poetryStudyInfo')).toHaveLength(0);
     } else {
-      await waitFor(() => bodies('/poetryStudyInfo').length === 1);
+      await until(() => bodies('/poetryStudyInfo').length === 1);
       const sent = bodies('/poetryStudyInfo')[0] as Record<string, unknown>;
       expect(Object.keys(sent)).toEqual([
         'poetryId',
@@ -429,8 +462,9 @@ describe('closing the page', () => {
       );
     }
     // Nothing is refreshed until half a second after the close.
+    await elapse(499);
     expect([lists.book.reloads, lists.reading.reloads, lists.theme.redraws]).toEqual([0, 0, 0]);
-    await new Promise((r) => setTimeout(r, 550));
+    await elapse(1);
     expect(lists.book.marked).toEqual(refreshed === 'book' ? [2] : []);
     expect(lists.book.reloads).toBe(refreshed === 'book' ? 1 : 0);
     expect(lists.reading.reloads).toBe(refreshed === 'reading' ? 1 : 0);
@@ -445,29 +479,32 @@ describe('closing the page', () => {
     const c = await loaded({ shi_id: 1 });
     (c as unknown as { openedAt: Date }).openedAt.setTime(Date.now() - 2700);
     c.nextButtonTapHandle();
-    await waitFor(() => c.detailModel.id === 2);
+    await until(() => c.detailModel.id === 2);
     await Nav.back();
-    await waitFor(() => bodies('/poetryStudyInfo').length === 1);
+    await until(() => bodies('/poetryStudyInfo').length === 1);
     expect(bodies('/poetryStudyInfo')[0]).toMatchObject({ poetryId: 2, studyTime: 2 });
     expect(standIn.server.state.areas.get('shi-study')).toBeDefined();
   });
 
   test('releases the player exactly once; a late reply or audio length changes nothing', async () => {
     standIn.server.override({ path: '/getPoetryInfoDetail', mode: 'delay', delayMs: 100, times: 1 });
+    const watch = watchExchanges();
     const c = await openPoem({ shi_id: 1 });
-    await waitFor(() => details().length === 1);
+    await until(() => details().length === 1);
     await Nav.back();
-    await new Promise((r) => setTimeout(r, 200));
+    await elapse(100);
+    await watch.settled();
+    watch.stop();
     expect(c.detailModel.id).toBeUndefined();
     expect(players).toHaveLength(0);
 
     const d = await loaded({ shi_id: 1 });
-    await waitFor(() => players.length === 1);
+    await until(() => players.length === 1);
     const p = players[0];
     const removed = jest.spyOn(p as unknown as { remove(): void }, 'remove');
     report(p, 0, 10);
     await Nav.back();
-    await new Promise((r) => setTimeout(r, 600));
+    await elapse(600);
     expect(d.isAudioLoading).toBe(true);
     expect(removed).toHaveBeenCalledTimes(1);
     expect(p.playing).toBe(false);

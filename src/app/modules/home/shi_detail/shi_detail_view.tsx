@@ -3,13 +3,14 @@ import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
+import { clipText } from '@/common/utils/clip_text';
 import { useController } from '@/common/nav';
 import { sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import { backButtonHandle } from '@/common/widgets/shared_handlers';
 import { decodeExtend } from './models/shi_detail_model';
 import { ShiDetailController } from './shi_detail_controller';
-import { PinyinTextGrid } from './widgets/pinyin_text_grid';
+import { PinyinTextGrid, useGridWindow } from './widgets/pinyin_text_grid';
 import { ReadingPlayerBar } from './widgets/reading_player_bar';
 import { CARD_ICONS, KuoZhanCard, TextAndTopRightImageCard, ZhuShiCard } from './widgets/shi_cards';
 
@@ -19,10 +20,11 @@ const PLAY_SOUND = require('../../../../../assets/images/play_sound.png');
 /** The poem: its text with pinyin, the reading, and the notes, translation, appreciation and more. */
 export const ShiDetailView = observer(function ShiDetailView() {
   const c = useController(ShiDetailController);
+  const grid = useGridWindow(c.detailModel.content);
   return (
     <View style={styles.page}>
       <AppBar
-        title={c.pageTitle}
+        title={clipText(c.pageTitle)}
         titleStyle={[styles.title, { fontSize: sp(35) }]}
         onBack={backButtonHandle}
         backgroundColor={Colors.pageBackground}
@@ -38,8 +40,13 @@ export const ShiDetailView = observer(function ShiDetailView() {
         }
       />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-        <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: w(30) }}>
-          <ZhengWen c={c} />
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={{ paddingHorizontal: w(30) }}
+          onScroll={grid.onScroll}
+          scrollEventThrottle={grid.scrollEventThrottle}
+        >
+          <ZhengWen c={c} cellLimit={grid.cellLimit} />
           <Cards c={c} />
         </ScrollView>
         {c.showsPlayerBar ? <ReadingPlayerBar c={c} /> : null}
@@ -68,11 +75,12 @@ const SmallPlayButton = observer(function SmallPlayButton({ c }: { c: ShiDetailC
   );
 });
 
-const ZhengWen = observer(function ZhengWen({ c }: { c: ShiDetailController }) {
+const ZhengWen = observer(function ZhengWen({ c, cellLimit }: { c: ShiDetailController; cellLimit: number }) {
   const m = c.detailModel;
   return (
     <PinyinTextGrid
       variant="poem"
+      cellLimit={cellLimit}
       title={m.title}
       titlePinyin={m.titlePinyin}
       second={m.author}

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
+import { clipText } from '@/common/utils/clip_text';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
@@ -60,12 +61,18 @@ export function previewText(item: ShiListModel): string {
   let text = '';
   let count = 0;
   for (const line of item.content ?? []) {
-    text += (line.k ?? '').replace(/&end/g, '');
+    // The card shows two lines: more than that is never laid out.
+    if (text.length >= PREVIEW_MAX) return clipText(text, PREVIEW_MAX);
+    text += clipText(line.k ?? '', PREVIEW_MAX + ROW_END.length).replace(/&end/g, '');
     count += 1;
     if (count % 2 === 0) text += '\n';
   }
-  return text;
+  return clipText(text, PREVIEW_MAX);
 }
+
+/** Characters of a card's preview at most: more than its two lines hold. */
+const PREVIEW_MAX = 200;
+const ROW_END = '&end';
 
 /** The rows of a page: every group's rows in order; null for a reply of another shape. */
 export function readThemePage(result: unknown): ShiListModel[] | null {

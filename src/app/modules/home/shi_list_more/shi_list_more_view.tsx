@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
+import { clipText, LABEL_MAX } from '@/common/utils/clip_text';
 import { useController } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
@@ -29,7 +30,7 @@ export const ShiListMoreView = observer(function ShiListMoreView() {
   );
   return (
     <View style={styles.page}>
-      <AppBar title={c.selectId} titleStyle={styles.bold} />
+      <AppBar title={clipText(c.selectId)} titleStyle={styles.bold} />
       <ChipRow controller={c} />
       <View style={[styles.boxLine, { paddingHorizontal: w(30) }]}>
         <HideLearnedBox checked={c.hideLearned} onChange={(v) => c.hideLearnedChanged(v)} />
@@ -49,7 +50,11 @@ export const ShiListMoreView = observer(function ShiListMoreView() {
 });
 
 /** The room of a chip with the gap after it, as the row's scrolling counts it. */
-const chipLength = (name: string) => CHIP_TEXT_SIZE * name.length + w(20) + w(15);
+const chipLength = (name: string) => CHIP_TEXT_SIZE * chipName(name).length + w(20) + w(15);
+
+/** A chip shows at most a short name. */
+const chipName = (name: string) => clipText(name, CHIP_NAME_MAX);
+const CHIP_NAME_MAX = 12;
 
 const chipKey = (name: string, i: number) => `${name}-${i}`;
 
@@ -97,7 +102,7 @@ const ChipRow = observer(function ChipRow({ controller: c }: { controller: ShiLi
             { backgroundColor: name === chosen ? Colors.accent : CHIP_GREY },
           ]}
         >
-          <Text style={[styles.chipText, { fontSize: CHIP_TEXT_SIZE }]}>{name}</Text>
+          <Text style={[styles.chipText, { fontSize: CHIP_TEXT_SIZE }]}>{chipName(name)}</Text>
         </Pressable>
       </View>
     ),
@@ -130,7 +135,7 @@ const PoemCard = observer(function PoemCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.title ?? ''} ${item.author ?? ''}`}
+      accessibilityLabel={clipText(`${item.title ?? ''} ${item.author ?? ''}`, 2 * LABEL_MAX)}
       onPress={() => onOpen(item)}
       style={[styles.card, { borderRadius: r(16), marginTop: h(20), padding: w(30), minHeight: h(220) }]}
     >
@@ -144,8 +149,12 @@ const PoemCard = observer(function PoemCard({
         accessibilityLabel={learned ? '已学' : '未学'}
         style={[styles.stamp, { width: w(100), height: w(100), top: w(10), right: w(10) }]}
       />
-      <Text style={[styles.cardTitle, { fontSize: sp(34), marginRight: w(110) }]}>{item.title ?? ''}</Text>
-      <Text style={[styles.cardAuthor, { fontSize: sp(26), marginTop: h(10) }]}>{item.author ?? ''}</Text>
+      <Text style={[styles.cardTitle, { fontSize: sp(34), marginRight: w(110) }]}>
+        {clipText(item.title ?? '')}
+      </Text>
+      <Text style={[styles.cardAuthor, { fontSize: sp(26), marginTop: h(10) }]}>
+        {clipText(item.author ?? '')}
+      </Text>
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"

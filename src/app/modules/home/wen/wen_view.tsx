@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { argb, Colors, Fonts } from '@/app/styles/app_theme';
+import { clipText } from '@/common/utils/clip_text';
 import { useController } from '@/common/nav';
 import { h, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
@@ -120,10 +121,10 @@ const ArticleRow = observer(function ArticleRow({
         style={[styles.circle, { width: w(24), height: w(24), borderRadius: w(12), marginRight: w(16) }]}
       />
       <Text numberOfLines={1} style={[styles.rowTitle, { fontSize: sp(30) }]}>
-        {row.title ?? ''}
+        {clipText(row.title ?? '')}
       </Text>
       <Text numberOfLines={1} style={[styles.grey, { fontSize: sp(24), marginLeft: w(12) }]}>
-        {row.subTitle ?? ''}
+        {clipText(row.subTitle ?? '')}
       </Text>
     </Pressable>
   );

@@ -2,20 +2,25 @@ import { DianListController } from '@/app/modules/home/dian_list/dian_list_contr
 import { OpenerLists, type ReloadableList } from '@/app/modules/home/shi_detail/opener_lists';
 import {
   audioReady,
+  elapse,
   lastPlayer,
   players,
   report,
+  settle,
+  until,
+  useReadingClock,
 } from '@/app/modules/home/shi_detail/shi_detail_test_support';
 import { WenController } from '@/app/modules/home/wen/wen_controller';
 import { AppPages } from '@/app/routes/app_pages';
 import { Controller, markReady, Nav, Registry, type RouteArguments } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
-import { flush, waitFor } from '@/test_support/test_app';
+import { watchExchanges } from '@/test_support/exchanges';
 import { readWenDetail } from '../models/wen_detail_model_model';
 import { ContentType, DianDetailController } from './dian_detail_controller';
 
 const standIn = useStandIn();
+useReadingClock();
 const bodies = (path: string) => standIn.server.state.log.filter((r) => r.path === path).map((r) => r.body);
 const details = () => bodies('/getLiteraryDetail').map((b) => (b as { id: number }).id);
 
@@ -48,7 +53,7 @@ async function openText(args: RouteArguments) {
 }
 async function loaded(args: RouteArguments) {
   const c = await openText(args);
-  await waitFor(() => c.detailModel.id !== undefined);
+  await until(() => c.detailModel.id !== undefined);
   return c;
 }
 
@@ -58,13 +63,13 @@ async function bookList(typeId: string, groupId: string) {
   list.applyArguments({ typeId, groupId, title: '书' });
   Registry.put(DianListController, list, { permanent: true });
   list.getListData();
-  await waitFor(() => list.articleList.length > 0);
+  await until(() => list.articleList.length > 0);
   return list;
 }
 async function proseList() {
   const list = Registry.put(WenController, new WenController(), { permanent: true });
   list.getListData();
-  await waitFor(() => list.articleList.length > 0);
+  await until(() => list.articleList.length > 0);
   return list;
 }
 
@@ -95,7 +100,7 @@ describe('loading a text', () => {
   test('asks by id, shows the record and one voice part per line; the player shows for a list opener', async () => {
     const c = await openText({ dian_id: 101, dian_title: '学而', type: 'dian' });
     expect(c.pageTitle).toBe('学而');
-    await waitFor(() => c.detailModel.id === 101);
+    await until(() => c.detailModel.id === 101);
     expect(details()).toEqual([101]);
     expect(c.pageTitle).toBe('论语·学而（节选）');
     expect(c.voiceParts).toHaveLength(2);
@@ -109,7 +114,7 @@ describe('loading a text', () => {
     ['not a number', { dian_id: 'x1' }],
   ])('an id that is %s sends nothing', async (_n, args) => {
     await openText(args);
-    await flush(5);
+    await settle(5);
     expect(details()).toEqual([]);
   });
 
@@ -121,7 +126,7 @@ describe('loading a text', () => {
       times: 1,
     });
     const c = await openText({ dian_id: 101, dian_title: '学而' });
-    await waitFor(() => c.pageTitle === '');
+    await until(() => c.pageTitle === '');
     expect(c.detailModel.content).toBeUndefined();
     await Nav.back();
     standIn.server.override({
@@ -130,8 +135,8 @@ describe('loading a text', () => {
       reply: { code: 200, result: 'none' },
     });
     const d = await openText({ dian_id: 101, dian_title: '学而' });
-    await waitFor(() => details().length === 2);
-    await flush(10);
+    await until(() => details().length === 2);
+    await settle(10);
     expect(d.pageTitle).toBe('学而');
   });
 
@@ -191,7 +196,7 @@ describe('the reading', () => {
     report(p, 6, 20);
     if (pause) await c.playMp3ButtonHandle();
     c.nextButtonTapHandle();
-    await waitFor(() => c.detailModel.id === 2033);
+    await until(() => c.detailModel.id === 2033);
     expect(c.showsPlayer).toBe(false);
     expect([p.playing, p.removed, c.isPlaying, c.currentRow]).toEqual([false, true, false, -1]);
   });
@@ -215,7 +220,7 @@ describe('the reading', () => {
         reply: { code: 200, result: { data: { ...next, content: [{ k: '一行', v: 'yi-hang' }] } } },
       });
       c.nextButtonTapHandle();
-      await waitFor(() => c.detailModel.id === 2033 && players.length === 2);
+      await until(() => c.detailModel.id === 2033 && players.length === 2);
       expect([p.playing, c.isPlaying, c.currentRow]).toEqual([false, false, -1]);
       await audioReady(c, 20);
       expect([c.isPlaying, lastPlayer().playing, c.currentRow]).toEqual([mode !== 0, mode !== 0, -1]);
@@ -230,7 +235,7 @@ describe('the reading', () => {
     await c.playMp3ButtonHandle();
     report(lastPlayer(), 20, 20, true);
     // The other texts of the book have no reading: mode 2 moves on through them to the end.
-    await waitFor(() => overlayState.text === '没有更多数据了');
+    await until(() => overlayState.text === '没有更多数据了');
     expect(details()).toEqual(list.articleList.map((r) => r.id));
   });
 });
@@ -248,10 +253,10 @@ describe('previous and next', () => {
     if (dir === 'next') c.nextButtonTapHandle();
     else c.lastButtonTapHandle();
     if (to === null) {
-      await waitFor(() => overlayState.text === '没有更多数据了');
+      await until(() => overlayState.text === '没有更多数据了');
       expect(details()).toEqual([from]);
     } else {
-      await waitFor(() => c.detailModel.id === to);
+      await until(() => c.detailModel.id === to);
       expect(c.isSwitching).toBe(false);
     }
   });
@@ -261,7 +266,7 @@ describe('previous and next', () => {
     const last = list.articleList[list.articleList.length - 1].id!;
     const c = await loaded({ dian_id: last, type: 'dian' });
     c.nextButtonTapHandle();
-    await waitFor(() => overlayState.text === '没有更多数据了');
+    await until(() => overlayState.text === '没有更多数据了');
     expect(c.detailModel.id).toBe(last);
     expect(c.isSwitching).toBe(true);
   });
@@ -275,7 +280,7 @@ describe('previous and next', () => {
     const c = await loaded({ dian_id: 103, type });
     c.nextButtonTapHandle();
     c.lastButtonTapHandle();
-    await flush(5);
+    await settle(5);
     expect(details()).toEqual([103]);
   });
 
@@ -291,12 +296,10 @@ describe('previous and next', () => {
       const title = c.pageTitle;
       standIn.server.override({ path: '/getLiteraryDetail', ...fault });
       c.nextButtonTapHandle();
-      await waitFor(() =>
-        toast ? overlayState.text === toast : c.dianId === '107' && details().length === 2,
-      );
+      await until(() => (toast ? overlayState.text === toast : c.dianId === '107' && details().length === 2));
       expect([c.dianId, c.pageTitle, c.detailModel.id, c.isSwitching]).toEqual(['107', title, 107, false]);
       c.nextButtonTapHandle();
-      await waitFor(() => c.detailModel.id === 108);
+      await until(() => c.detailModel.id === 108);
       expect(details()).toEqual([107, 108, 108]);
     },
   );
@@ -305,11 +308,14 @@ describe('previous and next', () => {
     await bookList('1', '1');
     const c = await loaded({ dian_id: 103, type: 'dian' });
     standIn.server.override({ path: '/getLiteraryDetail', mode: 'delay', delayMs: 150, times: 1 });
+    const watch = watchExchanges();
     c.nextButtonTapHandle();
-    await waitFor(() => details().length === 2);
+    await until(() => details().length === 2);
     c.nextButtonTapHandle();
-    await waitFor(() => c.detailModel.id === 2034);
-    await new Promise((r) => setTimeout(r, 250));
+    await until(() => c.detailModel.id === 2034);
+    await elapse(150);
+    await watch.settled();
+    watch.stop();
     expect(c.detailModel.id).toBe(2034);
   });
 });
@@ -326,7 +332,7 @@ describe('closing', () => {
     const textbook = Registry.put(Textbook, new Textbook(), { permanent: true });
     const c = await loaded({ dian_id: 107, type: '', from_page_type: code });
     c.backButtonHandle();
-    await waitFor(() => bodies('/literaryStudyInfo').length === 1);
+    await until(() => bodies('/literaryStudyInfo').length === 1);
     const sent = bodies('/literaryStudyInfo')[0] as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual([
       'poetryId',
@@ -337,8 +343,9 @@ describe('closing', () => {
       'studyEnd',
     ]);
     expect(sent).toMatchObject({ poetryId: 107, studyType: code, studyStatus: '1', studyTime: 0 });
+    await elapse(499);
     expect([school.reloads, textbook.reloads]).toEqual([0, 0]);
-    await new Promise((r) => setTimeout(r, 550));
+    await elapse(1);
     expect([school.reloads, textbook.reloads]).toEqual([
       reloaded === 'school' ? 1 : 0,
       reloaded === 'textbook' ? 1 : 0,
@@ -352,13 +359,13 @@ describe('closing', () => {
     ['a replace', () => void Nav.offNamed('/home/wen-list')],
   ])('%s releases the player exactly once and sends one record', async (_n, leave) => {
     const c = await loaded({ dian_id: 101 });
-    await waitFor(() => players.length === 1);
+    await until(() => players.length === 1);
     const p = players[0];
     const remove = jest.spyOn(p as unknown as { remove(): void }, 'remove');
     report(p, 0, 30);
     leave(c);
     await Nav.settled();
-    await new Promise((r) => setTimeout(r, 600));
+    await elapse(600);
     expect(remove).toHaveBeenCalledTimes(1);
     expect(c.isAudioLoading).toBe(true);
     expect(bodies('/literaryStudyInfo')).toHaveLength(1);

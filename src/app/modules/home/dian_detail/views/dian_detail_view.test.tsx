@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { argb } from '@/app/styles/app_theme';
 import { Registry } from '@/common/nav';
@@ -68,6 +68,28 @@ describe('the text detail views', () => {
     tab('扩展');
     expect(screen.getAllByTestId('extend-card')).toHaveLength(1);
     expect(screen.getByText('苏轼，字子瞻。\n\n号东坡居士。')).toBeTruthy();
+  });
+
+  test('a further reading with a picture: four lines of 14 beside it, the rest under it with doubled breaks', () => {
+    const long = `${'文'.repeat(42)}甲乙\n丙丁\n戊`;
+    show({
+      ...RECORD,
+      extendList: [
+        { title: '长篇', content: long, img: 'http://h/a.png' },
+        { title: '短篇', content: '短短一句。', img: 'http://h/b.png' },
+      ],
+    });
+    tab('扩展');
+    const [longCard, shortCard] = screen.getAllByTestId('extend-card');
+    expect(within(longCard).getByText(`${'文'.repeat(42)}甲乙`).props.numberOfLines).toBe(6);
+    expect(within(longCard).getByText('\n\n丙丁\n\n戊')).toBeTruthy();
+    expect(within(longCard).getByLabelText('长篇配图')).toBeTruthy();
+    expect(within(shortCard).getByText('短短一句。')).toBeTruthy();
+    expect(
+      within(shortCard)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(['短篇', '短短一句。']);
   });
 
   test('the player area shows only for a text with a reading opened from a list of texts', () => {

@@ -1,5 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   previewCharsPerLine,
@@ -8,10 +17,15 @@ import {
 } from '@/app/modules/home/shi_detail/models/text_rules';
 import { CardPicture } from '@/app/modules/home/shi_detail/widgets/card_picture';
 import { noteText } from '@/app/modules/home/shi_detail/widgets/comment_paragraphs';
-import { PinyinTextGrid } from '@/app/modules/home/shi_detail/widgets/pinyin_text_grid';
+import {
+  LINE_MAX_CHARS,
+  PinyinTextGrid,
+  useGridWindow,
+} from '@/app/modules/home/shi_detail/widgets/pinyin_text_grid';
 import { ReadingPlayerBar } from '@/app/modules/home/shi_detail/widgets/reading_player_bar';
 import { argb, Colors, Fonts } from '@/app/styles/app_theme';
 import { useOwnController } from '@/common/nav';
+import { clipText, LABEL_MAX } from '@/common/utils/clip_text';
 import { sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import { ContentType, DianDetailController } from '../controllers/dian_detail_controller';
@@ -33,7 +47,7 @@ export const DianDetailView = observer(function DianDetailView() {
   return (
     <View style={styles.page}>
       <AppBar
-        title={c.pageTitle}
+        title={clipText(c.pageTitle)}
         titleStyle={styles.title}
         onBack={() => c.backButtonHandle()}
         backgroundColor={Colors.white}
@@ -98,10 +112,16 @@ const Empty = () => (
 
 const ZhengWenView = observer(function ZhengWenView({ c }: { c: DianDetailController }) {
   const m = c.detailModel;
+  const grid = useGridWindow(m.content);
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: w(30), paddingBottom: w(30) }}>
+    <ScrollView
+      contentContainerStyle={{ paddingHorizontal: w(30), paddingBottom: w(30) }}
+      onScroll={grid.onScroll}
+      scrollEventThrottle={grid.scrollEventThrottle}
+    >
       <PinyinTextGrid
         variant="text"
+        cellLimit={grid.cellLimit}
         title={m.title}
         titlePinyin={m.titlePinyin}
         second={m.subTitle}
@@ -114,26 +134,31 @@ const ZhengWenView = observer(function ZhengWenView({ c }: { c: DianDetailContro
   );
 });
 
+/** A paragraph of a translation, a note or a further reading holds at most this many characters. */
+const PARAGRAPH_MAX = 2000;
+
 const YiWenView = observer(function YiWenView({ c }: { c: DianDetailController }) {
   const m = c.detailModel;
   if (!m.content) return <Empty />;
   const size = sp(30);
+  const text = { fontSize: size, lineHeight: size * 1.8 };
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: w(40), paddingBottom: w(30) }}>
-      {m.content.map((line, i) => {
+    <FlatList
+      data={m.content}
+      keyExtractor={(_l, i) => String(i)}
+      contentContainerStyle={{ paddingHorizontal: w(40), paddingBottom: w(30) }}
+      renderItem={({ item: line, index: i }) => {
         const translation = m.translationOf(i);
         return (
-          <View key={i} style={{ marginBottom: w(30) }}>
-            <Text style={[styles.bold, { fontSize: size, lineHeight: size * 1.8 }]}>
-              {withoutRowEnds(line.k)}
-            </Text>
+          <View style={{ marginBottom: w(30) }}>
+            <Text style={[styles.bold, text]}>{clipText(withoutRowEnds(line.k), LINE_MAX_CHARS)}</Text>
             {translation !== undefined ? (
-              <Text style={[styles.blue, { fontSize: size, lineHeight: size * 1.8 }]}>{translation}</Text>
+              <Text style={[styles.blue, text]}>{clipText(translation, PARAGRAPH_MAX)}</Text>
             ) : null}
           </View>
         );
-      })}
-    </ScrollView>
+      }}
+    />
   );
 });
 
@@ -142,19 +167,22 @@ const ZhuShiView = observer(function ZhuShiView({ c }: { c: DianDetailController
   if (!comment) return <Empty />;
   const size = sp(30);
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: w(40), paddingBottom: w(30) }}>
-      {Object.entries(comment).map(([k, v]) => (
-        <Text key={k} style={{ fontSize: size, lineHeight: size * 1.8, marginBottom: w(20) }}>
-          <Text style={styles.black}>{`${k}：`}</Text>
-          <Text style={styles.blue}>{noteText(v)}</Text>
+    <FlatList
+      data={Object.entries(comment)}
+      keyExtractor={([k]) => k}
+      contentContainerStyle={{ paddingHorizontal: w(40), paddingBottom: w(30) }}
+      renderItem={({ item: [k, v] }) => (
+        <Text style={{ fontSize: size, lineHeight: size * 1.8, marginBottom: w(20) }}>
+          <Text style={styles.black}>{`${clipText(k, LABEL_MAX)}：`}</Text>
+          <Text style={styles.blue}>{clipText(noteText(v), PARAGRAPH_MAX)}</Text>
         </Text>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 });
 
 function ExtendCard({ item }: { item: ExtendList }) {
-  const content = item.content;
+  const content = item.content === undefined ? undefined : clipText(item.content, PARAGRAPH_MAX);
   if (!content) return null;
   const size = sp(32);
   const text = { fontSize: size, lineHeight: size * 1.6 };
@@ -186,7 +214,9 @@ function ExtendCard({ item }: { item: ExtendList }) {
       testID="extend-card"
       style={[styles.card, { borderRadius: w(20), padding: w(30), marginBottom: w(20) }]}
     >
-      <Text style={[styles.bold, { fontSize: sp(32), marginBottom: w(16) }]}>{item.title ?? ''}</Text>
+      <Text style={[styles.bold, { fontSize: sp(32), marginBottom: w(16) }]}>
+        {clipText(item.title ?? '', LABEL_MAX)}
+      </Text>
       {body}
     </View>
   );
@@ -196,11 +226,12 @@ const KuoZhanView = observer(function KuoZhanView({ c }: { c: DianDetailControll
   const items = c.detailModel.extendList;
   if (!items) return <Empty />;
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: w(40), paddingBottom: w(30) }}>
-      {items.map((item, i) => (
-        <ExtendCard key={i} item={item} />
-      ))}
-    </ScrollView>
+    <FlatList
+      data={items}
+      keyExtractor={(_item, i) => String(i)}
+      contentContainerStyle={{ paddingHorizontal: w(40), paddingBottom: w(30) }}
+      renderItem={({ item }) => <ExtendCard item={item} />}
+    />
   );
 });
 

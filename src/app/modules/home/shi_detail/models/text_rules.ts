@@ -50,11 +50,27 @@ export function lineSyllables(v: string | undefined, charCount: number): string[
  * last voice part that contains the line.
  */
 export function rowIndexOf(cleanLine: string, voiceParts: readonly string[]): number {
+  const first = firstPositions(voiceParts);
   let row = 2;
   for (const part of voiceParts) {
-    if (part.includes(cleanLine)) row = 2 + voiceParts.indexOf(part);
+    if (part.includes(cleanLine)) row = 2 + (first.get(part) ?? 0);
   }
   return row;
+}
+
+const firstPositionsOf = new WeakMap<readonly string[], Map<string, number>>();
+
+/** Where each voice part first occurs (made once per list, so a long text costs one pass per line). */
+function firstPositions(voiceParts: readonly string[]): Map<string, number> {
+  let first = firstPositionsOf.get(voiceParts);
+  if (!first) {
+    first = new Map();
+    voiceParts.forEach((p, i) => {
+      if (!first!.has(p)) first!.set(p, i);
+    });
+    firstPositionsOf.set(voiceParts, first);
+  }
+  return first;
 }
 
 /** The poem's voice parts: all lines joined, split at the row-end marker, empty pieces dropped. */

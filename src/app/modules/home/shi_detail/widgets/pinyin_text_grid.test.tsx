@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
+import { Colors } from '@/app/styles/app_theme';
+import { w } from '@/common/utils/screen_util';
 import { Content } from '../models/shi_detail_model';
 import { poemVoiceParts } from '../models/text_rules';
 import { DOUBLE_TAP_MS } from './cell_taps';
@@ -46,6 +49,7 @@ describe('the pinyin grid', () => {
         content={content}
         voiceParts={parts}
         reading={r}
+        cellLimit={Infinity}
         onLineRender={(k) => renders.set(k, (renders.get(k) ?? 0) + 1)}
       />,
     );
@@ -86,6 +90,40 @@ describe('the pinyin grid', () => {
     );
     expect(screen.queryByText(/&end/)).toBeNull();
     expect(screen.getAllByText('霜')).toHaveLength(1);
+  });
+
+  test('the six marks take half a cell, other marks a full one; the title is lit only while the reading plays', () => {
+    const content = [Content.fromJson({ k: '春，眠、不。晓？觉！（处）“闻”', v: '' })];
+    const r = reading();
+    render(
+      <PinyinTextGrid
+        variant="poem"
+        title="春晓！"
+        titlePinyin="chūn-xiǎo-！"
+        content={content}
+        voiceParts={[]}
+        reading={r}
+      />,
+    );
+    const line = screen.getByTestId('grid-line-0');
+    const widthOf = (ch: string) =>
+      StyleSheet.flatten(within(line).getByText(ch).parent!.parent!.props.style).width as number;
+    const full = widthOf('春');
+    expect(full).toBeCloseTo(w(80));
+    for (const half of ['，', '。', '？', '！', '（', '）'])
+      expect([half, widthOf(half)]).toEqual([half, full / 2]);
+    for (const whole of ['、', '“', '”']) expect([whole, widthOf(whole)]).toEqual([whole, full]);
+    // The title's "！" keeps its syllable (the title blanks fewer marks); the line's shows none.
+    expect(screen.getAllByText('！')).toHaveLength(3);
+    const colourOf = (t: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(t.props.style).color;
+    const titleZi = () => screen.getAllByText('晓')[0];
+    const titlePinyin = () => screen.getByText('xiǎo');
+    act(() => runInAction(() => Object.assign(r, { currentRow: 0, isPlaying: false })));
+    expect([colourOf(titleZi()), colourOf(titlePinyin())]).toEqual([Colors.black, Colors.accent]);
+    act(() => runInAction(() => (r.isPlaying = true)));
+    expect([colourOf(titleZi()), colourOf(titlePinyin())]).toEqual([Colors.accent, Colors.accent]);
+    act(() => runInAction(() => (r.currentRow = 2)));
+    expect(colourOf(titleZi())).toBe(Colors.black);
   });
 
   test('a tap on a line moves the reading there; a double tap opens the character sheet instead', async () => {

@@ -1,8 +1,17 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
+import { clipText, LABEL_MAX } from '@/common/utils/clip_text';
 import { sp, w } from '@/common/utils/screen_util';
 import type { Content } from '../models/shi_detail_model';
 import {
@@ -134,8 +143,8 @@ const TitleRow = observer(function TitleRow({
 }) {
   const pinyinLit = useRowLit(reading, 0);
   const ziLit = useRowLit(reading, 0, true);
-  const chars = charsOf(title);
-  const syllables = titleSyllables(titlePinyin);
+  const chars = charsOf(title === undefined ? undefined : clipText(title, LABEL_MAX));
+  const syllables = titleSyllables(titlePinyin?.slice(0, LABEL_MAX * 8));
   const pinyinStyle = [styles.pinyin, { fontSize: sp(20) }, colour(pinyinLit)];
   const ziStyle = [styles.zi, { fontSize: sp(45) }, colour(ziLit)];
   return (
@@ -168,8 +177,8 @@ const SecondRow = observer(function SecondRow({
   accessory?: ReactNode;
 }) {
   const lit = useRowLit(reading, 1);
-  const chars = charsOf(text);
-  const syllables = authorSyllables(pinyin);
+  const chars = charsOf(text === undefined ? undefined : clipText(text, LABEL_MAX));
+  const syllables = authorSyllables(pinyin?.slice(0, LABEL_MAX * 8));
   const pinyinStyle = [styles.second, { fontSize: sp(15) }, colour(lit, Colors.lightGrey)];
   const ziStyle = [styles.second, { fontSize: sp(32) }, colour(lit, Colors.lightGrey)];
   return (
@@ -203,18 +212,66 @@ interface LineModel {
   row: number;
 }
 
-/** The lines with their characters, syllables and reading rows. */
-export function gridLines(content: Content[] | undefined, voiceParts: readonly string[]): LineModel[] {
-  return (content ?? []).map((c, i) => {
-    const clean = withoutRowEnds(c.k);
+/**
+ * Cells drawn at first, and added each time the page scrolls near the grid's end: about two
+ * screens of full lines. A text of any length thus costs a screen's worth of layout at a time.
+ */
+export const GRID_CELL_STEP = 240;
+/** Characters of one line drawn at most; a longer line ends in an ellipsis cell. */
+export const LINE_MAX_CHARS = 400;
+
+/** The characters of a line as drawn: without its row-end markers, cut at the line's bound. */
+const lineText = (k: string | undefined) => clipText(withoutRowEnds(k), LINE_MAX_CHARS);
+
+/** The lines with their characters, syllables and reading rows, as far as `cellLimit` cells reach. */
+export function gridLines(
+  content: Content[] | undefined,
+  voiceParts: readonly string[],
+  cellLimit = Infinity,
+): LineModel[] {
+  const lines: LineModel[] = [];
+  let cells = 0;
+  for (const [i, c] of (content ?? []).entries()) {
+    if (cells >= cellLimit) break;
+    const clean = lineText(c.k);
     const chars = charsOf(clean);
-    return {
+    cells += Math.max(1, chars.length);
+    lines.push({
       key: String(i),
       chars,
-      syllables: lineSyllables(c.v, chars.length),
-      row: rowIndexOf(clean, voiceParts),
-    };
-  });
+      syllables: lineSyllables(c.v?.slice(0, LINE_MAX_CHARS * 8), chars.length),
+      row: rowIndexOf(withoutRowEnds(c.k), voiceParts),
+    });
+  }
+  return lines;
+}
+
+/** The cells the whole text would take (each line counted as drawn). */
+function gridCells(content: Content[] | undefined): number {
+  let cells = 0;
+  for (const c of content ?? [])
+    cells += Math.max(1, Math.min(withoutRowEnds(c.k).length, LINE_MAX_CHARS + 1));
+  return cells;
+}
+
+/**
+ * How much of a text's grid is drawn: `GRID_CELL_STEP` cells at first, one step more each time
+ * the scrolling page that holds the grid comes within a screen of its end, until the text is
+ * drawn whole. A new text starts again at one step.
+ */
+export function useGridWindow(content: Content[] | undefined) {
+  const [window, setWindow] = useState({ content, limit: GRID_CELL_STEP });
+  const limit = window.content === content ? window.limit : GRID_CELL_STEP;
+  const total = useMemo(() => gridCells(content), [content]);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const nearEnd = contentOffset.y + 2 * layoutMeasurement.height >= contentSize.height;
+      if (nearEnd && limit < total) setWindow({ content, limit: limit + GRID_CELL_STEP });
+    },
+    [content, limit, total],
+  );
+  return { cellLimit: limit, onScroll, scrollEventThrottle: 100 };
 }
 
 /**
@@ -222,9 +279,13 @@ export function gridLines(content: Content[] | undefined, voiceParts: readonly s
  * sub-title (row 1) and the lines (rows 2 and up). The row being read shows in the accent
  * colour; only the rows whose colour changes are drawn again.
  */
-export function PinyinTextGrid(props: PinyinTextGridProps & { onLineRender?: (key: string) => void }) {
+export function PinyinTextGrid(
+  props: PinyinTextGridProps & { cellLimit?: number; onLineRender?: (key: string) => void },
+) {
   const { content, voiceParts, reading, variant, onLineRender } = props;
-  const lines = useMemo(() => gridLines(content, voiceParts), [content, voiceParts]);
+  const cellLimit = props.cellLimit ?? GRID_CELL_STEP;
+  const lines = useMemo(() => gridLines(content, voiceParts, cellLimit), [content, voiceParts, cellLimit]);
+  const more = lines.length < (content?.length ?? 0);
   const showSecond = variant === 'poem' || props.second !== undefined;
   return (
     <View style={{ marginTop: w(30) }} testID="pinyin-text-grid">
@@ -250,6 +311,11 @@ export function PinyinTextGrid(props: PinyinTextGridProps & { onLineRender?: (ke
           />
         ))}
       </View>
+      {more ? (
+        <Text testID="grid-more" style={[styles.more, { fontSize: sp(24), marginTop: w(20) }]}>
+          上滑显示更多
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -265,4 +331,5 @@ const styles = StyleSheet.create({
   secondRow: { flexDirection: 'row', alignItems: 'center' },
   secondCells: { flexDirection: 'row' },
   accessory: { alignItems: 'flex-start' },
+  more: { color: Colors.lightGrey, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { ReactNode } from 'react';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import type { Json } from '@/common/models/json';
+import { clipText, LABEL_MAX } from '@/common/utils/clip_text';
 import { sp, w } from '@/common/utils/screen_util';
 import { ExtendList } from '../models/shi_detail_model';
 import { doubleBreaks, previewCharsPerLine, splitPreview } from '../models/text_rules';
@@ -52,11 +53,18 @@ export function DetailCard({
   );
 }
 
+/** Characters of a card's text laid out at most: more than its ten lines can hold. */
+const PREVIEW_MAX = 400;
+/** Notes shown in the card; "更多" opens them all. */
+const NOTES_IN_CARD = 20;
+/** Chips of further readings shown in the card. */
+const CHIPS_IN_CARD = 30;
+
 const bodyText = () => ({ fontSize: sp(32), lineHeight: sp(32) * 2 });
 
 /** The first lines beside the picture, the rest under it (at most 5 lines each). */
 export function PreviewBeside({
-  text,
+  text: whole,
   picture,
   label,
   square = false,
@@ -69,6 +77,8 @@ export function PreviewBeside({
   gapUnder?: boolean;
 }) {
   const t = bodyText();
+  // Ten lines at most show; the rest of a long text is not laid out.
+  const text = clipText(whole, PREVIEW_MAX);
   if (!picture) {
     return (
       <Text numberOfLines={5} style={[styles.body, { fontSize: t.fontSize, lineHeight: t.lineHeight }]}>
@@ -140,7 +150,7 @@ export function ZhuShiCard({ comment, onMore }: { comment?: Json; onMore: () => 
   if (!comment || Object.keys(comment).length === 0) return null;
   return (
     <DetailCard name="注释" icon={CARD_ICONS.zhushi} onMore={onMore}>
-      <CommentParagraphs comment={comment} />
+      <CommentParagraphs comment={comment} max={NOTES_IN_CARD} />
     </DetailCard>
   );
 }
@@ -167,11 +177,11 @@ export function KuoZhanCard({
       }
     >
       <Text style={[styles.extendTitle, { fontSize: sp(32), lineHeight: sp(64), marginBottom: w(10) }]}>
-        {decoded.title}
+        {clipText(decoded.title, LABEL_MAX)}
       </Text>
       <PreviewBeside text={decoded.content} picture={picture} label="扩展配图" square gapUnder={false} />
       <View style={[styles.chips, { marginTop: w(25), gap: w(10) }]}>
-        {(items ?? []).map((item, i) => (
+        {(items ?? []).slice(0, CHIPS_IN_CARD).map((item, i) => (
           <Pressable
             key={i}
             accessibilityRole="button"
@@ -180,7 +190,9 @@ export function KuoZhanCard({
             }
             style={[styles.chip, { borderRadius: w(20), paddingHorizontal: w(20), paddingVertical: w(8) }]}
           >
-            <Text style={[styles.chipText, { fontSize: sp(26) }]}>{item.title ?? ''}</Text>
+            <Text style={[styles.chipText, { fontSize: sp(26) }]}>
+              {clipText(item.title ?? '', LABEL_MAX)}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
+import { clipText, LABEL_MAX } from '@/common/utils/clip_text';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import type { ShiListModel } from '../models/shi_list_model';
 
@@ -133,7 +134,7 @@ export const PoemRow = observer(function PoemRow({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.title ?? ''} ${item.author ?? ''}`}
+        accessibilityLabel={clipText(`${item.title ?? ''} ${item.author ?? ''}`, 2 * LABEL_MAX)}
         onPress={() => onOpen(item)}
         style={styles.rowOpen}
       >
@@ -141,10 +142,10 @@ export const PoemRow = observer(function PoemRow({
           style={[styles.ring, { width: w(24), height: w(24), borderRadius: w(12), borderWidth: w(3) }]}
         />
         <Text numberOfLines={1} style={[styles.rowTitle, { fontSize: sp(28), marginLeft: w(20) }]}>
-          {item.title ?? ''}
+          {clipText(item.title ?? '')}
         </Text>
         <Text numberOfLines={1} style={[styles.rowAuthor, { fontSize: sp(24), marginLeft: w(16) }]}>
-          {item.author ?? ''}
+          {clipText(item.author ?? '')}
         </Text>
       </Pressable>
       <LearnedMark item={item} onPress={() => onMark(item)} />
