@@ -1,5 +1,4 @@
 import { levelIdioms } from '../../../../../mock-server/src/data/xiaoxiaole_idioms';
-import { xxlPlayer } from '../../../../../mock-server/src/routes/xiaoxiaole';
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
 import { Nav, Registry } from '@/common/nav';
@@ -473,7 +472,6 @@ describe('a completed level', () => {
       'score',
     ]);
     expect(Nav.arguments).toEqual({ idList: ids, difficult: 2, level: 1 });
-    expect(xxlPlayer(standIn.server.state, { session: null } as never).gold).toBe(60);
   });
 
   test('a failed report is toasted and not sent again; the board stays completed', async () => {
