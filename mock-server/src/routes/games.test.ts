@@ -51,3 +51,19 @@ test('a record of an unreadable item (no id, no text) is kept', async () => {
     (await post('/saveGameHistory', { gameType: '5', useTime: 0, gameId: null, content: null })).code,
   ).toBe(200);
 });
+
+test('a puzzle summary gives the asked pairs in order with their last times, and their total', async () => {
+  const token = standIn.server.state.signIn('13800000003');
+  await post('/saveGameHistory', { gameType: '3', useTime: 40, gameId: 301, content: 'x' }, token);
+  await post('/saveGameHistory', { gameType: '3', useTime: 12, gameId: 301, content: 'x' }, token);
+  await post('/saveGameHistory', { gameType: '3', useTime: 50, gameId: 302, content: 'x' }, token);
+  const summary = (await post('/getWascSummary', { idList: [302, 0, 301] }, token)).result as {
+    totalTime: number;
+    data: { id: number; useTime: string }[];
+  };
+  expect(summary.data.map((r) => [r.id, r.useTime])).toEqual([
+    [302, '50'],
+    [301, '12'],
+  ]);
+  expect(summary.totalTime).toBe(62);
+});

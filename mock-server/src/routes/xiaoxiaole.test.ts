@@ -77,3 +77,18 @@ test('the ranking pages by 20 and places the learner by gold', async () => {
   expect([first.myRank, first.myRankGold]).toEqual([43, 60]);
   expect((first.ranks as { avatar: unknown }[]).filter((r) => r.avatar === null)).toHaveLength(1);
 });
+
+test('a level summary gives the asked idioms with the times last reported, their total and the score', async () => {
+  const ids = levelIdioms(1, 1).map((m) => m.id);
+  const a = server.state.signIn('13800000004');
+  const played = { ...report(1, -5), gameIdList: [ids[1], ids[0]], useTimeList: [4, 7] };
+  expect((await post('/saveGameHistoryXXL', played, a)).code).toBe(200);
+  const summary = (
+    await post('/getSzcySummary', { chengyuType: 1, gameLevel: 1, idList: [ids[1], ids[0]] }, a)
+  ).result!;
+  expect([summary.totalTime, summary.score]).toEqual([11, -5]);
+  expect((summary.data as { id: number; userTime: string }[]).map((m) => [m.id, m.userTime])).toEqual([
+    [ids[1], '4'],
+    [ids[0], '7'],
+  ]);
+});

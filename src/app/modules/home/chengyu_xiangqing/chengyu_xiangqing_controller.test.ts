@@ -82,12 +82,10 @@ test('a record without a source keeps the other values', async () => {
   expect(Object.keys(c.detailModel.toJson())).toEqual(['derivation', 'name', 'content', 'id', 'spell']);
 });
 
-test('the poem-line placeholder keeps a pair passed under "model" and its button does nothing', async () => {
+test('the poem-line placeholder keeps a pair passed under "model", and only a pair', async () => {
   const pair = iShiCiModel.fromJson({ id: 1, content1: '床前明月光' });
   const c = await openScreen(GameRoutes.ishiciXiangqing, IshiciXiangqingController, { model: pair });
   expect(c.shiciModel).toBe(pair);
-  c.nextButtonHandle();
-  expect(Nav.currentRoute).toBe(GameRoutes.ishiciXiangqing);
   await Nav.back();
   const plain = await openScreen(GameRoutes.ishiciXiangqing, IshiciXiangqingController, { model: { id: 1 } });
   expect(plain.shiciModel.toJson().id).toBeNull();

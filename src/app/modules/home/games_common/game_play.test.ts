@@ -1,9 +1,9 @@
+import { autorun } from 'mobx';
 import { Nav, type TypeKey } from '@/common/nav';
 import { setRandomSource, seededRandom } from '@/common/games/random_str';
 import { log } from '@/common/utils/log';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
-import { flush, waitFor } from '@/test_support/test_app';
 import { ChengyuYouxiBinding } from '../chengyu_youxi/chengyu_youxi_binding';
 import { ChengyuYouxiController } from '../chengyu_youxi/chengyu_youxi_controller';
 import { IshiciYouxiBinding } from '../ishici_youxi/ishici_youxi_binding';
@@ -12,9 +12,14 @@ import { ShicidatiYouxiBinding } from '../shicidati_youxi/shicidati_youxi_bindin
 import { ShicidatiYouxiController } from '../shicidati_youxi/shicidati_youxi_controller';
 import { secondsSince } from './game_play_controller';
 import { GameRoutes } from './game_routes';
-import { openScreen, useGameRoutes } from './games_test_support';
+import { advance, openScreen, settle, until, useFakeClock, useGameRoutes } from './games_test_support';
 
 const standIn = useStandIn();
+useFakeClock();
+
+/** How long the right-or-wrong sheet stays, and the quiz's pause before it judges. */
+const JUDGE_SHEET_MS = 800;
+const QUIZ_PAUSE_MS = 100;
 
 beforeEach(async () => {
   setRandomSource(seededRandom(7));
@@ -33,11 +38,12 @@ const reply = (data: unknown, extra: Record<string, unknown> = {}) => ({
   message: '',
   result: { ...extra, data },
 });
-const items = (path: string, data: unknown, extra?: Record<string, unknown>) =>
-  standIn.server.override({ path, mode: 'reply', reply: reply(data, extra) });
+const items = (path: string, data: unknown, extra?: Record<string, unknown>, delayMs?: number) =>
+  standIn.server.override({ path, mode: 'reply', reply: reply(data, extra), delayMs });
 
 type Play = IshiciYouxiController | ShicidatiYouxiController | ChengyuYouxiController;
 const isTileGame = (c: Play): c is IshiciYouxiController | ChengyuYouxiController => 'tiles' in c;
+const isQuiz = (c: Play): c is ShicidatiYouxiController => c instanceof ShicidatiYouxiController;
 
 /** Gives the right answer (or a wrong one) to the current item, as a learner would. */
 function answer(c: Play, right: boolean) {
@@ -53,7 +59,21 @@ function answer(c: Play, right: boolean) {
 }
 
 const saved = () => standIn.bodiesOf('/saveGameHistory') as Record<string, unknown>[];
-const sheetText = () => Nav.stack.filter((e) => e.kind === 'overlay').length;
+const sheets = () => Nav.stack.filter((e) => e.kind === 'overlay').length;
+/** The quiz waits for the keyboard to close before it judges; the tile games judge at once. */
+const pauseOf = (c: Play) => (isQuiz(c) ? QUIZ_PAUSE_MS : 0);
+
+/** The main button, then the sheet for its whole time. */
+async function confirmAndWait(c: Play) {
+  c.mainButtonHandle();
+  await advance(pauseOf(c) + JUDGE_SHEET_MS);
+}
+
+async function openPlay(route: string, type: TypeKey<Play>, count: number): Promise<Play> {
+  const c: Play = await openScreen(route, type);
+  await until(() => c.questionList.length === count, `${count} items of ${route}`);
+  return c;
+}
 
 const games = [
   {
@@ -104,39 +124,41 @@ const games = [
 ] as const;
 
 describe.each(games)('$name play', (g) => {
-  test('right then wrong: judged, recorded once each, the last item replaces the play with its result', async () => {
+  test('right then wrong: judged after the sheet, recorded once each, the last item replaces the play with its result', async () => {
     items(g.path, g.data, g.extra);
-    const c: Play = await openScreen(g.route, g.type);
-    await waitFor(() => c.questionList.length === 2);
+    const c = await openPlay(g.route, g.type, 2);
     expect(c.isAnswering).toBe(true);
     answer(c, true);
     let busy = false;
-    const watch = setInterval(() => (busy ||= overlayState.kind === 'busy'), 1);
+    const stopWatching = autorun(() => (busy ||= overlayState.kind === 'busy'));
     c.mainButtonHandle();
     c.mainButtonHandle(); // a double tap while the judgement is pending is ignored
-    await waitFor(() => sheetText() === 1);
-    c.mainButtonHandle();
-    await waitFor(() => !c.isAnswering);
-    expect(sheetText()).toBe(0);
-    expect(saved()).toHaveLength(0);
-    expect(standIn.bodiesOf('/saveGameHistory')).toHaveLength(0);
-    expect(saved()).toHaveLength(0);
+    await advance(pauseOf(c));
+    expect(sheets()).toBe(1);
+    await advance(JUDGE_SHEET_MS - 1);
+    expect(c.isAnswering).toBe(true); // the sheet's time is not over yet
+    c.mainButtonHandle(); // ignored as well
+    await advance(1);
+    expect(sheets()).toBe(0);
+    expect(c.isAnswering).toBe(false);
+    expect(saved()).toHaveLength(0); // a judged item is recorded on "下一题", not before
+    busy = false;
     c.mainButtonHandle(); // "下一题"
-    await waitFor(() => saved().length === 1);
-    clearInterval(watch);
-    expect(saved()[0]).toEqual({ ...g.record, useTime: expect.any(Number) });
+    await until(() => saved().length === 1, 'the first record');
+    stopWatching();
+    expect(saved()[0]).toEqual({ ...g.record, useTime: 0 });
     expect(busy).toBe(g.overlay);
     expect(c.currentIndex).toBe(1);
     expect(c.isAnswering).toBe(true);
 
     answer(c, false);
-    c.mainButtonHandle();
-    await waitFor(() => Nav.currentRoute === g.result);
+    await confirmAndWait(c);
+    await until(() => Nav.currentRoute === g.result, 'the result screen');
     expect(Nav.routeNames).toEqual(['/home', GameRoutes.ishici, g.result]);
     expect(Nav.arguments).toEqual(g.args);
-    await waitFor(() => saved().length === 2);
+    await until(() => saved().length === 2, 'the last record');
     expect(saved()[1]).toMatchObject({ gameId: g.data[1].id });
-    await flush(5);
+    await advance(5000);
     expect(saved()).toHaveLength(2);
   });
 
@@ -145,14 +167,14 @@ describe.each(games)('$name play', (g) => {
       standIn.server.reset();
       items(g.path, bad, g.extra);
       const c: Play = await openScreen(g.route, g.type);
-      await waitFor(() => standIn.bodiesOf(g.path).length === 1);
-      await flush(10);
+      await until(() => standIn.bodiesOf(g.path).length === 1 && overlayState.kind === 'none', 'the reply');
+      await settle();
       c.mainButtonHandle();
       c.nextButtonHandle();
       c.clearButtonHandle();
-      await flush(5);
+      await advance(5000);
       expect(c.questionList).toHaveLength(0);
-      expect(sheetText()).toBe(0);
+      expect(sheets()).toBe(0);
       expect(saved()).toHaveLength(0);
       await Nav.back();
     }
@@ -160,60 +182,56 @@ describe.each(games)('$name play', (g) => {
 
   test('an unreadable item stands as an empty record: judged right, recorded with nulls', async () => {
     items(g.path, [{ id: 'x', name: 5, content1: 5, type: 'one' }], g.extra);
-    const c: Play = await openScreen(g.route, g.type);
-    await waitFor(() => c.questionList.length === 1);
-    c.mainButtonHandle();
-    await waitFor(() => Nav.currentRoute === g.result);
+    const c = await openPlay(g.route, g.type, 1);
+    await confirmAndWait(c);
+    await until(() => Nav.currentRoute === g.result, 'the result screen');
     expect(Nav.arguments).toEqual('groupList' in g.args ? { groupList: [0] } : g.args);
-    await waitFor(() => saved().length === 1);
+    await until(() => saved().length === 1, 'the record');
     expect(saved()[0]).toEqual({ gameType: g.record.gameType, useTime: 0, gameId: null, content: null });
   });
 
   test('a refused list shows its message; a failed record does not stop the play', async () => {
     standIn.server.override({ path: g.path, mode: 'code', code: 500, message: '题目还没准备好' });
     const refused: Play = await openScreen(g.route, g.type);
-    await waitFor(() => overlayState.text === '题目还没准备好');
+    await until(() => overlayState.text === '题目还没准备好', 'the refusal toast');
     expect(refused.questionList).toHaveLength(0);
     await Nav.back();
 
     items(g.path, g.data, g.extra);
     standIn.server.override({ path: '/saveGameHistory', mode: 'status', status: 404 });
-    const c: Play = await openScreen(g.route, g.type);
-    await waitFor(() => c.questionList.length === 2);
+    const c = await openPlay(g.route, g.type, 2);
+    await confirmAndWait(c);
+    expect(c.isAnswering).toBe(false);
     c.mainButtonHandle();
-    await waitFor(() => !c.isAnswering);
-    c.mainButtonHandle();
-    await waitFor(() => overlayState.text === '无法连接服务器');
+    await until(() => overlayState.text === '无法连接服务器', 'the failure toast');
     expect(c.currentIndex).toBe(1);
     expect(c.isAnswering).toBe(true);
   });
 
   test('a failed record of the last item shows its message over the result screen', async () => {
     items(g.path, g.data, g.extra);
-    const c: Play = await openScreen(g.route, g.type);
-    await waitFor(() => c.questionList.length === 2);
-    c.mainButtonHandle();
-    await waitFor(() => !c.isAnswering);
+    const c = await openPlay(g.route, g.type, 2);
+    await confirmAndWait(c);
     c.mainButtonHandle(); // "下一题": the first record is kept
-    await waitFor(() => saved().length === 1);
+    await until(() => saved().length === 1, 'the first record');
     standIn.server.override({ path: '/saveGameHistory', mode: 'status', status: 500 });
-    c.mainButtonHandle();
-    await waitFor(() => Nav.currentRoute === g.result);
-    await waitFor(() => overlayState.text === '服务器内部错误');
+    await confirmAndWait(c);
+    await until(() => Nav.currentRoute === g.result, 'the result screen');
+    await until(() => overlayState.text === '服务器内部错误', 'the failure toast');
     expect(overlayState.kind).toBe('toast');
     expect(Nav.currentRoute).toBe(g.result);
   });
 
   test('leaving while the sheet shows: nothing is recorded and no result opens', async () => {
     items(g.path, g.data.slice(0, 1), g.extra);
-    const c: Play = await openScreen(g.route, g.type);
-    await waitFor(() => c.questionList.length === 1);
+    const c = await openPlay(g.route, g.type, 1);
     c.mainButtonHandle();
-    await waitFor(() => sheetText() === 1);
+    await advance(pauseOf(c));
+    expect(sheets()).toBe(1);
     await Nav.back(); // the sheet
     await Nav.back(); // the play
     expect(Nav.currentRoute).toBe(GameRoutes.ishici);
-    await new Promise((r) => setTimeout(r, 1000));
+    await advance(JUDGE_SHEET_MS + 1000);
     expect(Nav.currentRoute).toBe(GameRoutes.ishici);
     expect(saved()).toHaveLength(0);
   });
@@ -221,14 +239,14 @@ describe.each(games)('$name play', (g) => {
 
 test('an item closed early by a tap outside the sheet still waits for the sheet time, then goes on', async () => {
   items(games[0].path, games[0].data);
-  const c = await openScreen(GameRoutes.ishiciYouxi, IshiciYouxiController);
-  await waitFor(() => c.questionList.length === 2);
+  const c = await openPlay(GameRoutes.ishiciYouxi, IshiciYouxiController, 2);
   c.sureButtonHandle();
   const sheet = Nav.stack[Nav.stack.length - 1];
   Nav.closeOverlay(sheet.key);
-  await flush(5);
+  await advance(JUDGE_SHEET_MS - 1);
   expect(c.isAnswering).toBe(true);
-  await waitFor(() => !c.isAnswering);
+  await advance(1);
+  expect(c.isAnswering).toBe(false);
   expect(Nav.currentRoute).toBe(GameRoutes.ishiciYouxi);
 });
 
@@ -242,40 +260,57 @@ test.each([
   expect(secondsSince(start, new Date(start.getTime() + ms))).toBe(s);
 });
 
-test('an item\'s time runs from its "下一题" and includes the sheet; the idiom challenge restarts it at set-up', async () => {
+test('a later item\'s time runs from its "下一题" and includes the sheet and the judged state', async () => {
   items(games[0].path, games[0].data);
-  const c = await openScreen(GameRoutes.ishiciYouxi, IshiciYouxiController);
-  await waitFor(() => c.questionList.length === 2);
-  c.questionStartTime = new Date(Date.now() - 2500);
-  c.sureButtonHandle();
-  await waitFor(() => !c.isAnswering);
-  c.nextButtonHandle();
-  await waitFor(() => saved().length === 1);
-  expect(saved()[0].useTime).toBe(3); // 2.5 s before "确认" and the sheet's 0.8 s
+  const c = await openPlay(GameRoutes.ishiciYouxi, IshiciYouxiController, 2);
+  await confirmAndWait(c);
+  c.mainButtonHandle(); // "下一题": the second pair's time starts
+  await until(() => saved().length === 1, 'the first record');
+  await advance(1500);
+  await confirmAndWait(c); // 1.5 s and the sheet's 0.8 s
+  await until(() => saved().length === 2, 'the last record');
+  expect(saved()[1].useTime).toBe(2);
+});
 
-  items(games[2].path, games[2].data, games[2].extra);
-  const idiom = await openScreen(GameRoutes.chengyuYouxi, ChengyuYouxiController);
-  const before = idiom.questionStartTime.getTime();
-  await waitFor(() => idiom.questionList.length === 2);
-  expect(idiom.questionStartTime.getTime()).toBeGreaterThanOrEqual(before);
-  expect(idiom.groupId).toBe('g-77');
+test.each([
+  ['the puzzle counts the wait for its pairs in the first time', 0, 5],
+  ['the idiom challenge starts the first time when its idioms are set up', 2, 0],
+])('%s', async (_name, k, seconds) => {
+  const g = games[k];
+  items(g.path, g.data, g.extra, 5000);
+  const c: Play = await openScreen(g.route, g.type);
+  await until(() => standIn.bodiesOf(g.path).length === 1, 'the items request');
+  await advance(5000);
+  await until(() => c.questionList.length === 2, 'the items');
+  await advance(100);
+  await confirmAndWait(c);
+  c.mainButtonHandle();
+  await until(() => saved().length === 1, 'the first record');
+  expect(saved()[0].useTime).toBe(seconds);
 });
 
 test('an idiom reply without a text group id is read as one without idioms', async () => {
   items(games[2].path, games[2].data, { groupId: 77 });
   const c = await openScreen(GameRoutes.chengyuYouxi, ChengyuYouxiController);
-  await waitFor(() => standIn.bodiesOf(games[2].path).length === 1);
-  await flush(10);
+  await until(
+    () => standIn.bodiesOf(games[2].path).length === 1 && overlayState.kind === 'none',
+    'the idioms reply',
+  );
+  await settle();
   expect(c.questionList).toHaveLength(0);
   expect(standIn.bodiesOf(games[2].path)[0]).toEqual({});
 });
 
 test('items that arrive after the play closed change nothing and show nothing', async () => {
-  standIn.server.override({ path: '/getWascList', mode: 'delay', delayMs: 150 });
+  items(games[0].path, games[0].data, undefined, 150);
   const c = await openScreen(GameRoutes.ishiciYouxi, IshiciYouxiController);
-  await waitFor(() => standIn.bodiesOf('/getWascList').length === 1);
+  await until(() => standIn.bodiesOf('/getWascList').length === 1, 'the items request');
   await Nav.back();
-  await new Promise((r) => setTimeout(r, 250));
+  await advance(149);
+  expect(overlayState.kind).toBe('busy');
+  await advance(1);
+  await until(() => overlayState.kind === 'none', 'the late reply');
+  await settle();
   expect(c.questionList).toHaveLength(0);
   expect(overlayState.kind).toBe('none');
 });
@@ -294,13 +329,14 @@ test.each([
     try {
       standIn.server.override({ path, mode: 'null' });
       const c: Play = await openScreen(route, type);
-      await waitFor(() => overlayState.text === '数据格式错误');
-      await flush(5);
+      await until(() => overlayState.text === '数据格式错误', 'the toast');
+      await settle();
       expect(unhandled).toEqual([]);
       expect(logged.join('\n')).toContain(path);
       expect(logged.join('\n')).toContain('reply body is not a map');
       expect(c.questionList).toHaveLength(0);
       c.mainButtonHandle();
+      await advance(JUDGE_SHEET_MS);
       expect(saved()).toHaveLength(0);
     } finally {
       log.setSink(previous);

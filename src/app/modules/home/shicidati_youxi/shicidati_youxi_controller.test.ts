@@ -1,12 +1,16 @@
 import { Nav } from '@/common/nav';
 import { useStandIn } from '@/test_support/stand_in';
-import { waitFor } from '@/test_support/test_app';
 import { GameRoutes } from '../games_common/game_routes';
-import { openScreen, useGameRoutes } from '../games_common/games_test_support';
+import { advance, openScreen, until, useFakeClock, useGameRoutes } from '../games_common/games_test_support';
 import { ShicidatiYouxiBinding } from './shicidati_youxi_binding';
 import { optionRows, ShicidatiYouxiController } from './shicidati_youxi_controller';
 
 const standIn = useStandIn();
+useFakeClock();
+
+/** The pause between closing the keyboard and judging, and the sheet's time. */
+const QUIZ_PAUSE_MS = 100;
+const JUDGE_SHEET_MS = 800;
 
 beforeEach(async () => {
   useGameRoutes({ [GameRoutes.shicidatiYouxi]: () => new ShicidatiYouxiBinding() });
@@ -38,28 +42,57 @@ test.each([
 
 const sheetShowing = () => Nav.stack.some((e) => e.kind === 'overlay');
 
-/** Opens the quiz on one question and judges the answer `give` puts in. */
-async function judge(question: Record<string, unknown>, give: (c: ShicidatiYouxiController) => void) {
+const quizOf = (data: Record<string, unknown>[]) =>
   standIn.server.override({
     path: '/getScdtList',
     mode: 'reply',
-    reply: { code: 200, message: '', result: { data: [question, { id: 2, type: 1, answer: 'x' }] } },
+    reply: { code: 200, message: '', result: { data } },
   });
+
+async function openQuiz(count: number) {
   const c = await openScreen(GameRoutes.shicidatiYouxi, ShicidatiYouxiController);
-  await waitFor(() => c.questionList.length === 2);
-  give(c);
-  let blurred = false;
-  c.answerFocus.attach(() => (blurred = true));
-  c.sureButtonHandle();
-  expect(blurred).toBe(true);
-  expect(sheetShowing()).toBe(false); // the keyboard closes first
-  await waitFor(() => sheetShowing());
+  await until(() => c.questionList.length === count, `${count} questions`);
+  return c;
+}
+
+/** Whether the sheet on top says the answer was right. */
+const sheetSaysRight = () => {
   const sheet = Nav.stack[Nav.stack.length - 1];
-  const right = sheet.kind === 'overlay' && JSON.stringify(sheet.render(() => {})).includes('"isRight":true');
-  await waitFor(() => !c.isAnswering);
+  return sheet.kind === 'overlay' && JSON.stringify(sheet.render(() => {})).includes('"isRight":true');
+};
+
+/** Opens the quiz on one question and judges the answer `give` puts in. */
+async function judge(question: Record<string, unknown>, give: (c: ShicidatiYouxiController) => void) {
+  quizOf([question, { id: 2, type: 1, answer: 'x' }]);
+  const c = await openQuiz(2);
+  give(c);
+  c.sureButtonHandle();
+  await advance(QUIZ_PAUSE_MS);
+  const right = sheetSaysRight();
+  await advance(JUDGE_SHEET_MS);
+  expect(c.isAnswering).toBe(false);
   await Nav.back();
   return right;
 }
+
+test('"确认" closes the keyboard first and judges what the field holds 100 ms later', async () => {
+  quizOf([
+    { id: 1, type: 1, answer: '疑是地上霜' },
+    { id: 2, type: 1, answer: 'x' },
+  ]);
+  const c = await openQuiz(2);
+  let blurred = false;
+  c.answerFocus.attach(() => (blurred = true));
+  c.answerInput.setText('疑是');
+  c.sureButtonHandle();
+  expect(blurred).toBe(true);
+  c.answerInput.setText('疑是地上霜'); // the last keystroke lands as the keyboard closes
+  await advance(QUIZ_PAUSE_MS - 1);
+  expect(sheetShowing()).toBe(false);
+  await advance(1);
+  expect(sheetShowing()).toBe(true);
+  expect(sheetSaysRight()).toBe(true);
+});
 
 test.each([
   ['the exact typed text', { type: 1, answer: '疑是地上霜' }, '疑是地上霜', true],
@@ -78,23 +111,12 @@ test.each([
 });
 
 test('"清空" empties both answers; "下一题" starts the next question with no mark and no text', async () => {
-  standIn.server.override({
-    path: '/getScdtList',
-    mode: 'reply',
-    reply: {
-      code: 200,
-      message: '',
-      result: {
-        data: [
-          { id: 1, type: 1, answer: 'a' },
-          { id: 2, type: 2, answer: 'A', option: 'A、甲' },
-          { id: 3, type: 1, answer: 'c' },
-        ],
-      },
-    },
-  });
-  const c = await openScreen(GameRoutes.shicidatiYouxi, ShicidatiYouxiController);
-  await waitFor(() => c.questionList.length === 3);
+  quizOf([
+    { id: 1, type: 1, answer: 'a' },
+    { id: 2, type: 2, answer: 'A', option: 'A、甲' },
+    { id: 3, type: 1, answer: 'c' },
+  ]);
+  const c = await openQuiz(3);
   expect(c.isFillIn).toBe(true);
   c.answerInput.setText('a');
   c.selectOptionHandle('A');
@@ -102,12 +124,16 @@ test('"清空" empties both answers; "下一题" starts the next question with n
   expect([c.answerInput.text, c.selectedOption]).toEqual(['', '']);
   c.answerInput.setText('a');
   c.mainButtonHandle();
-  await waitFor(() => !c.isAnswering);
+  await advance(QUIZ_PAUSE_MS + JUDGE_SHEET_MS);
+  expect(c.isAnswering).toBe(false);
   // The judged question stays usable: its answer can be edited and judged again.
   c.answerInput.setText('b');
   c.sureButtonHandle();
-  await waitFor(() => sheetShowing());
-  await waitFor(() => !sheetShowing() && !c.judgementPending);
+  await advance(QUIZ_PAUSE_MS);
+  expect(sheetShowing()).toBe(true);
+  expect(sheetSaysRight()).toBe(false);
+  await advance(JUDGE_SHEET_MS);
+  expect(sheetShowing()).toBe(false);
   expect(c.isAnswering).toBe(false);
   c.mainButtonHandle();
   expect(c.currentIndex).toBe(1);

@@ -104,23 +104,6 @@ describe('the start screen', () => {
     await flush(5);
     expect([c.rankList.length, c.myRankText, c.myGoldCount, shown]).toEqual([rows, place, gold, toasts]);
   });
-
-  test('a signed-in learner is placed by the gold the board earned', async () => {
-    const token = standIn.server.state.signIn('13800138077');
-    const { UserStore } = await import('@/common/store/user_store');
-    await Registry.find(UserStore).setToken(token);
-    const { xxlPlayer } = await import('../../../../../mock-server/src/routes/xiaoxiaole');
-    xxlPlayer(standIn.server.state, { session: standIn.server.state.sessions.get(token)! } as never).gold =
-      870;
-    const c = await openOn('/home/xiaoxiaole', XiaoxiaoleController);
-    await waitFor(() => c.rankList.length > 0);
-    expect([c.myRankText, c.myGoldCount, c.rankList[3].goldChengyu, c.rankList[3].rank]).toEqual([
-      '4',
-      870,
-      870,
-      4,
-    ]);
-  });
 });
 
 describe('the full ranking', () => {

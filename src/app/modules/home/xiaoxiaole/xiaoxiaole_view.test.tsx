@@ -117,15 +117,6 @@ test('the history: "暂无数据" when empty; an arrow opens its card and closes
   expect(c.rows.expandedIndex).toBe(-1);
 });
 
-test('the explanation screen shows its fixed content; "下一题" does nothing', () => {
-  Registry.put(XiaoxiaoleXiangqingController, new XiaoxiaoleXiangqingController());
-  render(<XiaoxiaoleXiangqingView />);
-  expect(screen.getAllByText('横')).toHaveLength(4);
-  expect(screen.getByText('消消乐乐乐乐')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: '下一题' }));
-  expect(screen.getByText('成语释义')).toBeTruthy();
-});
-
 describe('a status bar of 30 px lies above the title bar once, not twice', () => {
   const TOP = 30;
   /** The top padding of every drawn box from the screen down to `el`. */

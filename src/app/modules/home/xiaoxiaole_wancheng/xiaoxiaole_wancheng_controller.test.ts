@@ -97,31 +97,6 @@ describe('the summary', () => {
     expect(requests('/getSzcySummary')[0].body).toEqual({ chengyuType: 2, gameLevel: 3, idList: [1, 2] });
   });
 
-  test('the stand-in sums the times it was sent and gives each idiom its own', async () => {
-    standIn.server.state.areas.clear();
-    const c = await openOn('/home/xiaoxiaole-youxi', XiaoxiaoleYouxiController, { difficult: 1, level: 1 });
-    await waitFor(() => requests('/saveGameLevelXXL').length === 1);
-    c.useTimeMap = new Map([
-      [2, 4],
-      [1, 7],
-    ]);
-    c.consumeGold = 5;
-    c.uploadPlayTimeToServer();
-    await waitFor(() => Nav.currentRoute === '/home/xiaoxiaole-wancheng');
-    const r = Registry.withOwner(Nav.topRoute()!.key, () =>
-      Registry.put(XiaoxiaoleWanchengController, new XiaoxiaoleWanchengController()),
-    );
-    await waitFor(() => r.summaryList.length === 2);
-    expect([r.totalTimeText, r.summaryScore, r.summaryList.map((m) => [m.id, m.userTime])]).toEqual([
-      '11',
-      -5,
-      [
-        [2, '4'],
-        [1, '7'],
-      ],
-    ]);
-  });
-
   test('a refusal is toasted and the screen keeps its opening state', async () => {
     standIn.server.override({ path: '/getSzcySummary', mode: 'code', code: 500, message: '没有记录' });
     const c = await openOn('/home/xiaoxiaole-wancheng', XiaoxiaoleWanchengController);

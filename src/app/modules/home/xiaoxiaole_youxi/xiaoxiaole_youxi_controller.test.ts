@@ -1,5 +1,4 @@
 import { levelIdioms } from '../../../../../mock-server/src/data/xiaoxiaole_idioms';
-import { xxlPlayer } from '../../../../../mock-server/src/routes/xiaoxiaole';
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
 import { Nav, Registry } from '@/common/nav';
@@ -10,6 +9,7 @@ import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_
 import type { PlayIdNameModel } from './play_id_name_model';
 import { XiaoXiaoLePlayType } from './play_id_name_model';
 import { getFormatTimeString, XiaoxiaoleYouxiController } from './xiaoxiaole_youxi_controller';
+import { advance, until, useFakeClock } from '../games_common/games_test_support';
 
 const standIn = useStandIn();
 const Blank = () => null;
@@ -380,18 +380,63 @@ describe('hints', () => {
 });
 
 describe('a completed level', () => {
-  test.each<[boolean, number, number]>([
-    [true, 0, 60],
-    [true, 2, 50],
-    [false, 1, -5],
-    [false, 0, 0],
-  ])('first play %s with %i hints reports %i', (first, hints, score) => {
-    const b = boardOf(
-      levelIdioms(1, 1).map((m) => m.name),
-      { isFirstPlay: first, gold: 100 },
-    );
-    b.c.consumeGold = hints * 5;
-    expect(b.c.score).toBe(score);
+  describe('on the fake clock', () => {
+    useFakeClock();
+
+    /** The level's idioms with gold enough for hints. */
+    const levelWithGold = () =>
+      standIn.server.override({
+        path: '/getSzcyList',
+        mode: 'reply',
+        reply: {
+          code: 200,
+          result: { goldChengyu: 100, data: levelIdioms(1, 1).map((m) => ({ id: m.id, name: m.name })) },
+        },
+      });
+
+    async function boardOnClock(isFirstPlay: boolean) {
+      const c = await openBoard({ difficult: 1, level: 1, isFirstPlay });
+      await until(() => c.randomWordList.length > 0, 'the board');
+      const played: string[] = [];
+      jest.spyOn(c.audioPlayer, 'play').mockImplementation(async (a: string) => void played.push(a));
+      return { c, played };
+    }
+
+    /** Takes `hints` hints, then finds every idiom in list order, as a learner would. */
+    async function playThrough(c: XiaoxiaoleYouxiController, hints = 0) {
+      for (let k = 0; k < hints; k++) c.helpButtonHandle();
+      for (const m of [...c.chengyuList]) {
+        for (const ch of m.name!)
+          c.cellTapHandle(c.randomWordList.find((x) => x.name === ch && !c.selectWordList.includes(x))!);
+        await advance(50);
+      }
+    }
+
+    test('the success sound plays 1 200 ms after the last idiom, over the level result', async () => {
+      const { c, played } = await boardOnClock(false);
+      await playThrough(c);
+      expect(c.isPlaying).toBe(false);
+      await until(() => Nav.currentRoute === '/home/xiaoxiaole-wancheng', 'the level result');
+      await advance(1199);
+      expect(played).not.toContain('audio/chuangguanchenggong.wav');
+      await advance(1);
+      expect(played.at(-1)).toBe('audio/chuangguanchenggong.wav');
+      expect(Nav.currentRoute).toBe('/home/xiaoxiaole-wancheng');
+    });
+
+    test.each<[boolean, number, number]>([
+      [true, 0, 60],
+      [true, 2, 50],
+      [false, 1, -5],
+      [false, 0, 0],
+    ])('a first play %s with %i hints reports the score %i', async (first, hints, score) => {
+      levelWithGold();
+      const { c } = await boardOnClock(first);
+      expect(c.chengyuList).toHaveLength(6);
+      await playThrough(c, hints);
+      await until(() => requests('/saveGameHistoryXXL').length === 1, 'the report');
+      expect(requests('/saveGameHistoryXXL')[0].body).toMatchObject({ score });
+    });
   });
 
   test('the last idiom stops the stopwatch, reports the level and opens the result', async () => {
@@ -427,7 +472,6 @@ describe('a completed level', () => {
       'score',
     ]);
     expect(Nav.arguments).toEqual({ idList: ids, difficult: 2, level: 1 });
-    expect(xxlPlayer(standIn.server.state, { session: null } as never).gold).toBe(60);
   });
 
   test('a failed report is toasted and not sent again; the board stays completed', async () => {

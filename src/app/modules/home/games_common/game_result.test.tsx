@@ -1,5 +1,4 @@
-import { recordGame } from '../../../../../mock-server/src/routes/games';
-import { ChengYuModel } from '@/common/games/cheng_yu_model';
+import { act, render, screen } from '@testing-library/react-native';
 import { Nav, Registry } from '@/common/nav';
 import { UserInfo } from '@/common/store/user_info';
 import { UserStore } from '@/common/store/user_store';
@@ -10,12 +9,14 @@ import { ChengyuWanchengBinding } from '../chengyu_wancheng/chengyu_wancheng_bin
 import { ChengyuWanchengController } from '../chengyu_wancheng/chengyu_wancheng_controller';
 import { IshiciWanchengBinding } from '../ishici_wancheng/ishici_wancheng_binding';
 import { IshiciWanchengController } from '../ishici_wancheng/ishici_wancheng_controller';
+import { IshiciWanchengView } from '../ishici_wancheng/ishici_wancheng_view';
 import { ShicidatiWanchengBinding } from '../shicidati_wancheng/shicidati_wancheng_binding';
 import { ShicidatiWanchengController } from '../shicidati_wancheng/shicidati_wancheng_controller';
 import { poemResultCells, totalTimeTextOf } from './game_result_controller';
 import { GameRoutes } from './game_routes';
 import { openScreen, useGameRoutes } from './games_test_support';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
 const standIn = useStandIn();
 
 beforeEach(async () => {
@@ -69,29 +70,40 @@ test.each([
     { groupId: '' },
   ],
 ] as const)('the %s result asks once for its summary', async (_n, route, type, args, path, body) => {
-  const c = await openScreen<{ totalTimeText: string }>(
-    route,
-    type,
-    args as Record<string, unknown> | undefined,
-  );
+  await openScreen<object>(route, type, args as Record<string, unknown> | undefined);
   await waitFor(() => standIn.bodiesOf(path).length === 1);
   await flush(5);
   expect(standIn.bodiesOf(path)).toEqual([body]);
-  expect(c.totalTimeText).not.toBeUndefined();
 });
 
-test('what was played shows with its times and their total', async () => {
-  const save = (gameId: number, useTime: number) =>
-    recordGame(standIn.server.state, null, { gameType: '3', useTime, gameId, content: 'x' });
-  save(301, 12);
-  save(302, 50);
-  const c = await openScreen(GameRoutes.ishiciWancheng, IshiciWanchengController, { groupList: [301, 302] });
-  await waitFor(() => c.summaryList.length === 2);
-  expect(c.totalTimeText).toBe('62');
-  expect(c.summaryList.map((m, i) => c.cellsOf(m, i))).toEqual([
-    { seq: '301', middle: '静夜思', time: '12s' },
-    { seq: '302', middle: '静夜思', time: '50s' },
-  ]);
+test('the result shows 总用时0秒 until the summary is in, then its total and one row per item', async () => {
+  standIn.server.override({
+    path: '/getWascSummary',
+    mode: 'reply',
+    delayMs: 100,
+    reply: {
+      code: 200,
+      message: '',
+      result: {
+        totalTime: 62,
+        data: [
+          { id: 301, title: '静夜思', useTime: '12' },
+          { title: '春晓', useTime: '50' },
+        ],
+      },
+    },
+  });
+  const c = Registry.put(IshiciWanchengController, new IshiciWanchengController());
+  render(<IshiciWanchengView />);
+  expect(screen.getByText('总用时0秒')).toBeTruthy();
+  await act(() => waitFor(() => c.summaryList.length === 2));
+  expect(screen.getByText('总用时1分钟2秒')).toBeTruthy();
+  const rows = screen.getAllByText(/s$/).map((t) => t.props.children);
+  expect(rows).toEqual(['12s', '50s']);
+  // The second item has no id: its position numbers it.
+  expect(screen.getByText('301')).toBeTruthy();
+  expect(screen.getByText('2')).toBeTruthy();
+  expect(standIn.bodiesOf('/getWascSummary')).toEqual([{ idList: [] }]);
 });
 
 test.each([
@@ -134,7 +146,11 @@ test('idiom rows are numbered by position and open the detail with the id as tex
   await waitFor(() => Nav.currentRoute === GameRoutes.chengyuXiangqing);
   expect(Nav.arguments).toEqual({ id: '57' });
   expect(Nav.routeNames).toEqual(['/home', GameRoutes.chengyuWancheng, GameRoutes.chengyuXiangqing]);
-  c.jumpToDetail(new ChengYuModel());
+  // A row of an unreadable record opens the detail without an id, which then asks for nothing.
+  await Nav.back();
+  c.jumpToDetail(c.summaryList[2]);
+  await waitFor(() => Nav.currentRoute === GameRoutes.chengyuXiangqing);
+  expect(Nav.arguments).toEqual({ id: '' });
 });
 
 test.each([
