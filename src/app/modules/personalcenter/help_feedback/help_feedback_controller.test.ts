@@ -74,6 +74,15 @@ test('text and two pictures: content is the type and the text, one files part pe
   ]);
 });
 
+test('two quick taps on "提交" while the pictures are read send one form', async () => {
+  const c = await openPage({ type: '举报' });
+  await pick(c, image(PNG));
+  c.feedbackInput.setText('abc');
+  await Promise.all([c.submitButtonHandle(), c.submitButtonHandle()]);
+  expect(standIn.requestsTo('/feedbackInfo')).toHaveLength(1);
+  expect(kept()).toHaveLength(1);
+});
+
 test('without a type the title is empty and the content is the text alone; no picture, no files part', async () => {
   const c = await openPage();
   expect(c.feedbackType).toBe('');

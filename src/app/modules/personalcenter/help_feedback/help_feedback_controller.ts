@@ -7,6 +7,7 @@ import { replyOk } from '@/common/utils/http/reply_check';
 import { readUploadFile, type UploadPart } from '@/common/utils/http/upload_file';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
+import { SubmitGuard } from '@/common/utils/submit_guard';
 import { TextFieldController } from '@/common/utils/text_field_controller';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 
@@ -20,6 +21,7 @@ export const FEEDBACK_NO_PERMISSION_TEXT =
 /** "帮助与反馈" and "举报": a text of up to 200 characters and up to four pictures. */
 export class HelpFeedbackController extends Controller {
   readonly feedbackInput = new TextFieldController();
+  private readonly submitGuard = new SubmitGuard();
   imagePaths: string[] = [];
   feedbackType = '';
 
@@ -66,7 +68,11 @@ export class HelpFeedbackController extends Controller {
   }
 
   /** "提交": the text must not be empty; then the text with its type, and one file part per picture. */
-  async submitButtonHandle(): Promise<void> {
+  submitButtonHandle(): Promise<void> {
+    return this.submitGuard.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     const text = this.feedbackInput.text;
     if (text === '') {
       Loading.toast(EMPTY_TEXT);
