@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { pickGalleryImage } from '@/common/gallery/pick_gallery_image';
 import { Controller, Nav } from '@/common/nav';
-import { GALLERY_EXPLAIN_TEXT, withGalleryPermission } from '@/common/permissions';
+import { FEEDBACK_PERMISSION_TEXTS, withGalleryPermission } from '@/common/permissions';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { readUploadFile, type UploadPart } from '@/common/utils/http/upload_file';
@@ -15,8 +15,7 @@ export const FEEDBACK_MAX_LENGTH = 200;
 export const FEEDBACK_MAX_IMAGES = 4;
 export const EMPTY_TEXT = '信息不能为空！';
 export const UNREADABLE_IMAGE_TEXT = '有图片无法读取，请删除后重试';
-export const FEEDBACK_NO_PERMISSION_TEXT =
-  "暂无权限，无法编辑头像或者上传反馈、举报图片。请您去'设置'里，开启访问相册的权限。";
+export const FEEDBACK_NO_PERMISSION_TEXT = FEEDBACK_PERMISSION_TEXTS.noPermission;
 
 /** "帮助与反馈" and "举报": a text of up to 200 characters and up to four pictures. */
 export class HelpFeedbackController extends Controller {
@@ -58,13 +57,10 @@ export class HelpFeedbackController extends Controller {
 
   /** The add tile: the permission flow, then one picture from the gallery. */
   getImageFromPhotos(): Promise<void> {
-    return withGalleryPermission(
-      { explain: GALLERY_EXPLAIN_TEXT, noPermission: FEEDBACK_NO_PERMISSION_TEXT },
-      async () => {
-        const path = await pickGalleryImage();
-        if (path) this.addImage(path);
-      },
-    );
+    return withGalleryPermission(FEEDBACK_PERMISSION_TEXTS, async () => {
+      const path = await pickGalleryImage();
+      if (path) this.addImage(path);
+    });
   }
 
   /** "提交": the text must not be empty; then the text with its type, and one file part per picture. */
