@@ -81,6 +81,18 @@ test('the tab, the profile page and its editors, the avatar and the phone change
   await row(page, '我的头像').click();
   await (await chooser).setFiles(NOT_A_PICTURE);
   await expect(page.getByText('所选文件不是图片，请重新选择')).toBeVisible();
+  // A text file that calls itself a PNG is refused too, before anything is sent.
+  await expect(page.getByText('所选文件不是图片，请重新选择')).toBeHidden();
+  chooser = page.waitForEvent('filechooser');
+  await row(page, '我的头像').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'fake.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('This is a text file, not a picture at all.\n\n\n'),
+  });
+  await expect(page.getByText('所选文件不是图片，请重新选择')).toBeVisible();
   chooser = page.waitForEvent('filechooser');
   await row(page, '我的头像').click();
   await (await chooser).setFiles(PICTURE);

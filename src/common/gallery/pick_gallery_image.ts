@@ -1,5 +1,9 @@
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
+import { fitPicture, readPictureHeader } from './fit_picture';
+import { fitWithin, pictureHeaderOf, type PictureHeader } from './picture_header';
+
+export { fitWithin } from './picture_header';
 
 /** The largest width and height of a picked picture. */
 export const PICK_MAX_SIDE = 400;
@@ -13,31 +17,34 @@ export interface PickedAsset {
   height: number;
   type?: string | null;
   mimeType?: string | null;
+  /** The file itself, where the platform hands it over (the browser). */
+  file?: Blob | null;
 }
 
 /** Where picked pictures come from: the platform's image picker, or a test's double. */
 export interface GallerySource {
   /** One asset of the gallery, or null when the user picks none. */
   pick(): Promise<PickedAsset | null>;
-  /** The asset scaled down to fit within `width` × `height`; answers its local path. */
-  resize(asset: PickedAsset, width: number, height: number): Promise<string>;
+  /** The first bytes of the picked file (enough for `pictureHeaderOf`). */
+  readHeader(asset: PickedAsset): Promise<Uint8Array>;
+  /**
+   * Decodes the picture and, when `size` is given, scales it to that size; answers the local path
+   * of the result (the picked file itself when it is kept as it is). Rejects a file that does not
+   * decode as a picture.
+   */
+  fit(asset: PickedAsset, header: PictureHeader, size: [number, number] | null): Promise<string>;
 }
 
-// The picker and the manipulator are loaded when the gallery is first opened.
+// The picker is loaded when the gallery is first opened.
 const platformSource: GallerySource = {
   async pick() {
     const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
     if (result.canceled || !result.assets?.length) return null;
-    return result.assets[0];
+    return result.assets[0] as PickedAsset;
   },
-  async resize(asset, width, height) {
-    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
-    const context = ImageManipulator.manipulate(asset.uri).resize({ width, height });
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
-    return saved.uri;
-  },
+  readHeader: readPictureHeader,
+  fit: fitPicture,
 };
 
 let source: GallerySource = platformSource;
@@ -47,21 +54,21 @@ export function setGallerySource(next: GallerySource | null): void {
   source = next ?? platformSource;
 }
 
-function isImage(asset: PickedAsset): boolean {
+function claimsImage(asset: PickedAsset): boolean {
   if (asset.mimeType) return asset.mimeType.toLowerCase().startsWith('image/');
   return asset.type === 'image';
 }
 
-/** The size that fits within the square, keeping the proportions; null when it fits already. */
-export function fitWithin(width: number, height: number, side = PICK_MAX_SIDE): [number, number] | null {
-  if (!(width > 0 && height > 0) || (width <= side && height <= side)) return null;
-  const scale = Math.min(side / width, side / height);
-  return [Math.max(1, Math.round(width * scale)), Math.max(1, Math.round(height * scale))];
+function refuse(why: string, e?: unknown): null {
+  log.e(why, e instanceof Error ? e.message : e === undefined ? '' : String(e));
+  Loading.toast(NOT_AN_IMAGE_TEXT);
+  return null;
 }
 
 /**
  * Picks one picture from the gallery, at most 400 × 400 pixels; answers its local path, or null
- * when the user picks none. A file that is not a picture is refused with a toast.
+ * when the user picks none. The file is decoded before it is taken: one that is not a picture,
+ * whatever its name and type say, is refused with a toast.
  */
 export async function pickGalleryImage(): Promise<string | null> {
   let asset: PickedAsset | null;
@@ -69,23 +76,24 @@ export async function pickGalleryImage(): Promise<string | null> {
     asset = await source.pick();
   } catch (e) {
     // The browser's picker refuses files that are neither pictures nor videos.
-    log.e('gallery pick failed', e instanceof Error ? e.message : String(e));
-    Loading.toast(NOT_AN_IMAGE_TEXT);
-    return null;
+    return refuse('gallery pick failed', e);
   }
   if (!asset) return null;
-  if (!isImage(asset)) {
-    Loading.toast(NOT_AN_IMAGE_TEXT);
+  if (!claimsImage(asset)) return refuse('picked file is not a picture: ' + (asset.mimeType ?? asset.type));
+  let header: PictureHeader | null;
+  try {
+    header = pictureHeaderOf(await source.readHeader(asset));
+  } catch (e) {
+    // A file that cannot be opened at all: nothing is taken, and nothing is said.
+    log.e('picked file not readable', e instanceof Error ? e.message : String(e));
     return null;
   }
-  const size = fitWithin(asset.width, asset.height);
-  if (!size) return asset.uri;
+  if (!header) return refuse('picked file has no picture header');
+  // The size the file itself gives counts, not the size the picker reported.
+  const size = fitWithin(header.width, header.height, PICK_MAX_SIDE);
   try {
-    return await source.resize(asset, size[0], size[1]);
+    return await source.fit(asset, header, size);
   } catch (e) {
-    // The picture could not be decoded.
-    log.e('picked picture not readable', e instanceof Error ? e.message : String(e));
-    Loading.toast(NOT_AN_IMAGE_TEXT);
-    return null;
+    return refuse('picked picture does not decode', e);
   }
 }

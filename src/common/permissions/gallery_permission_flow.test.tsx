@@ -3,10 +3,24 @@ import { Text } from 'react-native';
 import { Nav } from '@/common/nav';
 import { OverlayHost } from '@/common/nav/overlay_host';
 import { fromExpoPermission, setPermissionPlatform, type PermissionStatus } from './app_permissions';
-import { withGalleryPermission } from './gallery_permission_flow';
+import {
+  AVATAR_PERMISSION_TEXTS,
+  FEEDBACK_PERMISSION_TEXTS,
+  withGalleryPermission,
+  type GalleryPermissionTexts,
+} from './gallery_permission_flow';
 import { ScriptedPermissions } from './scripted_permissions';
 
-const TEXTS = { explain: '说明文字', noPermission: '暂无权限文字' };
+// What a person reads in the dialogs, written out as the screens show it.
+const EXPLAIN = 'App申请获取存储权限，用来编辑头像或者上传反馈、举报图片';
+const FLOWS: [string, GalleryPermissionTexts, string][] = [
+  ['the avatar', AVATAR_PERMISSION_TEXTS, "暂无权限，请您去'设置'里，开启访问相册的权限。"],
+  [
+    'a feedback picture',
+    FEEDBACK_PERMISSION_TEXTS,
+    "暂无权限，无法编辑头像或者上传反馈、举报图片。请您去'设置'里，开启访问相册的权限。",
+  ],
+];
 const Page = () => <Text>页面</Text>;
 
 let platform: ScriptedPermissions;
@@ -20,12 +34,12 @@ beforeEach(async () => {
 afterEach(() => setPermissionPlatform(null));
 
 /** Starts the flow and lets it run until it waits for a person (or ends). */
-async function start() {
+async function start(texts: GalleryPermissionTexts) {
   render(<OverlayHost />);
   const onGranted = jest.fn();
   let done = false;
   await act(async () => {
-    void withGalleryPermission(TEXTS, onGranted).then(() => (done = true));
+    void withGalleryPermission(texts, onGranted).then(() => (done = true));
     await Nav.settled();
   });
   return { onGranted, done: () => done };
@@ -87,27 +101,34 @@ const cases: {
   },
 ];
 
-test.each(cases)('$name', async ({ status, then, asked, result }) => {
-  platform.statuses.set('photos', status);
-  platform.requestAnswers.set('storage', asked);
-  const { onGranted, done } = await start();
-  const seen: Step[] = [];
-  if (screen.queryByText(TEXTS.explain)) {
-    seen.push('explains');
-    await press(then!);
-    expect(screen.queryByText(TEXTS.explain)).toBeNull();
-  }
-  if (screen.queryByText(TEXTS.noPermission)) {
-    seen.push('no-permission');
-    // Its buttons only close it.
-    await press('知道了');
-    expect(screen.queryByText(TEXTS.noPermission)).toBeNull();
-  }
-  if (onGranted.mock.calls.length) seen.push('picks');
-  expect(seen).toEqual(result);
-  expect(platform.calls).toEqual(then === '确定' ? ['status:photos', 'request:storage'] : ['status:photos']);
-  expect(done()).toBe(true);
-  expect(Nav.routeNames).toEqual(['/a']);
+describe.each(FLOWS)('before %s is picked', (_what, texts, noPermission) => {
+  test.each(cases)('$name', async ({ status, then, asked, result }) => {
+    platform.statuses.set('photos', status);
+    platform.requestAnswers.set('storage', asked);
+    const { onGranted, done } = await start(texts);
+    const seen: Step[] = [];
+    if (screen.queryByText(EXPLAIN)) {
+      seen.push('explains');
+      expect(screen.getByText('提示')).toBeTruthy();
+      await press(then!);
+      expect(screen.queryByText(EXPLAIN)).toBeNull();
+    }
+    if (screen.queryByText(noPermission)) {
+      seen.push('no-permission');
+      expect(screen.getByText('提示')).toBeTruthy();
+      expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
+      // Its buttons only close it.
+      await press('知道了');
+      expect(screen.queryByText(noPermission)).toBeNull();
+    }
+    if (onGranted.mock.calls.length) seen.push('picks');
+    expect(seen).toEqual(result);
+    expect(platform.calls).toEqual(
+      then === '确定' ? ['status:photos', 'request:storage'] : ['status:photos'],
+    );
+    expect(done()).toBe(true);
+    expect(Nav.routeNames).toEqual(['/a']);
+  });
 });
 
 test.each([

@@ -12,6 +12,18 @@ export interface GalleryPermissionTexts {
 
 export const GALLERY_EXPLAIN_TEXT = 'App申请获取存储权限，用来编辑头像或者上传反馈、举报图片';
 
+/** The dialogs' texts before the avatar is picked (the profile page). */
+export const AVATAR_PERMISSION_TEXTS: GalleryPermissionTexts = {
+  explain: GALLERY_EXPLAIN_TEXT,
+  noPermission: "暂无权限，请您去'设置'里，开启访问相册的权限。",
+};
+
+/** The dialogs' texts before a feedback picture is picked (help and feedback, the report form). */
+export const FEEDBACK_PERMISSION_TEXTS: GalleryPermissionTexts = {
+  explain: GALLERY_EXPLAIN_TEXT,
+  noPermission: "暂无权限，无法编辑头像或者上传反馈、举报图片。请您去'设置'里，开启访问相册的权限。",
+};
+
 /** Asks for the storage permission; a failed request counts as denied. */
 export async function requestStoragePermission(): Promise<PermissionStatus> {
   try {

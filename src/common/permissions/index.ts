@@ -8,6 +8,8 @@ export {
   type PermissionStatus,
 } from './app_permissions';
 export {
+  AVATAR_PERMISSION_TEXTS,
+  FEEDBACK_PERMISSION_TEXTS,
   GALLERY_EXPLAIN_TEXT,
   afterPermisstionMethod,
   requestStoragePermission,

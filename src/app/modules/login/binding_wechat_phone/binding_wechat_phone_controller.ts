@@ -59,7 +59,11 @@ export class BindingWechatPhoneController extends LoginFormController {
   }
 
   /** "绑定手机号并登录": agreement, phone, code; then sign-in and bind. */
-  async loginButtonHandle(): Promise<void> {
+  loginButtonHandle(): Promise<void> {
+    return this.submitGuard.run(() => this.signInAndBind());
+  }
+
+  private async signInAndBind(): Promise<void> {
     if (!this.passesChecks(['agreement', 'phone', 'code'])) return;
     // The device description goes out only once the device has been read.
     await (this.deviceRead ?? (this.deviceRead = this.readDevice()));

@@ -8,6 +8,7 @@ import { HttpUtil } from '@/common/utils/http/http_util';
 import { CodeCountdown, COUNTDOWN_START } from '@/common/sms/code_countdown';
 import { Loading } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
+import { SubmitGuard } from '@/common/utils/submit_guard';
 import { TextFieldController } from '@/common/utils/text_field_controller';
 import { AppAlertView } from '@/common/widgets/app_alert_view';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
@@ -43,6 +44,8 @@ export abstract class LoginFormController extends AppBaseController {
   isAgreed = false;
   /** The send-code button's count-down (the one every SMS-code screen uses). */
   readonly countdown = new CodeCountdown();
+  /** The screen's submit button sends one request at a time. */
+  protected readonly submitGuard = new SubmitGuard();
   phoneFocused = false;
   codeFocused = false;
   passwordFocused = false;

@@ -32,25 +32,29 @@ export class LoginPinController extends LoginFormController {
     this.setAgreed(this.isAgreed);
   }
 
-  /** The "登录" button. */
-  async loginButtonHandle(): Promise<void> {
-    if (!this.passesChecks(['agreement', 'phone', 'code'])) return;
-    await this.afterAgreenGetInfo();
-    await HttpUtil.frame.post(
-      '/loginPhone',
-      true,
-      toastRequestFailure,
-      (reply) => {
-        this.handleSignInReply(reply).catch((e) => log.e('sign-in reply failed', e));
-      },
-      {
-        parameters: {
-          phone: this.phoneController.text,
-          phoneCode: this.codeController.text,
-          facilityInfo: this.facilityInfo,
+  /** The "登录" button; a tap while a sign-in is under way does nothing. */
+  loginButtonHandle(): Promise<void> {
+    return this.submitGuard.run(async () => {
+      if (!this.passesChecks(['agreement', 'phone', 'code'])) return;
+      await this.afterAgreenGetInfo();
+      let signedIn: Promise<void> | undefined;
+      await HttpUtil.frame.post(
+        '/loginPhone',
+        true,
+        toastRequestFailure,
+        (reply) => {
+          signedIn = this.handleSignInReply(reply).catch((e) => log.e('sign-in reply failed', e));
         },
-      },
-    );
+        {
+          parameters: {
+            phone: this.phoneController.text,
+            phoneCode: this.codeController.text,
+            facilityInfo: this.facilityInfo,
+          },
+        },
+      );
+      await signedIn;
+    });
   }
 
   /**

@@ -28,7 +28,11 @@ export class LoginPwController extends LoginFormController {
   }
 
   /** "登录": agreement, phone, password; then the sign-in. */
-  async loginButtonHandle(): Promise<void> {
+  loginButtonHandle(): Promise<void> {
+    return this.submitGuard.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     if (!this.passesChecks(['agreement', 'phone', 'password'])) return;
     const device: LoginFormController = this.pinController ?? this;
     await device.afterAgreenGetInfo();

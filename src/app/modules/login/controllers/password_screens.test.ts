@@ -212,3 +212,31 @@ describe('set password', () => {
     expect(Nav.currentRoute).toBe(AppRoutes.setPassword);
   });
 });
+
+describe('a submit goes once', () => {
+  type Form = LoginPinController | LoginPwController | RegisterPwController | SetPasswordController;
+  test.each([
+    [AppRoutes.loginPin, '/loginPhone', LoginPinController],
+    [AppRoutes.loginPw, '/loginUserNameAndPwd', LoginPwController],
+    [AppRoutes.registerPw, '/regUserNameAndPwd', RegisterPwController],
+    [AppRoutes.setPassword, '/updatePwd', SetPasswordController],
+  ] as const)('%s: two quick taps on the submit send one %s', async (route, path, type) => {
+    const form: Form = await openWithController<Form>(route, type);
+    form.setAgreed(true);
+    form.phoneController.setText(NEW_PHONE);
+    form.codeController.setText(standIn.server.state.smsCode);
+    form.passwordController.setText('secret-1');
+    await Promise.all([form.loginButtonHandle(), form.loginButtonHandle()]);
+    expect(standIn.requestsTo(path)).toHaveLength(1);
+  });
+
+  test('a refused submit lets the next tap send again', async () => {
+    const form = await openWithController(AppRoutes.setPassword, SetPasswordController);
+    form.phoneController.setText(NEW_PHONE);
+    form.codeController.setText('9999');
+    form.passwordController.setText('secret-1');
+    await form.loginButtonHandle();
+    await form.loginButtonHandle();
+    expect(standIn.requestsTo('/updatePwd')).toHaveLength(2);
+  });
+});

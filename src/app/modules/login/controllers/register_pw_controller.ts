@@ -11,22 +11,24 @@ export class RegisterPwController extends LoginFormController {
   }
 
   /** "立即注册": agreement, phone, code, password; then the registration. */
-  async loginButtonHandle(): Promise<void> {
-    if (!this.passesChecks(['agreement', 'phone', 'code', 'password'])) return;
-    await HttpUtil.frame.post(
-      '/regUserNameAndPwd',
-      true,
-      toastRequestFailure,
-      (reply) => {
-        if (replyOk(reply)) void Nav.back();
-      },
-      {
-        parameters: {
-          userName: this.phoneController.text,
-          password: this.passwordController.text,
-          phoneCode: this.codeController.text,
+  loginButtonHandle(): Promise<void> {
+    return this.submitGuard.run(async () => {
+      if (!this.passesChecks(['agreement', 'phone', 'code', 'password'])) return;
+      await HttpUtil.frame.post(
+        '/regUserNameAndPwd',
+        true,
+        toastRequestFailure,
+        (reply) => {
+          if (replyOk(reply)) void Nav.back();
         },
-      },
-    );
+        {
+          parameters: {
+            userName: this.phoneController.text,
+            password: this.passwordController.text,
+            phoneCode: this.codeController.text,
+          },
+        },
+      );
+    });
   }
 }

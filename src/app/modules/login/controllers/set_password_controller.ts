@@ -7,22 +7,24 @@ import { LoginFormController } from './login_form_controller';
 /** Gives an account a new password, proven by an SMS code. No agreement row. */
 export class SetPasswordController extends LoginFormController {
   /** "提交": phone, code, password; then the change. */
-  async loginButtonHandle(): Promise<void> {
-    if (!this.passesChecks(['phone', 'code', 'password'])) return;
-    await HttpUtil.frame.post(
-      '/updatePwd',
-      true,
-      toastRequestFailure,
-      (reply) => {
-        if (replyOk(reply)) void Nav.back();
-      },
-      {
-        parameters: {
-          userName: this.phoneController.text,
-          password: this.passwordController.text,
-          phoneCode: this.codeController.text,
+  loginButtonHandle(): Promise<void> {
+    return this.submitGuard.run(async () => {
+      if (!this.passesChecks(['phone', 'code', 'password'])) return;
+      await HttpUtil.frame.post(
+        '/updatePwd',
+        true,
+        toastRequestFailure,
+        (reply) => {
+          if (replyOk(reply)) void Nav.back();
         },
-      },
-    );
+        {
+          parameters: {
+            userName: this.phoneController.text,
+            password: this.passwordController.text,
+            phoneCode: this.codeController.text,
+          },
+        },
+      );
+    });
   }
 }

@@ -13,7 +13,7 @@ import { untilReplied } from '@/test_support/exchanges';
 import { useStandIn } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { AppSettingBinding } from './app_setting_binding';
-import { AppSettingController, LOGOFF_CONFIRM_TEXT, LOGOUT_CONFIRM_TEXT } from './app_setting_controller';
+import { AppSettingController } from './app_setting_controller';
 
 const standIn = useStandIn();
 const Blank = () => null;
@@ -97,7 +97,6 @@ describe('the rows', () => {
     const dialogs = Nav.stack.filter((e) => e.kind === 'overlay');
     expect(dialogs).toHaveLength(2);
     expect(standIn.requestsTo('/deleteLoginOut').concat(standIn.requestsTo('/loginOut'))).toHaveLength(0);
-    expect([LOGOFF_CONFIRM_TEXT, LOGOUT_CONFIRM_TEXT]).toEqual(['确定要注销账号吗？', '确定要退出登录？']);
   });
 });
 

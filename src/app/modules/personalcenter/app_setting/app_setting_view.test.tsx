@@ -55,13 +55,25 @@ test('"退出登录" asks; a double tap on "确定" signs out once', async () =>
   expect(standIn.requestsTo('/loginOut')).toHaveLength(1);
 });
 
-test('"取消" of "注销账号" sends nothing and leaves the page as it was', async () => {
+test.each([
+  ['注销账号', '确定要注销账号吗？', '/deleteLoginOut'],
+  ['退出登录', '确定要退出登录？', '/loginOut'],
+])('"取消" of "%s" (%s) sends nothing and leaves the page as it was', async (control, question, path) => {
   await renderPage();
-  fireEvent.press(screen.getByText('注销账号'));
-  expect(screen.getByText('确定要注销账号吗？')).toBeTruthy();
+  fireEvent.press(screen.getByText(control));
+  expect(screen.getByText(question)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '取消' }));
   await act(() => Nav.settled());
-  expect(screen.queryByText('确定要注销账号吗？')).toBeNull();
-  expect(standIn.requestsTo('/deleteLoginOut')).toHaveLength(0);
+  expect(screen.queryByText(question)).toBeNull();
+  expect(standIn.requestsTo(path)).toHaveLength(0);
   expect(Nav.routeNames).toEqual(['/application', '/personalcenter/app-setting']);
+});
+
+test('"注销账号", then "确定": the account is deleted, and the sign-in screen is the only screen', async () => {
+  await renderPage();
+  fireEvent.press(screen.getByText('注销账号'));
+  fireEvent.press(screen.getByRole('button', { name: '确定' }));
+  await waitFor(() => expect(Nav.routeNames).toEqual([AppRoutes.loginPin]));
+  expect(standIn.requestsTo('/deleteLoginOut')).toHaveLength(1);
+  expect(standIn.requestsTo('/loginOut')).toHaveLength(0);
 });

@@ -159,6 +159,14 @@ describe('the change', () => {
     expect([await signIn('13900139000'), await signIn('13800138000')]).toEqual([200, 500]);
   });
 
+  test('two quick taps on "提交" send one change; the next tap sends again', async () => {
+    const c = screenController('13900139000', '9999');
+    await Promise.all([c.submitButtonHandle(), c.submitButtonHandle()]);
+    expect(standIn.requestsTo('/updatePhone')).toHaveLength(1);
+    await c.submitButtonHandle();
+    expect(standIn.requestsTo('/updatePhone')).toHaveLength(2);
+  });
+
   test.each([
     ['a wrong code', '13900139000', '9999', '验证码错误'],
     ['a number of another account', '13700137000', '1234', '该手机号已被其他账号使用'],

@@ -3,6 +3,7 @@ import { CodeCountdown } from '@/common/sms/code_countdown';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
+import { SubmitGuard } from '@/common/utils/submit_guard';
 import { TextFieldController } from '@/common/utils/text_field_controller';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 
@@ -14,6 +15,7 @@ export class ChangePhoneController extends Controller {
   readonly phoneInput = new TextFieldController();
   readonly codeInput = new TextFieldController();
   readonly countdown = new CodeCountdown();
+  private readonly submitGuard = new SubmitGuard();
 
   get isCounting(): boolean {
     return this.countdown.isCounting;
@@ -53,6 +55,10 @@ export class ChangePhoneController extends Controller {
 
   /** "提交": the number's and the code's lengths in that order, then the change. */
   submitButtonHandle(): Promise<void> {
+    return this.submitGuard.run(() => this.submit());
+  }
+
+  private submit(): Promise<void> {
     if (this.phoneInput.text.length !== 11) {
       Loading.toast(PHONE_LENGTH_TEXT);
       return Promise.resolve();

@@ -10,10 +10,15 @@ import type { TextFieldController } from '@/common/utils/text_field_controller';
 import { AppBar } from '@/common/widgets/app_bar';
 import { ChangePhoneController } from './change_phone_controller';
 
-/** A field in a white box; its text goes straight to the controller's input. */
-function Field({ input, hint }: { input: TextFieldController; hint: string }) {
+/**
+ * A field in a white box. It shows the controller's text, which only the user's typing changes: a
+ * redraw of the screen, a slow reply or an odd one never leaves the field showing something other
+ * than what "提交" sends.
+ */
+const Field = observer(function Field({ input, hint }: { input: TextFieldController; hint: string }) {
   return (
     <TextInput
+      value={input.text}
       onChangeText={(t) => input.setText(t)}
       placeholder={hint}
       placeholderTextColor={Colors.hint}
@@ -21,7 +26,7 @@ function Field({ input, hint }: { input: TextFieldController; hint: string }) {
       style={[styles.input, { fontSize: sp(30) }]}
     />
   );
-}
+});
 
 /** The code button follows the count-down; nothing else on the screen does. */
 const CodeButton = observer(function CodeButton({

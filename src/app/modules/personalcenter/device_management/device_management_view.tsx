@@ -13,7 +13,8 @@ const DeviceList = observer(function DeviceList({ c }: { c: DeviceManagementCont
   return (
     <View>
       {list.map((d, i) => (
-        <CardRow key={i} first={i === 0} last={i === list.length - 1}>
+        // The line lies under the first row only, when more rows follow.
+        <CardRow key={i} first={i === 0} last={i === list.length - 1} divider={i === 0 && list.length > 1}>
           <View>
             <Text style={[styles.name, { fontSize: sp(30) }]}>{`设备名称（${d.deviceName}）`}</Text>
             <Text

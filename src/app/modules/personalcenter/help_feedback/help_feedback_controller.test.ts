@@ -1,5 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { personalcenterArea } from '../../../../../mock-server/src/routes/personalcenter';
 import { NOT_AN_IMAGE_TEXT, setGallerySource, type PickedAsset } from '@/common/gallery/pick_gallery_image';
 import { Nav, Registry } from '@/common/nav';
@@ -7,6 +8,7 @@ import { setPermissionPlatform } from '@/common/permissions';
 import { ScriptedPermissions } from '@/common/permissions/scripted_permissions';
 import { setUploadFileReader } from '@/common/utils/http/upload_file';
 import { overlayState } from '@/common/utils/loading';
+import { diskGallery } from '@/test_support/disk_gallery';
 import { useStandIn } from '@/test_support/stand_in';
 import { useRoutes } from '@/test_support/test_app';
 import { HelpFeedbackBinding } from './help_feedback_binding';
@@ -19,13 +21,16 @@ const ROOT = resolve(__dirname, '../../../../..');
 const PNG = resolve(ROOT, 'assets/images/help_feedback_add.png');
 const PNG2 = resolve(ROOT, 'assets/images/personalcenter_user.png');
 const NOT_A_PICTURE = resolve(ROOT, 'package.json');
+/** A 45-byte text file that calls itself a PNG. */
+const FAKE_PNG = join(mkdtempSync(join(tmpdir(), 'feedback-')), 'fake.png');
+writeFileSync(FAKE_PNG, 'This is a text file, not a picture at all.\n\n\n');
 
-let picks: (PickedAsset | null)[];
+let gallery: ReturnType<typeof diskGallery>;
 beforeEach(async () => {
   await standIn.signIn('13600136021');
   setUploadFileReader(async (path, name) => new File([readFileSync(path)], name));
-  picks = [];
-  setGallerySource({ pick: async () => picks.shift() ?? null, resize: async (a) => a.uri });
+  gallery = diskGallery();
+  setGallerySource(gallery);
   const permissions = new ScriptedPermissions();
   permissions.statuses.set('photos', 'granted');
   setPermissionPlatform(permissions);
@@ -52,7 +57,7 @@ async function openPage(args?: Record<string, unknown>) {
 
 async function pick(c: HelpFeedbackController, ...assets: PickedAsset[]) {
   for (const a of assets) {
-    picks.push(a);
+    gallery.picks.push(a);
     await c.getImageFromPhotos();
   }
 }
@@ -72,6 +77,15 @@ test('text and two pictures: content is the type and the text, one files part pe
     { name: 'help_feedback_add.png', size: readFileSync(PNG).length, type: 'image/png' },
     { name: 'personalcenter_user.png', size: readFileSync(PNG2).length, type: 'image/png' },
   ]);
+});
+
+test('two quick taps on "提交" while the pictures are read send one form', async () => {
+  const c = await openPage({ type: '举报' });
+  await pick(c, image(PNG));
+  c.feedbackInput.setText('abc');
+  await Promise.all([c.submitButtonHandle(), c.submitButtonHandle()]);
+  expect(standIn.requestsTo('/feedbackInfo')).toHaveLength(1);
+  expect(kept()).toHaveLength(1);
 });
 
 test('without a type the title is empty and the content is the text alone; no picture, no files part', async () => {
@@ -113,21 +127,23 @@ test('the tiles: four at most, the same picture twice, a delete removes the firs
   ]);
 });
 
-test('a picked file that is not a picture is refused; one that claims to be is refused by the server', async () => {
+test.each([
+  ['a file of another type', { uri: NOT_A_PICTURE, width: 0, height: 0, mimeType: 'application/json' }],
+  ['a text file named fake.png of the type image/png', image(FAKE_PNG)],
+])('%s is refused when picked; nothing is listed or sent', async (_name, asset) => {
   const c = await openPage();
-  await pick(c, { uri: NOT_A_PICTURE, width: 0, height: 0, mimeType: 'application/json' });
+  await pick(c, asset);
   expect(toast()).toBe(NOT_AN_IMAGE_TEXT);
   expect(c.imagePaths).toEqual([]);
-  await pick(c, image(NOT_A_PICTURE));
   c.feedbackInput.setText('x');
   await c.submitButtonHandle();
-  expect(toast()).toBe('反馈图片须为图片文件');
-  expect(Nav.currentRoute).toBe(ROUTE);
-  expect(kept()).toHaveLength(0);
+  expect(kept()[0].files).toEqual([]);
 });
 
 test('a picture that can no longer be read sends nothing and says so', async () => {
   const c = await openPage();
+  // Readable when picked, gone when sent.
+  gallery.readHeader = async () => readFileSync(PNG);
   await pick(c, image('/gone/picture.png'));
   c.feedbackInput.setText('x');
   await c.submitButtonHandle();

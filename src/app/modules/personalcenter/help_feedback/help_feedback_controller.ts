@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { pickGalleryImage } from '@/common/gallery/pick_gallery_image';
 import { Controller, Nav } from '@/common/nav';
-import { GALLERY_EXPLAIN_TEXT, withGalleryPermission } from '@/common/permissions';
+import { FEEDBACK_PERMISSION_TEXTS, withGalleryPermission } from '@/common/permissions';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { readUploadFile, type UploadPart } from '@/common/utils/http/upload_file';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
+import { SubmitGuard } from '@/common/utils/submit_guard';
 import { TextFieldController } from '@/common/utils/text_field_controller';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 
@@ -14,12 +15,12 @@ export const FEEDBACK_MAX_LENGTH = 200;
 export const FEEDBACK_MAX_IMAGES = 4;
 export const EMPTY_TEXT = '信息不能为空！';
 export const UNREADABLE_IMAGE_TEXT = '有图片无法读取，请删除后重试';
-export const FEEDBACK_NO_PERMISSION_TEXT =
-  "暂无权限，无法编辑头像或者上传反馈、举报图片。请您去'设置'里，开启访问相册的权限。";
+export const FEEDBACK_NO_PERMISSION_TEXT = FEEDBACK_PERMISSION_TEXTS.noPermission;
 
 /** "帮助与反馈" and "举报": a text of up to 200 characters and up to four pictures. */
 export class HelpFeedbackController extends Controller {
   readonly feedbackInput = new TextFieldController();
+  private readonly submitGuard = new SubmitGuard();
   imagePaths: string[] = [];
   feedbackType = '';
 
@@ -56,17 +57,18 @@ export class HelpFeedbackController extends Controller {
 
   /** The add tile: the permission flow, then one picture from the gallery. */
   getImageFromPhotos(): Promise<void> {
-    return withGalleryPermission(
-      { explain: GALLERY_EXPLAIN_TEXT, noPermission: FEEDBACK_NO_PERMISSION_TEXT },
-      async () => {
-        const path = await pickGalleryImage();
-        if (path) this.addImage(path);
-      },
-    );
+    return withGalleryPermission(FEEDBACK_PERMISSION_TEXTS, async () => {
+      const path = await pickGalleryImage();
+      if (path) this.addImage(path);
+    });
   }
 
   /** "提交": the text must not be empty; then the text with its type, and one file part per picture. */
-  async submitButtonHandle(): Promise<void> {
+  submitButtonHandle(): Promise<void> {
+    return this.submitGuard.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     const text = this.feedbackInput.text;
     if (text === '') {
       Loading.toast(EMPTY_TEXT);

@@ -1,8 +1,9 @@
 import { create } from 'axios';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { PersonalcenterController } from '@/app/modules/personalcenter/home/personalcenter_controller';
-import { NOT_AN_IMAGE_TEXT, setGallerySource, type PickedAsset } from '@/common/gallery/pick_gallery_image';
+import { NOT_AN_IMAGE_TEXT, setGallerySource } from '@/common/gallery/pick_gallery_image';
 import { Nav, Registry } from '@/common/nav';
 import { setPermissionPlatform } from '@/common/permissions';
 import { ScriptedPermissions } from '@/common/permissions/scripted_permissions';
@@ -10,6 +11,7 @@ import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { setUploadFileReader } from '@/common/utils/http/upload_file';
 import { overlayState } from '@/common/utils/loading';
+import { diskGallery } from '@/test_support/disk_gallery';
 import { useStandIn } from '@/test_support/stand_in';
 import { nodeHttpAdapter, useRoutes, waitFor } from '@/test_support/test_app';
 import { PersonalSettingBinding } from './personal_setting_binding';
@@ -19,21 +21,20 @@ const standIn = useStandIn();
 const ROOT = resolve(__dirname, '../../../../..');
 const PICTURE = resolve(ROOT, 'assets/images/personalcenter_user.png');
 const NOT_A_PICTURE = resolve(ROOT, 'package.json');
+/** A 45-byte text file that calls itself a PNG. */
+const FAKE_PNG = join(mkdtempSync(join(tmpdir(), 'gallery-')), 'fake.png');
+writeFileSync(FAKE_PNG, 'This is a text file, not a picture at all.\n\n\n');
+/** A picture of 420 × 560 pixels. */
+const TALL_PICTURE = resolve(ROOT, 'assets/images/shi_songci.png');
 
-let gallery: { asset: PickedAsset | null; resized: [number, number][] };
+let gallery: ReturnType<typeof diskGallery>;
 beforeEach(async () => {
   const token = standIn.server.state.signIn('13800138000');
   await UserStore.store.setToken(token);
   // Files are read from the disk, as the phone's form would.
   setUploadFileReader(async (path, name) => new File([readFileSync(path)], name));
-  gallery = { asset: null, resized: [] };
-  setGallerySource({
-    pick: async () => gallery.asset,
-    resize: async (asset, width, height) => {
-      gallery.resized.push([width, height]);
-      return asset.uri;
-    },
-  });
+  gallery = diskGallery();
+  setGallerySource(gallery);
   const permissions = new ScriptedPermissions();
   permissions.statuses.set('photos', 'granted');
   setPermissionPlatform(permissions);
@@ -112,7 +113,8 @@ describe('the rows', () => {
     const c = new PersonalSettingController();
     c.readProfile({ img: picked ? 'https://example.com/old.png' : img });
     if (picked) {
-      gallery.asset = { uri: picked, width: 100, height: 100, mimeType: 'image/jpeg' };
+      gallery.picks.push({ uri: picked, width: 100, height: 100, mimeType: 'image/jpeg' });
+      gallery.readHeader = async () => readFileSync(PICTURE);
       setUploadFileReader(async (_p, name) => new File([readFileSync(PICTURE)], name));
       await c.getImageFromPhotos();
       c.readProfile({ img });
@@ -247,13 +249,14 @@ describe('changes', () => {
 });
 
 describe('the avatar', () => {
-  test('a picked picture is fitted within 400 × 400, uploaded as one file field and served back after the refresh', async () => {
+  test('a picked picture is fitted within 400 × 400 by its own size, uploaded as one file field and served back after the refresh', async () => {
     const c = new PersonalSettingController();
     c.readProfile({ img: 'http://127.0.0.1/avatars/reader.png' });
-    const path = PICTURE;
-    gallery.asset = { uri: path, width: 600, height: 900, mimeType: 'image/png' };
+    const path = TALL_PICTURE;
+    // The picker's own figures do not count: the file says 420 × 560.
+    gallery.picks.push({ uri: path, width: 0, height: 0, mimeType: 'image/png' });
     await c.getImageFromPhotos();
-    expect(gallery.resized).toEqual([[267, 400]]);
+    expect(gallery.fitted).toEqual([[300, 400]]);
     expect(standIn.requestsTo('/updateAvatar')).toHaveLength(1);
     expect(toast()).toBe('修改成功');
     expect(c.img).toBe(path);
@@ -263,7 +266,7 @@ describe('the avatar', () => {
     expect(img).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/mp\/avatarFile\?id=/);
     const served = (await create({ adapter: nodeHttpAdapter, responseType: 'arraybuffer' }).get(img))
       .data as Buffer;
-    expect(served.equals(readFileSync(PICTURE))).toBe(true);
+    expect(served.equals(readFileSync(TALL_PICTURE))).toBe(true);
   });
 
   test('cancelling the gallery sends nothing', async () => {
@@ -275,18 +278,18 @@ describe('the avatar', () => {
 
   test('a picked file that is not a picture is refused before sending', async () => {
     const c = new PersonalSettingController();
-    gallery.asset = { uri: NOT_A_PICTURE, width: 0, height: 0, mimeType: 'application/json' };
+    gallery.picks.push({ uri: NOT_A_PICTURE, width: 0, height: 0, mimeType: 'application/json' });
     await c.getImageFromPhotos();
     expect(toast()).toBe(NOT_AN_IMAGE_TEXT);
     expect(standIn.requestsTo('/updateAvatar')).toHaveLength(0);
   });
 
-  test('a file that claims to be a picture but is not is refused by the server; the row stays', async () => {
+  test('a text file named fake.png, of the type image/png, is refused before sending; the row stays', async () => {
     const c = new PersonalSettingController();
-    gallery.asset = { uri: NOT_A_PICTURE, width: 10, height: 10, mimeType: 'image/png' };
+    gallery.picks.push({ uri: FAKE_PNG, width: 10, height: 10, mimeType: 'image/png' });
     await c.getImageFromPhotos();
-    expect(standIn.requestsTo('/updateAvatar')).toHaveLength(1);
-    expect(toast()).toBe('头像须为图片文件');
+    expect(toast()).toBe(NOT_AN_IMAGE_TEXT);
+    expect(standIn.requestsTo('/updateAvatar')).toHaveLength(0);
     expect(c.img).toBe('');
   });
 
@@ -295,7 +298,7 @@ describe('the avatar', () => {
       throw new Error('gone');
     });
     const c = new PersonalSettingController();
-    gallery.asset = { uri: '/no/such/file.jpg', width: 10, height: 10, mimeType: 'image/jpeg' };
+    gallery.picks.push({ uri: '/no/such/file.jpg', width: 10, height: 10, mimeType: 'image/jpeg' });
     await c.getImageFromPhotos();
     expect(standIn.requestsTo('/updateAvatar')).toHaveLength(0);
     expect(overlayState.kind).not.toBe('toast');

@@ -4,7 +4,7 @@ import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { pickGalleryImage } from '@/common/gallery/pick_gallery_image';
 import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
 import { Controller, Nav, Registry } from '@/common/nav';
-import { withGalleryPermission, GALLERY_EXPLAIN_TEXT } from '@/common/permissions';
+import { AVATAR_PERMISSION_TEXTS, withGalleryPermission } from '@/common/permissions';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { readUploadFile } from '@/common/utils/http/upload_file';
 import { Loading } from '@/common/utils/loading';
@@ -47,7 +47,7 @@ export const GRADE_LIST = [
 /** The toast when an editor loaded on demand did not arrive. */
 export const EDITOR_NOT_OPENED_TEXT = '网络请求失败';
 
-export const AVATAR_NO_PERMISSION_TEXT = "暂无权限，请您去'设置'里，开启访问相册的权限。";
+export const AVATAR_NO_PERMISSION_TEXT = AVATAR_PERMISSION_TEXTS.noPermission;
 
 /** The profile texts the page shows, one per key of the profile reply. */
 const TEXT_KEYS = [
@@ -277,20 +277,17 @@ export class PersonalSettingController extends Controller {
 
   /** Row 0: the permission flow, the gallery, then the upload; accepted, the row shows the picked picture. */
   getImageFromPhotos(): Promise<void> {
-    return withGalleryPermission(
-      { explain: GALLERY_EXPLAIN_TEXT, noPermission: AVATAR_NO_PERMISSION_TEXT },
-      async () => {
-        const path = await pickGalleryImage();
-        if (!path) return;
-        await this.updateUserAvatarHandle(path, (ok) => {
-          if (!ok) return;
-          action(() => {
-            this.uploadedPath = path;
-            this.img = path;
-          })();
-        });
-      },
-    );
+    return withGalleryPermission(AVATAR_PERMISSION_TEXTS, async () => {
+      const path = await pickGalleryImage();
+      if (!path) return;
+      await this.updateUserAvatarHandle(path, (ok) => {
+        if (!ok) return;
+        action(() => {
+          this.uploadedPath = path;
+          this.img = path;
+        })();
+      });
+    });
   }
 
   /** Leaving the page refreshes the tab's profile. */

@@ -33,8 +33,21 @@ export function HeaderPage({ title, background, note, children }: Props) {
   );
 }
 
-/** One row of a header page's card: the card's corners curve at its first and last row. */
-export function CardRow({ first, last, children }: { first: boolean; last: boolean; children: ReactNode }) {
+/**
+ * One row of a header page's card: the card's corners curve at its first and last row. A thin grey
+ * line lies under the row when `divider` is set (by default under every row but the last).
+ */
+export function CardRow({
+  first,
+  last,
+  divider = !last,
+  children,
+}: {
+  first: boolean;
+  last: boolean;
+  divider?: boolean;
+  children: ReactNode;
+}) {
   const radius = r(20);
   return (
     <View
@@ -46,7 +59,9 @@ export function CardRow({ first, last, children }: { first: boolean; last: boole
       ]}
     >
       {children}
-      {!last ? <View style={[styles.divider, { left: w(30), right: w(30) }]} /> : null}
+      {divider ? (
+        <View style={[styles.divider, { left: w(30), right: w(30) }]} testID="card-row-divider" />
+      ) : null}
     </View>
   );
 }

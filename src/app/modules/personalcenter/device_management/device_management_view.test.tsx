@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { markReady, Nav, Registry, RouteContext } from '@/common/nav';
+import { useStandIn } from '@/test_support/stand_in';
+import { useRoutes, waitFor } from '@/test_support/test_app';
+import { DeviceManagementBinding } from './device_management_binding';
+import { DeviceManagementController } from './device_management_controller';
+import { DeviceManagementView } from './device_management_view';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
+const standIn = useStandIn();
+const Blank = () => null;
+const ROUTE = '/personalcenter/device-management';
+
+beforeEach(async () => {
+  await standIn.signIn('13600136020');
+  useRoutes([
+    { name: '/home', page: () => Blank },
+    { name: ROUTE, page: () => Blank, binding: () => new DeviceManagementBinding() },
+  ]);
+  await Nav.toNamed('/home');
+  await Nav.toNamed(ROUTE);
+});
+afterEach(async () => {
+  await act(async () => Nav.reset());
+});
+
+const device = (i: number) => ({
+  time: '2024-05-0' + ((i % 9) + 1) + ' 08:00:00',
+  facility: `设备${i};android`,
+});
+
+/** Shows the page over a reply of `count` devices, as the stand-in sends it. */
+async function showDevices(count: number) {
+  const result = Array.from({ length: count }, (_, i) => device(i));
+  standIn.server.override({ path: '/getFacilityInfo', mode: 'reply', reply: { code: 200, result } });
+  const route = Nav.topRoute()!;
+  const c = Registry.withOwner(route.key, () => Registry.find(DeviceManagementController));
+  render(
+    <RouteContext.Provider value={{ key: route.key, name: route.name, arguments: route.arguments }}>
+      <DeviceManagementView />
+    </RouteContext.Provider>,
+  );
+  await act(async () => {
+    markReady(c);
+    await waitFor(() => c.deviceList.length === count);
+  });
+  return c;
+}
+
+test.each([
+  [1, 0],
+  [2, 1],
+  [4, 1],
+])('%p devices: a line under the first row only when more rows follow (%p)', async (count, lines) => {
+  await showDevices(count);
+  expect(screen.getByText('设备名称（设备0）')).toBeTruthy();
+  expect(screen.queryAllByTestId('card-row-divider')).toHaveLength(lines);
+});
