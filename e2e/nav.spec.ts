@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, type ServerControl } from './fixtures';
+import { expect, openRoute, routeNames, signIn, test, TEST_PHONE, type ServerControl } from './fixtures';
 
 const PHONE = '13800138220';
 const home = (page: Page) => expect(page.getByText('搜索诗词和歌赋…')).toBeVisible();
@@ -152,3 +152,59 @@ for (const c of CASES) {
     expect(beyond(own(closingAtAddress), [])).toEqual(beyond(own(closing), []));
   });
 }
+
+/** The tab shell and its pages: opened by the start, never pushed. */
+const SHELL = ['/application', '/home', '/personalcenter'];
+
+test('no address, history entry or console line holds the signed-in phone number, nickname or school', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  // Every entry the app writes into the browser's history, kept across reloads.
+  await page.addInitScript(() => {
+    const kept: string[] = JSON.parse(sessionStorage.getItem('e2e-entries') ?? '[]');
+    for (const k of ['pushState', 'replaceState'] as const) {
+      const original = history[k].bind(history);
+      history[k] = (state: unknown, unused: string, url?: string | URL | null) => {
+        kept.push(JSON.stringify([state, String(url)]));
+        sessionStorage.setItem('e2e-entries', JSON.stringify(kept));
+        original(state, unused, url);
+      };
+    }
+  });
+  await signIn(page, TEST_PHONE);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const heading = page.getByRole('heading', { name: /^(小书虫|墨香少年|竹林听雨|月下读诗)$/ });
+  const nickname = (await heading.textContent())!;
+  await heading.click();
+  await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
+  await expect(page.getByText('澄岚小学')).toBeVisible();
+  await page.reload();
+  // The profile is not drawn from its address: the reload opens the screen below it, the shell.
+  await home(page);
+  await expect(page.getByRole('heading', { name: '个人信息' })).toHaveCount(0);
+  expect(pathOf(page)).toBe('/application');
+
+  // Every route, each handed the whole profile as its arguments: none may take it into its address.
+  const profile = { phone: TEST_PHONE, nickName: nickname, school: '澄岚小学', username: nickname, age: '9' };
+  const names = (await routeNames(page)).filter((n) => !SHELL.includes(n));
+  expect(names.length).toBeGreaterThan(40);
+  for (const name of names) {
+    await openRoute(page, name, profile);
+    await expect.poll(() => pathOf(page)).toBe(name);
+  }
+  await page.reload();
+  await page.waitForFunction(() => document.body.innerText.length > 0);
+
+  const entries: string[] = await page.evaluate(() =>
+    JSON.parse(sessionStorage.getItem('e2e-entries') ?? '[]'),
+  );
+  expect(entries.length).toBeGreaterThan(names.length);
+  for (const text of [TEST_PHONE, nickname, '澄岚小学']) {
+    expect(entries.filter((e) => e.includes(text))).toEqual([]);
+    expect(decodeURIComponent(page.url())).not.toContain(text);
+    expect(lines.filter((l) => l.includes(text))).toEqual([]);
+  }
+});
