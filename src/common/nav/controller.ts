@@ -43,6 +43,15 @@ export abstract class Controller {
     const args = owner ? lookup.byOwner(owner) : lookup.top();
     return (args ?? {}) as Partial<RouteArgumentTypes[N]>;
   }
+
+  /**
+   * A screen that changes its record in place (the next poem, the next level) names the new one
+   * in its route's arguments, so the web build's address follows what it shows.
+   */
+  replaceRouteArgs<N extends RouteName>(args: Partial<RouteArgumentTypes[N]>): void {
+    const owner = owners.get(this);
+    if (owner) lookup.replace(owner, args as RouteArguments);
+  }
 }
 
 /** A service lives for the whole process and has no lifecycle hooks of interest. */

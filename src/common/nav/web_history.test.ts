@@ -263,6 +263,19 @@ describe('the browser back is the app back', () => {
     expect(Nav.routeNames).toEqual(['/start']);
   });
 
+  test('a screen that changes its record in place replaces its entry: the address names the new record', async () => {
+    await start();
+    await Nav.toNamed('/a/b', { arguments: { id: 1, title: '静夜思' } });
+    await settle();
+    const depth = browser.entries.length;
+    Nav.replaceArguments(Nav.topRoute()!.key, { id: 2, title: '春晓' });
+    await settle();
+    expect(browser.url).toBe(`/a/b?id=2&title=${encodeURIComponent('春晓')}`);
+    expect(browser.entries.length).toBe(depth);
+    expect(browser.history.state).toMatchObject({ route: '/a/b', args: { id: 2, title: '春晓' } });
+    expect(Nav.routeNames).toEqual(['/start', '/a/b']);
+  });
+
   test('a replace changes the address without a new entry', async () => {
     await start();
     await Nav.toNamed('/a');

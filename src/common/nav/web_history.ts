@@ -140,8 +140,10 @@ export class WebHistory {
     const saved = this.port.history.state;
     this.guarded = isEntryState(saved) && saved.merrow === 'top';
     this.port.addEventListener('popstate', this.onPop);
+    // A new entry, or a screen that replaced its arguments (its address follows what it shows).
     this.disposeReaction = reaction(
-      () => Nav.stack.map((e) => e.key).join('|'),
+      () =>
+        Nav.stack.map((e) => (e.kind === 'route' ? e.key + addressOf(e.name, e.arguments) : e.key)).join('|'),
       () => this.sync(),
     );
     this.sync();
