@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MockServer, type Override } from '../mock-server/src/server';
-import { OPEN_ROUTE_HOOK } from '../src/common/test_hooks';
+import { OPEN_ROUTE_HOOK, ROUTE_NAMES_HOOK } from '../src/common/test_hooks';
 
 export const SMS_CODE = '1234';
 export const TEST_PHONE = '13800138000';
@@ -114,3 +114,12 @@ export const test = base.extend<{ server: ServerControl }, { standInPort: number
 });
 
 export { expect };
+
+/** Every route name of the app's table (through the test build's hook). */
+export async function routeNames(page: Page): Promise<string[]> {
+  await page.waitForFunction((hook) => hook in window, ROUTE_NAMES_HOOK);
+  return page.evaluate(
+    (hook) => (window as never as Record<string, () => string[]>)[hook](),
+    ROUTE_NAMES_HOOK,
+  );
+}

@@ -5,28 +5,28 @@ import { Nav, RouteContext, type RouteEntry } from '@/common/nav';
 import { UnknownRouteView } from '@/common/nav/unknown_route_view';
 
 /**
- * The top screen drawn on its own, while the stack navigator's code (React Navigation) is still
+ * The first screen drawn on its own, while the stack navigator's code (React Navigation) is still
  * loading: the first screen shows without waiting for it. The navigator takes over once it is in;
- * `onShown` is told when the first screen has been drawn.
+ * `onShown` is told when the first screen has been drawn. A screen pushed above the first one is
+ * left to the navigator (drawn here too, it would be drawn twice, and take taps before its push).
  */
 export const FirstScreenHost = observer(function FirstScreenHost({ onShown }: { onShown?: () => void }) {
-  const routes = Nav.stack.filter((e): e is RouteEntry => e.kind === 'route');
-  const top = routes[routes.length - 1];
+  const first = Nav.stack.find((e): e is RouteEntry => e.kind === 'route');
   const info = useMemo(
-    () => (top ? { key: top.key, name: top.name, arguments: top.arguments } : null),
-    [top],
+    () => (first ? { key: first.key, name: first.name, arguments: first.arguments } : null),
+    [first],
   );
-  const shown = top !== undefined;
+  const shown = first !== undefined;
   // Told once, after the first screen has been committed.
   useEffect(() => {
     if (shown) onShown?.();
   }, [shown, onShown]);
-  if (!top || !info) return null;
-  const Screen = top.screen;
+  if (!first || !info) return null;
+  const Screen = first.screen;
   return (
-    <View style={styles.fill} key={top.key}>
+    <View style={styles.fill} key={first.key}>
       <RouteContext.Provider value={info}>
-        {Screen ? <Screen /> : <UnknownRouteView name={top.name} />}
+        {Screen ? <Screen /> : <UnknownRouteView name={first.name} />}
       </RouteContext.Provider>
     </View>
   );

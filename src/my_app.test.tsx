@@ -4,10 +4,11 @@ import { Keyboard, Text, TextInput, type GestureResponderEvent } from 'react-nat
 import { Nav } from '@/common/nav';
 import { useStandIn } from '@/test_support/stand_in';
 import { flush } from '@/test_support/test_app';
+import { FirstScreenHost } from './first_screen_host';
 import { MyApp } from './my_app';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
-useStandIn();
+const standIn = useStandIn();
 afterEach(() => jest.restoreAllMocks());
 
 type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
@@ -83,4 +84,15 @@ test('a release on the focused field itself keeps its focus; elsewhere it closes
     state.currentlyFocusedInput = saved.input;
     state.currentlyFocusedField = saved.field;
   }
+});
+
+test('the first host draws the first screen only: a screen pushed above it waits for the navigator', async () => {
+  await Nav.toNamed('/hegui');
+  // As a reload of the poem's address does: the poem goes on top before the navigator is in.
+  await Nav.toNamed('/home/shi-detail', { arguments: { shi_id: 1 } });
+  render(<FirstScreenHost />);
+  expect(await screen.findByText('温馨提示')).toBeTruthy();
+  await act(() => flush(5));
+  // Its controller is not made here, so the navigator's drawing is its first and only one.
+  expect(standIn.bodiesOf('/getPoetryInfoDetail')).toHaveLength(0);
 });

@@ -4,6 +4,9 @@ import { Settings } from '@/common/utils/settings';
 /** The function end-to-end tests call on `window` to open a route by name, with its arguments. */
 export const OPEN_ROUTE_HOOK = '__merrowOpenRoute';
 
+/** The function end-to-end tests call on `window` for the names of every route of the table. */
+export const ROUTE_NAMES_HOOK = '__merrowRouteNames';
+
 /**
  * Test builds only (`Settings.testHooks`): lets end-to-end tests drive the
  * platform doubles from the page and open a screen by its route. Other builds
@@ -15,6 +18,7 @@ export async function installTestHooks(target: Record<string, unknown> = globalT
   installWechatTestHook(target);
   target[OPEN_ROUTE_HOOK] = (name: string, args?: Record<string, unknown>) =>
     Nav.toNamed(name, { arguments: args });
+  target[ROUTE_NAMES_HOOK] = () => Nav.routeTableNames();
   const { installReadingTestHook } = await import('@/app/modules/home/shi_detail/reading/reading_test_hook');
   installReadingTestHook(target);
 }

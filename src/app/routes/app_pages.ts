@@ -77,6 +77,7 @@ export const AppPages = {
       name: AppRoutes.appWebview,
       page: () => appWebview().then((m) => m.AppWebviewView),
       binding: () => appWebview().then((m) => new m.AppWebviewBinding()),
+      address: ['url', 'title'],
     },
     {
       name: AppRoutes.hegui,

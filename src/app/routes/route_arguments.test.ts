@@ -3,6 +3,8 @@ import { ShiZhushiController } from '@/app/modules/home/shi_zhushi/shi_zhushi_co
 import { markReady, Nav, Registry } from '@/common/nav';
 import { useStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
+import { flattenPages } from '@/common/nav/route_types';
+import { addressOf } from '@/common/nav/web_history';
 import { AppPages } from './app_pages';
 
 const standIn = useStandIn();
@@ -24,5 +26,34 @@ describe('a controller reads its own route', () => {
     expect(notes.title).toBe('注释');
     await waitFor(() => standIn.bodiesOf('/getPoetryInfoDetail').length === 1);
     expect(standIn.bodiesOf('/getPoetryInfoDetail')).toEqual([{ id: 5 }]);
+  });
+});
+
+describe('what an address may carry', () => {
+  // The keys under which the profile, the sign-in and the friends carry a child's data.
+  const PERSONAL = new Set(
+    ['phone', 'nickName', 'username', 'userimage', 'name', 'age', 'school', 'area', 'city', 'province']
+      .concat(['region', 'gradeName', 'sex', 'img', 'avatar', 'token', 'openid', 'sessionId', 'userId'])
+      .map((k) => k.toLowerCase()),
+  );
+
+  test('no route lets a personal value into its address', () => {
+    const declared = [...flattenPages(AppPages.routes)].flatMap(([name, r]) =>
+      (r.page.address ?? []).map((arg) => `${name} ${arg}`),
+    );
+    expect(declared.filter((d) => PERSONAL.has(d.split(' ')[1].toLowerCase()))).toEqual([]);
+  });
+
+  test.each([
+    [
+      '/personalcenter/personal-setting',
+      { phone: '13800138000', age: '9', school: '澄岚小学', area: '西湖区' },
+    ],
+    ['/personalcenter/learn-weekly', { username: '小书虫', userimage: 'http://x/a.png' }],
+    ['/binding-wechat-phone', { openid: 'o-123', type: 1 }],
+  ])('%s keeps its arguments out of its address and is not drawn from it', (name, args) => {
+    Nav.setRoutes(AppPages.routes);
+    expect(addressOf(name, args)).toBe(name);
+    expect(Nav.drawnFromAddress(name)).toBe(false);
   });
 });

@@ -112,3 +112,14 @@ test('a new screen takes no taps until its push has settled', async () => {
   expect(screen.getAllByTestId('push-guard').length).toBeGreaterThan(0);
   await waitFor(() => expect(screen.queryAllByTestId('push-guard')).toHaveLength(0));
 });
+
+test('taking over with a screen above the first one, the navigator guards that screen', async () => {
+  await Nav.toNamed('/home');
+  await Nav.toNamed('/detail', { arguments: { id: 3 } });
+  // The navigator mounts at the first push with both screens as its first state.
+  render(<AppNavigator />);
+  const guards = screen.getAllByTestId('push-guard');
+  expect(guards).toHaveLength(1);
+  expect(screen.getByText('详情 3')).toBeTruthy();
+  await waitFor(() => expect(screen.queryAllByTestId('push-guard')).toHaveLength(0));
+});

@@ -13,7 +13,7 @@ type StackParams = { screen: { key: string } };
 const Stack = createNativeStackNavigator<StackParams>();
 const navigationRef = createNavigationContainerRef<StackParams>();
 
-// Screens that were on the stack when the navigator took over (its initial state).
+// The screen that the first host had drawn when the navigator took over: it takes taps at once.
 const shownBeforeMount = new Set<string>();
 
 // Entries that left the stack stay renderable while their screen animates out.
@@ -90,9 +90,13 @@ const RouteHost = observer(function RouteHost({
 /** Mirrors the navigator's screens into React Navigation's native stack and draws dialogs above. */
 export const AppNavigator = observer(function AppNavigator() {
   const ready = useRef(false);
-  // The screens on the stack when the navigator takes over appear without a push animation (they
-  // are its initial state), so there is no push to wait for: they take taps at once.
-  useState(() => routesOf(Nav.stack).forEach((r) => shownBeforeMount.add(r.key)));
+  // The navigator takes over from the first host at the first push (or dialog): the first screen
+  // was drawn already and takes taps at once; a screen above it appears now, without a push
+  // animation, and is guarded like any push (the second tap of a double tap lands on nothing).
+  useState(() => {
+    const first = routesOf(Nav.stack)[0];
+    if (first) shownBeforeMount.add(first.key);
+  });
   const routes = routesOf(Nav.stack);
   const hasRoutes = routes.length > 0;
 

@@ -1,16 +1,19 @@
 import type { RouteArguments, RouteArgumentTypes, RouteName } from './route_types';
 
-/** The arguments of the route (or dialog) with the given key; set by the navigator. */
-type ArgumentsLookup = (owner: string) => RouteArguments | undefined;
+/** Where controllers find and change their route's arguments; set by the navigator. */
+export interface ArgumentsLookup {
+  /** The arguments of the route (or dialog) with the given key. */
+  byOwner(owner: string): RouteArguments | undefined;
+  top(): RouteArguments | undefined;
+  replace(owner: string, args: RouteArguments): void;
+}
 
-let argumentsOfOwner: ArgumentsLookup = () => undefined;
-let topArguments: () => RouteArguments | undefined = () => undefined;
+let lookup: ArgumentsLookup = { byOwner: () => undefined, top: () => undefined, replace: () => undefined };
 const owners = new WeakMap<object, string | null>();
 
 /** The navigator tells controllers where a route's arguments are (once, when it is created). */
-export function setArgumentsLookup(byOwner: ArgumentsLookup, top: () => RouteArguments | undefined): void {
-  argumentsOfOwner = byOwner;
-  topArguments = top;
+export function setArgumentsLookup(next: ArgumentsLookup): void {
+  lookup = next;
 }
 
 /** The registry records the route (or dialog) a controller belongs to, before `onInit`. */
@@ -37,8 +40,17 @@ export abstract class Controller {
    */
   routeArgs<N extends RouteName>(): Readonly<Partial<RouteArgumentTypes[N]>> {
     const owner = owners.get(this);
-    const args = owner ? argumentsOfOwner(owner) : topArguments();
+    const args = owner ? lookup.byOwner(owner) : lookup.top();
     return (args ?? {}) as Partial<RouteArgumentTypes[N]>;
+  }
+
+  /**
+   * A screen that changes its record in place (the next poem, the next level) names the new one
+   * in its route's arguments, so the web build's address follows what it shows.
+   */
+  replaceRouteArgs<N extends RouteName>(args: Partial<RouteArgumentTypes[N]>): void {
+    const owner = owners.get(this);
+    if (owner) lookup.replace(owner, args as RouteArguments);
   }
 }
 

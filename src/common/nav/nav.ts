@@ -58,10 +58,11 @@ class NavImpl {
 
   constructor() {
     makeObservable<NavImpl, 'commit'>(this, { stack: observableShallow, commit: action });
-    setArgumentsLookup(
-      (key) => this.routeOf(key)?.arguments,
-      () => this.arguments,
-    );
+    setArgumentsLookup({
+      byOwner: (key) => this.routeOf(key)?.arguments,
+      top: () => this.arguments,
+      replace: (key, args) => this.replaceArguments(key, args),
+    });
   }
 
   setRoutes(pages: GetPage[]): void {
@@ -70,6 +71,22 @@ class NavImpl {
 
   hasRoute(name: string): boolean {
     return this.pages.has(name);
+  }
+
+  /** Every name of the route table. */
+  routeTableNames(): string[] {
+    return [...this.pages.keys()];
+  }
+
+  /** The arguments of `name` that may go into its address (none for a name not in the table). */
+  addressArgumentsOf(name: string): readonly string[] {
+    return this.pages.get(name)?.page.address ?? [];
+  }
+
+  /** Whether `name` is in the table and can be drawn from its address alone. */
+  drawnFromAddress(name: string): boolean {
+    const page = this.pages.get(name)?.page;
+    return !!page && page.drawnFromAddress !== false;
   }
 
   /** The name of the top screen ('' before the first one). */
@@ -129,6 +146,19 @@ class NavImpl {
       const target = this.applyMiddlewares(name);
       await this.open(target, opts.arguments, (_stack, entry) => [entry]);
     });
+  }
+
+  /**
+   * A screen that changes its record in place (the next poem, the next level) names it in its
+   * route's arguments: `args` are merged into the arguments of the route with `key`, the stack
+   * and its controllers stay, and the web build's address entry is replaced.
+   */
+  replaceArguments(key: string, args: RouteArguments): void {
+    const i = this.stack.findIndex((e) => e.key === key && e.kind === 'route');
+    if (i < 0) return;
+    const entry = this.stack[i] as RouteEntry;
+    const next: RouteEntry = { ...entry, arguments: { ...entry.arguments, ...args } };
+    this.commit([...this.stack.slice(0, i), next, ...this.stack.slice(i + 1)]);
   }
 
   /** Closes the top dialog or sheet, or else the top screen when another lies below it. */

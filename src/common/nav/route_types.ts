@@ -32,6 +32,17 @@ export interface GetPage {
   page: () => Promise<ScreenComponent> | ScreenComponent;
   binding?: () => Promise<Bindings> | Bindings;
   middlewares?: RouteMiddleware[];
+  /**
+   * The arguments that may go into the web build's address (and its history entry): plain,
+   * non-personal ones only (ids, codes, tab choices), never a phone number, a name, an age, a
+   * school, a region, a token or a record. None by default.
+   */
+  address?: readonly string[];
+  /**
+   * False for a screen that cannot be drawn from its address alone (it needs a record or a
+   * personal value that stays out of it): a reload of its address opens the nearest screen below.
+   */
+  drawnFromAddress?: boolean;
   children?: GetPage[];
 }
 

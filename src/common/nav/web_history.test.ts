@@ -69,7 +69,20 @@ const pages: GetPage[] = [
   },
   { name: '/login', page: () => Blank },
   { name: '/tab', page: () => Blank },
-  { name: '/a', page: () => Blank, children: [{ name: '/b', page: () => Blank }] },
+  {
+    name: '/a',
+    page: () => Blank,
+    address: ['id'],
+    children: [
+      {
+        name: '/b',
+        page: () => Blank,
+        address: ['id', 'title', 'on', 'list', 'rec', 'n', 'word', 'code', 'password', 'sessionId'],
+      },
+    ],
+  },
+  // A profile: drawn from the record its opener hands it, which stays out of the address.
+  { name: '/profile', page: () => Blank, drawnFromAddress: false },
 ];
 
 const idle = () => new Promise((r) => setTimeout(r, 5));
@@ -100,9 +113,21 @@ describe('addresses', () => {
       '/a/b?id=7&title=%E4%BA%BA+%E5%8F%A3&on=true',
     );
     expect(addressOf('', undefined)).toBe('/');
-    expect(addressOf('/a', { phone: '13800138000', password: 'x', sessionId: 'y' })).toBe(
-      '/a?phone=13800138000',
-    );
+  });
+
+  test.each([
+    ['a route that declares none', '/tab', { id: 1 }, '/tab'],
+    [
+      'arguments its route does not declare',
+      '/a',
+      { id: 2, phone: '13800138000', nickName: '小明' },
+      '/a?id=2',
+    ],
+    ['a secret, even declared', '/a/b', { id: 3, password: 'x', sessionId: 'y' }, '/a/b?id=3'],
+    ['a record route', '/profile', { phone: '13800138000', school: '澄岚小学' }, '/profile'],
+    ['a name not in the table', '/nowhere', { id: 4 }, '/nowhere'],
+  ])('%s: only declared plain arguments go into the address', (_n, name, args, address) => {
+    expect(addressOf(name, args)).toBe(address);
   });
 
   test('query values read as numbers and flags where they are written as such', () => {
@@ -134,6 +159,46 @@ describe('start-up at an address', () => {
     await start(url);
     expect(Nav.routeNames).toEqual(routes);
     expect(browser.url).toBe(routes[routes.length - 1]);
+  });
+
+  test('a reload of a screen that is not drawn from its address opens the nearest one below that is', async () => {
+    const below = [
+      { route: '/profile', args: {} },
+      { route: '/a/b', args: { id: 3 } },
+      { route: '/start', args: {} },
+    ];
+    await start('/profile', { merrow: 'top', route: '/profile', args: {}, below });
+    expect(Nav.routeNames).toEqual(['/start', '/a/b']);
+    expect(Nav.arguments).toEqual({ id: 3 });
+  });
+
+  test('a typed address of a screen that is not drawn from its address opens the start only', async () => {
+    await start('/profile?phone=13800138000');
+    expect(Nav.routeNames).toEqual(['/start']);
+  });
+
+  test('an address hands a route only the arguments its route declares', async () => {
+    await start('/a?id=5&phone=13800138000&nickName=x');
+    expect(Nav.arguments).toEqual({ id: 5 });
+  });
+
+  test('no history entry holds an argument its route does not declare', async () => {
+    await start();
+    await Nav.toNamed('/a', { arguments: { id: 1, phone: '13800138000' } });
+    await Nav.toNamed('/profile', { arguments: { phone: '13800138000', school: '澄岚小学' } });
+    await settle();
+    expect(browser.url).toBe('/profile');
+    const kept = JSON.stringify(browser.entries);
+    expect(kept).not.toContain('13800138000');
+    expect(kept).not.toContain('澄岚小学');
+    // The entry records the screens below, nearest first, as their addresses would.
+    expect(browser.history.state).toMatchObject({
+      route: '/profile',
+      below: [
+        { route: '/a', args: { id: 1 } },
+        { route: '/start', args: {} },
+      ],
+    });
   });
 
   test('a reload keeps the arguments of the entry with their types', async () => {
@@ -196,6 +261,19 @@ describe('the browser back is the app back', () => {
     await settle();
     expect(asked).toEqual([true, false]);
     expect(Nav.routeNames).toEqual(['/start']);
+  });
+
+  test('a screen that changes its record in place replaces its entry: the address names the new record', async () => {
+    await start();
+    await Nav.toNamed('/a/b', { arguments: { id: 1, title: '静夜思' } });
+    await settle();
+    const depth = browser.entries.length;
+    Nav.replaceArguments(Nav.topRoute()!.key, { id: 2, title: '春晓' });
+    await settle();
+    expect(browser.url).toBe(`/a/b?id=2&title=${encodeURIComponent('春晓')}`);
+    expect(browser.entries.length).toBe(depth);
+    expect(browser.history.state).toMatchObject({ route: '/a/b', args: { id: 2, title: '春晓' } });
+    expect(Nav.routeNames).toEqual(['/start', '/a/b']);
   });
 
   test('a replace changes the address without a new entry', async () => {

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { isSecretKey } from '@/common/utils/http/trace_mask';
-import { Nav } from './nav';
+import { Nav, type RouteEntry } from './nav';
 import type { RouteArguments } from './route_types';
 
 /** What the browser's history offers the app (a window's `history` and `location`). */
@@ -18,11 +18,20 @@ export interface BrowserPort {
 
 type Plain = string | number | boolean;
 
-/** The app's own history entries: 'base' below, 'top' above it while the app's back has work. */
-interface EntryState {
-  merrow: 'base' | 'top';
+/** A route as its history entry keeps it: the name and its address arguments. */
+interface EntryRoute {
   route: string;
   args: Record<string, Plain>;
+}
+
+/**
+ * The app's own history entries: 'base' below, 'top' above it while the app's back has work.
+ * `below` holds the screens under the top one (nearest first), for a reload of a screen that
+ * cannot be drawn from its address.
+ */
+interface EntryState extends EntryRoute {
+  merrow: 'base' | 'top';
+  below?: EntryRoute[];
 }
 
 export interface RouteLink {
@@ -38,25 +47,29 @@ function isEntryState(v: unknown): v is EntryState {
   );
 }
 
+function isPlain(v: unknown): v is Plain {
+  return typeof v === 'string' || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v));
+}
+
 /**
- * The arguments that an address can carry: texts, finite numbers and flags; never a secret
- * (the address and the history entries are kept by the browser in the clear).
+ * The arguments of route `name` that its address carries: those its route declares, when they
+ * are texts, finite numbers or flags; never a secret (the address and the history entries are
+ * kept by the browser in the clear).
  */
-export function plainArguments(args: RouteArguments | undefined): Record<string, Plain> {
+export function plainArguments(name: string, args: RouteArguments | undefined): Record<string, Plain> {
   const out: Record<string, Plain> = {};
-  for (const [k, v] of Object.entries(args ?? {})) {
-    if (isSecretKey(k)) continue;
-    if (typeof v === 'string' || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v))) {
-      out[k] = v;
-    }
+  if (!args) return out;
+  for (const k of Nav.addressArgumentsOf(name)) {
+    const v = args[k];
+    if (!isSecretKey(k) && isPlain(v)) out[k] = v;
   }
   return out;
 }
 
-/** The address of a route: its name as the path, its plain arguments as query values. */
+/** The address of a route: its name as the path, its address arguments as query values. */
 export function addressOf(name: string, args: RouteArguments | undefined): string {
   const query = new URLSearchParams();
-  for (const [k, v] of Object.entries(plainArguments(args))) query.append(k, String(v));
+  for (const [k, v] of Object.entries(plainArguments(name, args))) query.append(k, String(v));
   const q = query.toString();
   return (name || '/') + (q ? `?${q}` : '');
 }
@@ -99,7 +112,11 @@ export class WebHistory {
 
   constructor(private readonly port: BrowserPort) {}
 
-  /** The route that the address asks for when the app starts, if any. */
+  /**
+   * The route that the address asks for when the app starts, if any, with the arguments its
+   * route lets the address carry. A screen that cannot be drawn from its address gives way to
+   * the nearest screen below it (as its entry recorded them) that can.
+   */
   initialLink(): RouteLink | null {
     const { pathname, search } = this.port.location;
     if (!pathname || pathname === '/') return null;
@@ -107,7 +124,15 @@ export class WebHistory {
     const saved = this.port.history.state;
     // A reload keeps the entry's arguments with their types.
     if (isEntryState(saved) && saved.route === link.name) link.arguments = { ...saved.args };
-    return link;
+    const chain: RouteLink[] = [link];
+    if (isEntryState(saved) && saved.route === link.name && Array.isArray(saved.below)) {
+      for (const r of saved.below) {
+        if (r && typeof r.route === 'string') chain.push({ name: r.route, arguments: { ...r.args } });
+      }
+    }
+    const open = chain.find((r) => Nav.drawnFromAddress(r.name));
+    if (!open) return null;
+    return { name: open.name, arguments: plainArguments(open.name, open.arguments) };
   }
 
   /** Starts following the navigator; an entry of ours left by a reload counts as the one above. */
@@ -115,8 +140,10 @@ export class WebHistory {
     const saved = this.port.history.state;
     this.guarded = isEntryState(saved) && saved.merrow === 'top';
     this.port.addEventListener('popstate', this.onPop);
+    // A new entry, or a screen that replaced its arguments (its address follows what it shows).
     this.disposeReaction = reaction(
-      () => Nav.stack.map((e) => e.key).join('|'),
+      () =>
+        Nav.stack.map((e) => (e.kind === 'route' ? e.key + addressOf(e.name, e.arguments) : e.key)).join('|'),
       () => this.sync(),
     );
     this.sync();
@@ -129,9 +156,17 @@ export class WebHistory {
   }
 
   private entry(merrow: EntryState['merrow']): [EntryState, string] {
-    const top = Nav.topRoute();
+    const routes = Nav.stack.filter((e): e is RouteEntry => e.kind === 'route');
+    const top = routes[routes.length - 1];
     const name = top?.name ?? '';
-    return [{ merrow, route: name, args: plainArguments(top?.arguments) }, addressOf(name, top?.arguments)];
+    const below = routes
+      .slice(0, -1)
+      .reverse()
+      .map((r) => ({ route: r.name, args: plainArguments(r.name, r.arguments) }));
+    return [
+      { merrow, route: name, args: plainArguments(name, top?.arguments), below },
+      addressOf(name, top?.arguments),
+    ];
   }
 
   /** Brings the entries and the address in line with the stack. */

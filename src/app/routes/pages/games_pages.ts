@@ -53,16 +53,21 @@ export const gamesPages: GetPage[] = [
     name: '/ishici-wancheng',
     page: () => ishiciWancheng().then((m) => m.IshiciWanchengView),
     binding: () => ishiciWancheng().then((m) => new m.IshiciWanchengBinding()),
+    // Drawn from the play's list of ids.
+    drawnFromAddress: false,
   },
   {
     name: '/shicidati-wancheng',
     page: () => shicidatiWancheng().then((m) => m.ShicidatiWanchengView),
     binding: () => shicidatiWancheng().then((m) => new m.ShicidatiWanchengBinding()),
+    // Drawn from the play's list of ids.
+    drawnFromAddress: false,
   },
   {
     name: '/chengyu-wancheng',
     page: () => chengyuWancheng().then((m) => m.ChengyuWanchengView),
     binding: () => chengyuWancheng().then((m) => new m.ChengyuWanchengBinding()),
+    address: ['groupId'],
   },
   {
     name: '/ishici-lishi',
@@ -88,10 +93,13 @@ export const gamesPages: GetPage[] = [
     name: '/chengyu-xiangqing',
     page: () => chengyuXiangqing().then((m) => m.ChengyuXiangqingView),
     binding: () => chengyuXiangqing().then((m) => new m.ChengyuXiangqingBinding()),
+    address: ['id'],
   },
   {
     name: '/ishici-xiangqing',
     page: () => ishiciXiangqing().then((m) => m.IshiciXiangqingView),
     binding: () => ishiciXiangqing().then((m) => new m.IshiciXiangqingBinding()),
+    // Drawn from the item's record.
+    drawnFromAddress: false,
   },
 ];

@@ -28,5 +28,7 @@ export const loginPages: GetPage[] = [
     name: AppRoutes.bindingWechatPhone,
     page: () => bindingWechatPhone().then((m) => m.BindingWechatPhoneView),
     binding: () => bindingWechatPhone().then((m) => new m.BindingWechatPhoneBinding()),
+    // Drawn from the sign-in's WeChat identity, which stays out of the address.
+    drawnFromAddress: false,
   },
 ];

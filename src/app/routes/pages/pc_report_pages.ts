@@ -12,6 +12,8 @@ export const pcReportPages: GetPage[] = [
     name: '/learn-weekly',
     page: () => learnWeekly().then((m) => m.LearnWeeklyView),
     binding: () => learnWeekly().then((m) => new m.LearnWeeklyBinding()),
+    // Shows the child's name and picture handed over by the tab (personal).
+    drawnFromAddress: false,
   },
   {
     name: '/learn-record',

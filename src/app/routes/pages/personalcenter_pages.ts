@@ -15,6 +15,8 @@ export const personalcenterPages: GetPage[] = [
     name: '/personal-setting',
     page: () => personalSetting().then((m) => m.PersonalSettingView),
     binding: () => personalSetting().then((m) => new m.PersonalSettingBinding()),
+    // Drawn from the profile the tab hands over (personal: it stays out of the address).
+    drawnFromAddress: false,
   },
   {
     name: '/change-phone',
@@ -25,6 +27,7 @@ export const personalcenterPages: GetPage[] = [
     name: '/app-setting',
     page: () => appSetting().then((m) => m.AppSettingView),
     binding: () => appSetting().then((m) => new m.AppSettingBinding()),
+    address: ['app_version'],
   },
   {
     name: '/device-management',
@@ -40,5 +43,6 @@ export const personalcenterPages: GetPage[] = [
     name: '/help-feedback',
     page: () => helpFeedback().then((m) => m.HelpFeedbackView),
     binding: () => helpFeedback().then((m) => new m.HelpFeedbackBinding()),
+    address: ['type'],
   },
 ];

@@ -18,11 +18,14 @@ export const shiListPages: GetPage[] = [
     name: '/shi-list',
     page: () => shiList().then((m) => m.ShiListView),
     binding: () => shiList().then((m) => new m.ShiListBinding()),
+    address: ['page_type'],
   },
   {
     name: '/shi-list-more',
     page: () => shiListMore().then((m) => m.ShiListMoreView),
     binding: () => shiListMore().then((m) => new m.ShiListMoreBinding()),
+    // Its chips come as a list from the list below it.
+    drawnFromAddress: false,
   },
   {
     name: '/tongbujiaocai-list',

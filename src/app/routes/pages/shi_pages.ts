@@ -11,15 +11,20 @@ export const shiPages: GetPage[] = [
     name: '/shi-detail',
     page: () => shiDetail().then((m) => m.ShiDetailView),
     binding: () => shiDetail().then((m) => new m.ShiDetailBinding()),
+    address: ['shi_id', 'shi_title', 'from_page_type'],
   },
   {
     name: '/shi-zhushi',
     page: () => shiZhushi().then((m) => m.ShiZhushiView),
     binding: () => shiZhushi().then((m) => new m.ShiZhushiBinding()),
+    // Drawn from the poem's record.
+    drawnFromAddress: false,
   },
   {
     name: '/shi-detail-more',
     page: () => shiDetailMore().then((m) => m.ShiDetailMoreView),
     binding: () => shiDetailMore().then((m) => new m.ShiDetailMoreBinding()),
+    // Drawn from the poem's record.
+    drawnFromAddress: false,
   },
 ];

@@ -27,6 +27,14 @@ export const wenPages: GetPage[] = [
     page: () => dian().then((m) => m.DianView),
     binding: () => dian().then((m) => new m.DianBinding()),
   },
-  { name: '/dian-list', page: () => dianList().then((m) => m.DianListView) },
-  { name: '/dian-detail', page: () => dianDetail().then((m) => m.DianDetailView) },
+  {
+    name: '/dian-list',
+    page: () => dianList().then((m) => m.DianListView),
+    address: ['typeId', 'groupId', 'title'],
+  },
+  {
+    name: '/dian-detail',
+    page: () => dianDetail().then((m) => m.DianDetailView),
+    address: ['dian_id', 'dian_title', 'type', 'from_page_type'],
+  },
 ];

@@ -22,11 +22,14 @@ export const xiaoxiaolePages: GetPage[] = [
     name: '/xiaoxiaole-youxi',
     page: () => game().then((m) => m.XiaoxiaoleYouxiView),
     binding: () => game().then((m) => new m.XiaoxiaoleYouxiBinding()),
+    address: ['difficult', 'level', 'isFirstPlay'],
   },
   {
     name: '/xiaoxiaole-wancheng',
     page: () => game().then((m) => m.XiaoxiaoleWanchengView),
     binding: () => game().then((m) => new m.XiaoxiaoleWanchengBinding()),
+    // Drawn from the play's list of ids.
+    drawnFromAddress: false,
   },
   {
     name: '/xiaoxiaole-gold-ranking',

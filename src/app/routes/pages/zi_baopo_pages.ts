@@ -10,13 +10,16 @@ export const ziBaopoPages: GetPage[] = [
   {
     name: '/ziyuan-detail',
     page: () => ziyuanDetail().then((m) => m.ZiyuanDetailView),
+    address: ['id'],
   },
   {
     name: '/zi-baopo-list',
     page: () => ziBaopoList().then((m) => m.ZiBaopoListView),
+    address: ['groupName'],
   },
   {
     name: '/zi-baopo-detail',
     page: () => ziBaopoDetail().then((m) => m.ZiBaopoDetailView),
+    address: ['id', 'minid', 'maxid'],
   },
 ];

@@ -12,9 +12,11 @@ export const ziDetailPages: GetPage[] = [
   {
     name: '/zi-tongbu-list',
     page: () => ziTongbuList().then((m) => m.ZiTongbuListView),
+    address: ['volumeId', 'termId', 'title'],
   },
   {
     name: '/zi-tongbu-detail',
     page: () => ziTongbuDetail().then((m) => m.ZiTongbuDetailView),
+    address: ['id', 'zi', 'canwrite', 'pageType'],
   },
 ];

@@ -22,5 +22,6 @@ export const ziHubPages: GetPage[] = [
     // No binding: the screen registers its own controller.
     name: '/zi-zidian-pinyin-list',
     page: () => ziZidianPinyinList().then((m) => m.ZiZidianPinyinListView),
+    address: ['title'],
   },
 ];

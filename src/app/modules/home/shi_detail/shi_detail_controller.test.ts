@@ -391,6 +391,8 @@ describe('previous and next', () => {
     else c.lastButtonTapHandle();
     await until(() => c.detailModel.id === to && (!toast || overlayState.text === '没有更多数据了'));
     expect(details()).toHaveLength(toast ? 1 : 2);
+    // The route (and so the web build's address) names the poem shown.
+    expect(String(Nav.topRoute()!.arguments!.shi_id)).toBe(String(to));
   });
 
   test.each([

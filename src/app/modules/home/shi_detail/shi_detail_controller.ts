@@ -139,6 +139,7 @@ export class ShiDetailController extends TextReadingController {
   private stepTo(id: string, title: string): void {
     this.shiId = id;
     this.pageTitle = title;
+    this.replaceRouteArgs<'/home/shi-detail'>({ shi_id: id, shi_title: title });
   }
 
   zhushiMoreButtonHandle(): void {

@@ -507,6 +507,7 @@ describe('the next level and closing', () => {
       0,
     ]);
     expect([c.difficult, c.level, c.isFirstPlay, c.isVoiceOn]).toEqual([1, 2, true, false]);
+    expect(Nav.topRoute()!.arguments).toMatchObject({ difficult: 1, level: 2, isFirstPlay: true });
     await waitFor(() => c.randomWordList.length === levelIdioms(1, 2).length * 4);
     expect(c.playType).toBe(XiaoXiaoLePlayType.nineCount);
     expect(requests('/saveGameLevelXXL').map((r) => r.body)).toEqual([

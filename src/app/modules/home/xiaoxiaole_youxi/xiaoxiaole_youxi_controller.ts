@@ -396,6 +396,7 @@ export class XiaoxiaoleYouxiController extends Controller {
     this.difficult = difficult;
     this.isFirstPlay = isFirstPlay;
     this.level = level;
+    this.replaceRouteArgs<'/home/xiaoxiaole-youxi'>({ difficult, level, isFirstPlay });
     this.getListData();
     this.recordIsFirstPlay();
     this.stopPlayTime();

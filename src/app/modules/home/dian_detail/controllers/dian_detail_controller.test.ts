@@ -258,6 +258,8 @@ describe('previous and next', () => {
     } else {
       await until(() => c.detailModel.id === to);
       expect(c.isSwitching).toBe(false);
+      // The route (and so the web build's address) names the text shown.
+      expect(String(Nav.topRoute()!.arguments!.dian_id)).toBe(String(to));
     }
   });
 

@@ -157,6 +157,7 @@ export class DianDetailController extends TextReadingController {
   private stepTo(id: string, title: string): void {
     this.dianId = id;
     this.pageTitle = title;
+    this.replaceRouteArgs<'/home/dian-detail'>({ dian_id: id, dian_title: title });
   }
 
   sendLearnTotalTime(): void {

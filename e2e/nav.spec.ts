@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+import { expect, openRoute, routeNames, signIn, test, TEST_PHONE, type ServerControl } from './fixtures';
+
+const PHONE = '13800138220';
+const home = (page: Page) => expect(page.getByText('搜索诗词和歌赋…')).toBeVisible();
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The paths the stand-in received from the n-th request on. */
+async function pathsSince(server: ServerControl, n: number) {
+  return (await server.requests()).slice(n).map((r) => r.path);
+}
+
+/** How often each path occurs. */
+function counts(paths: string[]) {
+  const m = new Map<string, number>();
+  for (const p of paths) m.set(p, (m.get(p) ?? 0) + 1);
+  return m;
+}
+
+/** The paths of `more` beyond those of `base`, with their counts. */
+function beyond(more: string[], base: string[]) {
+  const b = counts(base);
+  const out: Record<string, number> = {};
+  for (const [p, n] of counts(more)) if (n > (b.get(p) ?? 0)) out[p] = n - (b.get(p) ?? 0);
+  return out;
+}
+
+const requestCount = async (server: ServerControl) => (await server.requests()).length;
+
+/**
+ * Waits until the app's server calls have gone quiet: none under way, none started for a while
+ * (a screen asks from its first display on, after its title shows).
+ */
+function quietness(page: Page) {
+  let inFlight = 0;
+  let last = Date.now();
+  const api = (url: string) => new URL(url).pathname.startsWith('/mp/');
+  page.on('request', (r) => {
+    if (!api(r.url())) return;
+    inFlight += 1;
+    last = Date.now();
+  });
+  const done = (r: { url(): string }) => {
+    if (!api(r.url())) return;
+    inFlight -= 1;
+    last = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async (server?: ServerControl, after?: number) => {
+    // A screen that was just opened has asked something by the time it settles.
+    if (server && after !== undefined) await expect.poll(() => requestCount(server)).toBeGreaterThan(after);
+    await expect.poll(() => inFlight === 0 && Date.now() - last > 800, { timeout: 20_000 }).toBe(true);
+  };
+}
+
+test('a double tap right after start-up opens the new screen and nothing on it', async ({ page }) => {
+  await signIn(page, PHONE);
+  await page.reload();
+  await home(page);
+  const tile = page.getByRole('button', { name: '字', exact: true });
+  const box = (await tile.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(200); // the second tap of a person's double tap
+  await page.touchscreen.tap(x, y);
+  await expect(page.getByRole('heading', { name: '追根溯源学汉字' })).toBeVisible();
+  await expect(page.getByTestId('push-guard')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '字根字源' })).toHaveCount(0);
+  await expect.poll(() => pathOf(page)).toBe('/home/zi');
+});
+
+/** Screens opened by their control from the home screen, and what shows once they are open. */
+const CASES: {
+  name: string;
+  /** To the screen that holds the control. */
+  prepare?: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+  heading: string;
+}[] = [
+  {
+    name: 'poem detail',
+    prepare: async (page) => {
+      await page.getByText('搜索诗词和歌赋…').click();
+      await page.getByPlaceholder('请输入搜索内容').fill('床前明月');
+      await page.getByRole('button', { name: '搜索', exact: true }).click();
+      await expect(page.getByText('静夜思', { exact: true }).first()).toBeVisible();
+    },
+    open: (page) => page.getByText('静夜思', { exact: true }).first().click(),
+    heading: '静夜思',
+  },
+  {
+    name: 'character hub',
+    open: (page) => page.getByRole('button', { name: '字', exact: true }).click(),
+    heading: '追根溯源学汉字',
+  },
+  {
+    name: 'elimination game',
+    open: (page) => page.getByRole('button', { name: '消消乐', exact: true }).click(),
+    heading: '成语消消乐',
+  },
+];
+
+for (const c of CASES) {
+  test(`the ${c.name} opened at its address asks the server what it asks opened by its control`, async ({
+    page,
+    server,
+  }) => {
+    const settle = quietness(page);
+    await signIn(page, PHONE);
+    await c.prepare?.(page);
+    await settle();
+    // Opened by its control, then closed.
+    const before = await requestCount(server);
+    const urlBefore = page.url();
+    await c.open(page);
+    await expect(page.getByRole('heading', { name: c.heading })).toBeVisible();
+    await settle(server, before);
+    const address = page.url();
+    const opened = await pathsSince(server, before);
+    const shown = await requestCount(server);
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByRole('heading', { name: c.heading })).toHaveCount(0);
+    await expect.poll(() => page.url()).not.toBe(address);
+    await settle();
+    const closing = await pathsSince(server, shown);
+    expect(urlBefore).not.toBe(address);
+
+    // A start-up on its own, for what the screens below ask.
+    const startAt = await requestCount(server);
+    await page.goto('/application');
+    await home(page);
+    await settle(server, startAt);
+    const startUp = await pathsSince(server, startAt);
+
+    // Opened at its address, then closed.
+    const atStart = await requestCount(server);
+    await page.goto(address);
+    await expect(page.getByRole('heading', { name: c.heading })).toBeVisible();
+    await settle(server, atStart);
+    const openedAtAddress = beyond(await pathsSince(server, atStart), startUp);
+    const shownAt = await requestCount(server);
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await home(page);
+    await settle();
+    const closingAtAddress = await pathsSince(server, shownAt);
+
+    expect(openedAtAddress).toEqual(beyond(opened, []));
+    // Closing asks the same of the screen itself (the screen below may differ: the search, the home).
+    const own = (paths: string[]) => paths.filter((p) => !startUp.includes(p) || closing.includes(p));
+    expect(beyond(own(closingAtAddress), [])).toEqual(beyond(own(closing), []));
+  });
+}
+
+/** The tab shell and its pages: opened by the start, never pushed. */
+const SHELL = ['/application', '/home', '/personalcenter'];
+
+test('no address, history entry or console line holds the signed-in phone number, nickname or school', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  // Every entry the app writes into the browser's history, kept across reloads.
+  await page.addInitScript(() => {
+    const kept: string[] = JSON.parse(sessionStorage.getItem('e2e-entries') ?? '[]');
+    for (const k of ['pushState', 'replaceState'] as const) {
+      const original = history[k].bind(history);
+      history[k] = (state: unknown, unused: string, url?: string | URL | null) => {
+        kept.push(JSON.stringify([state, String(url)]));
+        sessionStorage.setItem('e2e-entries', JSON.stringify(kept));
+        original(state, unused, url);
+      };
+    }
+  });
+  await signIn(page, TEST_PHONE);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const heading = page.getByRole('heading', { name: /^(小书虫|墨香少年|竹林听雨|月下读诗)$/ });
+  const nickname = (await heading.textContent())!;
+  await heading.click();
+  await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
+  await expect(page.getByText('澄岚小学')).toBeVisible();
+  await page.reload();
+  // The profile is not drawn from its address: the reload opens the screen below it, the shell.
+  await home(page);
+  await expect(page.getByRole('heading', { name: '个人信息' })).toHaveCount(0);
+  expect(pathOf(page)).toBe('/application');
+
+  // Every route, each handed the whole profile as its arguments: none may take it into its address.
+  const profile = { phone: TEST_PHONE, nickName: nickname, school: '澄岚小学', username: nickname, age: '9' };
+  const names = (await routeNames(page)).filter((n) => !SHELL.includes(n));
+  expect(names.length).toBeGreaterThan(40);
+  for (const name of names) {
+    await openRoute(page, name, profile);
+    await expect.poll(() => pathOf(page)).toBe(name);
+  }
+  await page.reload();
+  await page.waitForFunction(() => document.body.innerText.length > 0);
+
+  const entries: string[] = await page.evaluate(() =>
+    JSON.parse(sessionStorage.getItem('e2e-entries') ?? '[]'),
+  );
+  expect(entries.length).toBeGreaterThan(names.length);
+  for (const text of [TEST_PHONE, nickname, '澄岚小学']) {
+    expect(entries.filter((e) => e.includes(text))).toEqual([]);
+    expect(decodeURIComponent(page.url())).not.toContain(text);
+    expect(lines.filter((l) => l.includes(text))).toEqual([]);
+  }
+});
