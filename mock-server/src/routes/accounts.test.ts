@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { SAMPLE_ACCOUNT } from '../accounts';
 import { useTestServer, type TestReply } from '../test_server';
 
