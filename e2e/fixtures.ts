@@ -48,11 +48,18 @@ export async function signIn(page: Page, phone = TEST_PHONE) {
   await signInOnScreen(page, phone);
 }
 
+/** Taps "发送验证码" and waits for its count-down: the stand-in takes a code only for the number it was sent to. */
+export async function sendCode(page: Page) {
+  await page.getByRole('button', { name: '发送验证码' }).click();
+  await expect(page.getByRole('button', { name: /^\d+ s$/ })).toBeVisible();
+}
+
 /** The SMS-code sign-in on the sign-in screen that is showing, landing on the tab shell. */
 export async function signInOnScreen(page: Page, phone = TEST_PHONE) {
   await expect(page.getByRole('heading', { name: '验证码登录' })).toBeVisible();
   await page.getByRole('checkbox').click();
   await page.getByPlaceholder('请输入手机号').fill(phone);
+  await sendCode(page);
   await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByText('搜索诗词和歌赋…')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, openRoute, shot, signIn, test } from './fixtures';
 
 const FLOW = 'friends';
-const PHONE = '13700000270';
+const PHONE = '13800138000'; // the sample account, the one with friends
 
 /** Drags the row of `name` to the left with the mouse, as a finger would swipe it. */
 async function swipeLeft(page: Page, name: Locator) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openRoute, shot, signIn, test } from './fixtures';
 
-const PHONE = '13800000240';
+const PHONE = '13800138000'; // the sample account, the one with game histories
 const FLOW = 'games';
 
 /** The items of one play, as the server handed them out. */

@@ -109,6 +109,8 @@ test('set password shows the server message on refusal and goes back after succe
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('手机号须为11位数字')).toBeVisible();
   await field(page, '请输入手机号').fill(SAMPLE_ACCOUNT.phone);
+  await page.getByRole('button', { name: '发送验证码' }).click();
+  await expect(page.getByRole('button', { name: /^\d+ s$/ })).toBeVisible();
   await field(page, '请输入验证码').fill('9999');
   await field(page, '请输入6-20位密码').fill('changed-secret');
   await page.getByRole('button', { name: '提交' }).click();

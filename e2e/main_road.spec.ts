@@ -1,4 +1,4 @@
-import { expect, shot, signIn, test, TEST_PHONE, SMS_CODE } from './fixtures';
+import { expect, sendCode, shot, signIn, test, TEST_PHONE, SMS_CODE } from './fixtures';
 
 const FLOW = 'main_road';
 /** The stand-in gives each new user one of these nicknames. */
@@ -119,6 +119,7 @@ test('a request without any reply replaces the top screen with the sign-in scree
 
   await page.getByRole('checkbox').click();
   await page.getByPlaceholder('请输入手机号').fill(TEST_PHONE);
+  await sendCode(page);
   await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByText('搜索诗词和歌赋…')).toBeVisible();

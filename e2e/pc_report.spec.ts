@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { WECHAT_SHARES_HOOK } from '../src/common/wechat/wechat_test_hook';
 
 const FLOW = 'pc_report';
-const PHONE = '13800000420';
+const PHONE = '13800138000'; // the sample account, the one with messages
 
 /** A session of our own for the same user, to read what the server reports. */
 async function apiSession(baseURL: string) {
@@ -16,6 +16,7 @@ async function apiSession(baseURL: string) {
     });
     return (await res.json()) as { code: number; result: Record<string, unknown> };
   };
+  await call('/getPhoneCode', { phone: PHONE });
   const token = String((await call('/loginPhone', { phone: PHONE, phoneCode: SMS_CODE })).result.sessionId);
   return {
     call: (path: string, body: unknown = null) => call(path, body, token),
@@ -129,7 +130,7 @@ test('study report with its share, study record, messages and points', async ({ 
   // The last message of page 2, the oldest, is at the end of the list.
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
-    await expect(page.getByText(/^孟浩然《春晓》/).last()).toBeInViewport({ timeout: 500 });
+    await expect(page.getByText(/^李商隐《赤壁》/).last()).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
   await shot(page, FLOW, 'messages-end');
   await page.getByRole('button', { name: '返回' }).click();

@@ -14,7 +14,7 @@ const row = (page: Page, title: string) => page.getByRole('button').filter({ has
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
-  const name = page.getByRole('heading', { name: /^(小书虫|墨香少年|竹林听雨|月下读诗)$/ });
+  const name = page.getByRole('heading', { name: /^(小书虫|用户\d{4})$/ });
   await expect(name).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, FLOW, 'tab');
@@ -205,7 +205,7 @@ test('settings: a switch kept, the agreement page, devices, permissions, feedbac
 
   // Name the account, then delete it: signing in again makes a new one.
   await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('heading', { name: /^(小书虫|墨香少年|竹林听雨|月下读诗)$/ }).click();
+  await page.getByRole('heading', { name: /^(小书虫|用户\d{4})$/ }).click();
   await row(page, '昵称').click();
   await page.getByPlaceholder('请输入昵称').fill('将要注销');
   await page.getByRole('button', { name: '确定' }).click();
@@ -219,6 +219,6 @@ test('settings: a switch kept, the agreement page, devices, permissions, feedbac
   await page.getByRole('button', { name: '确定' }).click();
   await signInOnScreen(page, phone);
   await page.getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByRole('heading', { name: /^(小书虫|墨香少年|竹林听雨|月下读诗)$/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^(小书虫|用户\d{4})$/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: '将要注销' })).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, shot, signIn, SMS_CODE, test } from './fixtures';
+import { expect, sendCode, shot, signIn, SMS_CODE, test } from './fixtures';
 
 const FLOW = 'web';
 const PHONE = '13800138210';
@@ -39,6 +39,7 @@ test.describe('with a mouse in a desktop window', () => {
     await phone.click();
     await page.keyboard.type(PHONE);
     await expect(phone).toHaveValue(PHONE);
+    await sendCode(page);
     const code = page.getByPlaceholder('请输入验证码');
     await code.click();
     await page.keyboard.type(SMS_CODE);
@@ -114,6 +115,7 @@ test('controls have touch areas of at least 44 x 44 px and keep their drawn size
   expect(await pictureSize(checkbox)).toEqual([16, 16]);
   await checkbox.click();
   await page.getByPlaceholder('请输入手机号').fill(PHONE);
+  await sendCode(page);
   await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await home(page);

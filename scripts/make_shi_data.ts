@@ -1,6 +1,6 @@
 /**
  * Makes the poem and text records of the stand-in server: the lines with their pinyin (pinyin-pro,
- * with a few polyphonic readings set by hand), from the search's sample poems and texts and from
+ * with a few polyphonic readings set by hand), from the hand-picked poems and texts already committed and from
  * the public-domain collection `chinese-poetry` (converted to simplified characters with opencc-js).
  *
  * Run once when the data changes (the outputs are committed; neither setup nor tests need this):
@@ -9,11 +9,39 @@
  *
  * Writes mock-server/src/data/shi_poems.json and mock-server/src/data/wen_texts.json.
  */
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { pinyin } from 'pinyin-pro';
-import { POEMS, TEXTS } from '../mock-server/src/routes/search_content';
+
+/** The hand-picked poems (ids below 89) and texts (ids 101-118) as the committed records hold them. */
+interface Seed {
+  id: number;
+  title: string;
+  author: string;
+  ageName?: string;
+  content: { k: string }[];
+}
+const committed = (file: string) =>
+  JSON.parse(readFileSync(resolve(__dirname, '../mock-server/src/data', file), 'utf8')) as unknown;
+const linesOf = (content: { k: string }[]) =>
+  content
+    .map((c) => c.k)
+    .join('')
+    .split('&end')
+    .filter((l) => l.length > 0);
+const POEMS = (committed('shi_poems.json') as Seed[])
+  .filter((p) => p.id < 89)
+  .map((p) => ({
+    id: p.id,
+    title: p.title,
+    author: p.author,
+    age: p.ageName ?? '',
+    lines: linesOf(p.content),
+  }));
+const TEXTS = (committed('wen_texts.json') as { texts: Seed[] }).texts
+  .filter((t) => t.id >= 101 && t.id <= 118)
+  .map((t) => ({ id: t.id, title: t.title, author: t.author, lines: linesOf(t.content) }));
 
 const modules = process.env.POETRY_MODULES ?? '/tmp/poemdata/node_modules';
 const load = createRequire(join(modules, 'x.js'));

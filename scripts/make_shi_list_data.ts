@@ -132,7 +132,9 @@ const seen = new Set<number>();
 const tangTitle = (t: string) =>
   simplify(t)
     .replace(/^\S+[歌曲]辞\s+/, '')
-    .replace(/^在岳咏蝉$/, '在狱咏蝉');
+    .replace(/^在岳咏蝉$/, '在狱咏蝉')
+    // The three 清平调 stand twice in the collection, once as "清平调词三首": one title each, one record.
+    .replace(/^清平调(?:词三首)? ([一二三])$/, '清平调·其$1');
 for (const p of tang) {
   const id = take(tangTitle(p.title), simplify(p.author), '唐', p.paragraphs.map(simplify));
   if (seen.has(id)) continue;

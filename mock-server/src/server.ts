@@ -263,7 +263,8 @@ export class MockServer {
     }
     const query = Object.fromEntries(url.searchParams.entries());
     const sessionId = String(req.headers['sessionid'] ?? '');
-    this.state.log.push({ path, method: req.method ?? 'GET', body, query, sessionId });
+    const userId = this.state.sessions.get(sessionId)?.userId;
+    this.state.log.push({ path, method: req.method ?? 'GET', body, query, sessionId, userId });
     if (!this.opts.quiet) console.log(`${req.method} ${path} ${maskedBody(raw)}`);
 
     const o = this.takeOverride(path);

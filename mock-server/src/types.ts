@@ -40,7 +40,15 @@ export interface ServerState {
   /** Free slot for each area's in-memory state, keyed by area. */
   areas: Map<string, unknown>;
   /** Requests seen, newest last (tests read them through /__control/requests). */
-  log: { path: string; method: string; body: unknown; query: Record<string, string>; sessionId: string }[];
+  log: {
+    path: string;
+    method: string;
+    body: unknown;
+    query: Record<string, string>;
+    sessionId: string;
+    /** The user of the session at the time of the request. */
+    userId?: number;
+  }[];
   /** Creates a session for a phone number (opening its account if it has none) and returns its token. */
   signIn(phone: string): string;
   /** Sends a code to a number and answers it. */

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { SAMPLE_ACCOUNT } from '../accounts';
 import { useTestServer } from '../test_server';
 import { INVENTED_USERS } from '../data/friend_users';
 
@@ -17,7 +18,7 @@ test('every invented user has a picture of ours or none, and a phone number of 1
 });
 
 test('each user has state of their own; ids of the wrong kind or of other users are refused', async () => {
-  const a = standIn.server.state.signIn('13700000301');
+  const a = standIn.server.state.signIn(SAMPLE_ACCOUNT.phone);
   const b = standIn.server.state.signIn('13700000302');
   expect((await post('/getMyFriendList', { applyStatus: 1 })).code).toBe(1006);
   expect((await post('/getMyFriendList', { applyStatus: '1' }, a)).message).toBe('参数错误');
@@ -38,7 +39,8 @@ test('each user has state of their own; ids of the wrong kind or of other users 
   const after = rows(await post('/getMyFriendList', { applyStatus: 1 }, a)).map((r) => r.nickName);
   expect(after).not.toContain(friendsOfA[0].nickName);
   expect(after).toContain(requestsOfA[0].nickName);
-  expect(rows(await post('/getMyFriendList', { applyStatus: 1 }, b))).toHaveLength(friendsOfA.length);
+  // b is a new account: it has no friends of its own.
+  expect(rows(await post('/getMyFriendList', { applyStatus: 1 }, b))).toEqual([]);
 });
 
 test('a request between two signed-in users: once, to the other; accepted, both see each other', async () => {

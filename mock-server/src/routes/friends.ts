@@ -29,9 +29,9 @@ export function friendsArea(state: ServerState): FriendsArea {
 
 const expired = () => refuse('登录已过期，请重新登录', 1006);
 
-/** Each user meets the starter friends and requests on the first friend call. */
-function seed(area: FriendsArea, userId: number): void {
-  if (area.seeded.has(userId)) return;
+/** The sample account meets its starter friends and requests on the first friend call. */
+function seed(state: ServerState, area: FriendsArea, userId: number): void {
+  if (area.seeded.has(userId) || !state.isSample(userId)) return;
   area.seeded.add(userId);
   for (const f of STARTER_FRIENDS)
     area.links.push({ id: area.nextId++, from: f.userId, to: userId, status: 1 });
@@ -73,7 +73,7 @@ export const friendsRoutes: RouteModule = {
     const signedIn = (req: ApiRequest, then: (s: Session, area: FriendsArea) => unknown) => {
       if (!req.session) return expired();
       const area = friendsArea(state);
-      seed(area, req.session.userId);
+      seed(state, area, req.session.userId);
       return then(req.session, area);
     };
 

@@ -1,3 +1,4 @@
+import { SAMPLE_ACCOUNT } from '../accounts';
 import { useTestServer } from '../test_server';
 
 const standIn = useTestServer();
@@ -5,7 +6,7 @@ const post = standIn.post;
 
 test('each user keeps their own answered items; a play adds to its history and its summary', async () => {
   const [mine, other] = [
-    standIn.server.state.signIn('13800000001'),
+    standIn.server.state.signIn(SAMPLE_ACCOUNT.phone),
     standIn.server.state.signIn('13800000002'),
   ];
   const play = await post('/getChenYuChallengeList', {}, mine);
@@ -34,7 +35,8 @@ test('each user keeps their own answered items; a play adds to its history and i
   expect((await page(mine, 1))[0].name).toBe(data[data.length - 1].name);
   expect((await page(mine, 1)).length).toBe(100);
   expect((await page(mine, 2)).length).toBe(124 - 100);
-  expect((await page(other, 2)).length).toBe(120 - 100);
+  // The other account is new: its history is empty.
+  expect(await page(other, 1)).toEqual([]);
 });
 
 test.each([

@@ -43,7 +43,7 @@ interface GamesState {
 
 const GAME_TYPES = new Set(['1', '2', '3', '4', '5']);
 
-/** What a new user has played already: enough idioms for more than one history page. */
+/** What the sample account has played already: enough idioms for more than one history page. */
 function seeded(): GameRecord[] {
   const out: GameRecord[] = [];
   const rec = (gameType: string, useTime: number, gameId: number | null, content: string | null) =>
@@ -67,7 +67,7 @@ export function userGames(state: ServerState, session: Session | null): UserGame
   const key = session?.userId ?? 0;
   let games = area.users.get(key);
   if (!games) {
-    games = { records: seeded(), groups: new Map() };
+    games = { records: session && state.isSample(session.userId) ? seeded() : [], groups: new Map() };
     area.users.set(key, games);
   }
   return games;

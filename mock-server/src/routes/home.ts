@@ -28,16 +28,15 @@ export function homeArea(state: ServerState): HomeArea {
   }));
 }
 
-const NICKNAMES = ['小书虫', '墨香少年', '竹林听雨', '月下读诗'];
-
-function newProfile(session: Session, origin: string): Json {
+/** The sample account's profile: a child with a school, a region and two unread messages. */
+function sampleProfile(session: Session, origin: string): Json {
   return {
     msg: 2,
     area: '西湖区',
     gradeName: '三年级',
     img: `${origin}/avatars/reader.png`,
     city: '杭州市',
-    nickName: NICKNAMES[session.userId % NICKNAMES.length],
+    nickName: '小书虫',
     sex: '1',
     wechatNickName: '',
     version: 4.2,
@@ -51,12 +50,33 @@ function newProfile(session: Session, origin: string): Json {
   };
 }
 
+/** A new account's profile: a default name and nothing the child has not filled in. */
+function newProfile(session: Session): Json {
+  return {
+    msg: 0,
+    area: '',
+    gradeName: '',
+    img: '',
+    city: '',
+    nickName: `用户${session.phone.slice(-4)}`,
+    wechatNickName: '',
+    version: 4.2,
+    province: '',
+    phone: session.phone,
+    school: '',
+    todoMoney: 0,
+    myFriend: 0,
+    age: '',
+    id: session.userId,
+  };
+}
+
 /** The profile of the session's user, created on first use. */
 export function profileOf(state: ServerState, session: Session, origin: string): Json {
   const area = homeArea(state);
   let profile = area.profiles.get(session.userId);
   if (!profile) {
-    profile = newProfile(session, origin);
+    profile = state.isSample(session.userId) ? sampleProfile(session, origin) : newProfile(session);
     area.profiles.set(session.userId, profile);
   }
   return profile;

@@ -46,7 +46,7 @@ export const loginRoutes: RouteModule = {
       const record = state.accounts.byPhone(phone)?.password;
       if (!record || !passwordMatches(record, text(body.password))) return refuse('账号或密码错误');
       const token = state.signIn(phone);
-      recordSignIn(state, token, body.facilityInfo);
+      recordSignIn(state, token, req);
       return ok({ sessionId: token });
     });
 
@@ -79,7 +79,7 @@ export const loginRoutes: RouteModule = {
       const token = text(body.phoneToken);
       if (!token) return refuse('号码认证失败，请用其他方式登录');
       const session = state.signIn(phoneForCarrierToken(token));
-      recordSignIn(state, session, body.facilityInfo);
+      recordSignIn(state, session, req);
       return ok({ sessionId: session });
     });
 
@@ -94,7 +94,7 @@ export const loginRoutes: RouteModule = {
         return { code: 500, message: '请先绑定手机号', result: { openid } };
       }
       const token = state.signIn(phone);
-      recordSignIn(state, token, body.facilityInfo);
+      recordSignIn(state, token, req);
       return ok({ sessionId: token });
     });
 

@@ -20,7 +20,7 @@ export const mainRoutes: RouteModule = {
       const phone = String(body.phone ?? '');
       if (!state.codeMatches(phone, String(body.phoneCode ?? ''))) return refuse('验证码错误');
       const token = state.signIn(phone);
-      recordSignIn(state, token, body.facilityInfo);
+      recordSignIn(state, token, req);
       return ok({ sessionId: token });
     });
   },

@@ -2,10 +2,11 @@ import { ok, refuse } from '../envelope';
 import { bodyOf, intParam, originOf, pageOf } from '../params';
 import type { Json, RouteModule, ServerState, Session } from '../types';
 import { profileOf } from './home';
+import { POEM_RECORDS, type PoemRecord } from './shi';
 
 /** Messages of a page of "/getUnReadList". */
 export const MESSAGE_PAGE_SIZE = 100;
-/** Messages every user starts with: more than one page. */
+/** Messages the sample account starts with: more than one page. */
 export const MESSAGE_COUNT = 105;
 export const READ = '已读';
 export const UNREAD = '未读';
@@ -51,7 +52,8 @@ export function studyEntriesOf(state: ServerState, userId: number): StudyEntry[]
   const out: StudyEntry[] = [];
   for (const entry of state.log) {
     if (!STUDY_PATHS.includes(entry.path)) continue;
-    if (state.sessions.get(entry.sessionId)?.userId !== userId) continue;
+    // The user at the time of the request: a record stays the account's after it signs out.
+    if ((entry.userId ?? state.sessions.get(entry.sessionId)?.userId) !== userId) continue;
     const b = typeof entry.body === 'object' && entry.body !== null ? (entry.body as Json) : {};
     const seconds = b.studyTime;
     const start = typeof b.studyStart === 'string' ? DATE_TIME.exec(b.studyStart) : null;
@@ -108,38 +110,47 @@ function keywordOf(minutes: number): { title: string; subTitle: string; studyTit
   return { title: '博览', subTitle: '读书破万卷，下笔如有神。', studyTitle: '非常棒' };
 }
 
-const LINES: { title: string; content: string }[] = [
-  { title: '每日一诗', content: '李白《静夜思》：床前明月光，疑是地上霜。举头望明月，低头思故乡。' },
-  { title: '每日一诗', content: '孟浩然《春晓》：春眠不觉晓，处处闻啼鸟。夜来风雨声，花落知多少。' },
-  { title: '每日一诗', content: '王之涣《登鹳雀楼》：白日依山尽，黄河入海流。欲穷千里目，更上一层楼。' },
-  { title: '每日一诗', content: '李绅《悯农》：锄禾日当午，汗滴禾下土。谁知盘中餐，粒粒皆辛苦。' },
-  { title: '每日一诗', content: '骆宾王《咏鹅》：鹅，鹅，鹅，曲项向天歌。白毛浮绿水，红掌拨清波。' },
-  {
-    title: '每日一诗',
-    content: '贺知章《咏柳》：碧玉妆成一树高，万条垂下绿丝绦。不知细叶谁裁出，二月春风似剪刀。',
-  },
+const REMINDERS: { title: string; content: string }[] = [
   { title: '学习提醒', content: '《论语·学而》：学而时习之，不亦说乎？今天也来复习学过的汉字吧。' },
   { title: '学习提醒', content: '《论语·为政》：温故而知新，可以为师矣。打开学习记录，看看这一周的收获。' },
   { title: '签到提醒', content: '连续签到7天获得100积分，别忘了今天的签到哦。' },
 ];
 
-/** A user's messages: the newest `unread` are unread, as the profile's count says. */
-function seedMessages(unread: number): Message[] {
-  const list: Message[] = [];
-  for (let i = 0; i < MESSAGE_COUNT; i++) {
-    const id = MESSAGE_COUNT - i;
-    const line = LINES[id % LINES.length];
-    list.push({ id, title: line.title, content: line.content, status: i < unread ? UNREAD : READ });
+const poemText = (p: PoemRecord) => p.content.map((l) => l.k.replace('&end', '')).join('');
+
+/** The sample account's messages, each of its own: a poem a day, with a reminder now and then. */
+function sampleLines(): { title: string; content: string }[] {
+  const poems = POEM_RECORDS.filter((p) => [...poemText(p)].length <= 56).map((p) => ({
+    title: '每日一诗',
+    content: `${p.author}《${p.title}》：${poemText(p)}`,
+  }));
+  const lines: { title: string; content: string }[] = [];
+  for (let i = 0; lines.length < MESSAGE_COUNT; i++) {
+    const reminder = i % 35 === 10 ? REMINDERS[Math.floor(i / 35) % REMINDERS.length] : undefined;
+    lines.push(reminder ?? poems.shift()!);
   }
-  return list;
+  return lines;
 }
 
+/** The sample account's messages, newest first: the newest `unread` are unread, as its profile's count says. */
+function seedMessages(unread: number): Message[] {
+  return sampleLines().map((line, i) => ({
+    id: MESSAGE_COUNT - i,
+    title: line.title,
+    content: line.content,
+    status: i < unread ? UNREAD : READ,
+  }));
+}
+
+/** The user's messages, created at the first look; a new account has none. */
 function messagesOf(state: ServerState, session: Session, origin: string): Message[] {
   const a = area(state);
   let list = a.messages.get(session.userId);
   if (!list) {
     const unread = Number(profileOf(state, session, origin).msg ?? 0);
-    list = seedMessages(Number.isInteger(unread) && unread > 0 ? unread : 0);
+    list = state.isSample(session.userId)
+      ? seedMessages(Number.isInteger(unread) && unread > 0 ? unread : 0)
+      : [];
     a.messages.set(session.userId, list);
   }
   return list;

@@ -62,6 +62,19 @@ describe('a phone change', () => {
   });
 });
 
+describe('the nickname', () => {
+  test.each([
+    ['empty', '', '昵称不能为空'],
+    ['blank', '   ', '昵称不能为空'],
+    ['25 characters', '诗'.repeat(25), '昵称不能超过16个字'],
+  ])('%s is refused and the old one stays', async (_, nickName, message) => {
+    const token = await stand.smsSignIn('13700000001');
+    await stand.post('/updateNickName', { nickName: '小书虫' }, token);
+    expect(await stand.post('/updateNickName', { nickName }, token)).toMatchObject({ code: 500, message });
+    expect((await stand.post('/getMine', {}, token)).result).toMatchObject({ nickName: '小书虫' });
+  });
+});
+
 function state() {
   return stand.server.state;
 }

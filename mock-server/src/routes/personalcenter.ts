@@ -115,6 +115,7 @@ export const personalcenterRoutes: RouteModule = {
       if (!profile) return expired();
       const nickName = textParam(bodyOf(req), 'nickName');
       if (nickName === null) return refuse('昵称不正确');
+      if (!nickName.trim()) return refuse('昵称不能为空');
       if ([...nickName].length > NICKNAME_MAX) return refuse(`昵称不能超过${NICKNAME_MAX}个字`);
       profile.nickName = nickName;
       return ok(null, '修改成功');

@@ -1,7 +1,41 @@
 import { ok, refuse } from '../envelope';
 import type { Json, RouteModule } from '../types';
 import { bodyOf } from '../params';
-import { IDIOMS, POEMS, TEXTS, type Work } from './search_content';
+import { IDIOMS, TEXT_AGES } from './search_content';
+import { POEM_RECORDS } from './shi';
+import { TEXT_RECORDS } from './wen';
+
+/** A poem or text as the search reads it: its lines, each ending where the record's "&end" is. */
+interface Work {
+  id: number;
+  title: string;
+  author: string;
+  age: string;
+  lines: string[];
+}
+
+const linesOf = (content: { k: string }[]) =>
+  content
+    .map((c) => c.k)
+    .join('')
+    .split('&end')
+    .filter((l) => l.length > 0);
+
+/** Every poem and text the lists hold. */
+const POEMS: Work[] = POEM_RECORDS.map((p) => ({
+  id: p.id,
+  title: p.title,
+  author: p.author,
+  age: p.ageName,
+  lines: linesOf(p.content),
+}));
+const TEXTS: Work[] = TEXT_RECORDS.map((t) => ({
+  id: t.id,
+  title: t.title,
+  author: t.author,
+  age: TEXT_AGES[t.id] ?? '',
+  lines: linesOf(t.content),
+}));
 
 /** Results per page of "/searchAll". */
 export const SEARCH_PAGE_SIZE = 20;
@@ -25,7 +59,7 @@ interface SearchState {
 }
 
 /**
- * A few past check-ins in this month and the month before: the two days before today
+ * The sample account's past check-ins in this month and the month before: the two days before today
  * (a run of two), two more days earlier, and four days of the previous month. Some
  * carry a time, some only the date.
  */
@@ -102,7 +136,7 @@ export const searchRoutes: RouteModule = {
       const s = area();
       let list = s.checkIns.get(userId);
       if (!list) {
-        list = seed(s, new Date());
+        list = state.isSample(userId) ? seed(s, new Date()) : [];
         s.checkIns.set(userId, list);
       }
       return list;

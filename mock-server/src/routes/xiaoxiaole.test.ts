@@ -1,20 +1,19 @@
-import { create } from 'axios';
-import { nodeHttpAdapter } from '../../../src/test_support/test_app';
 import { LEVEL_SIZES, levelIdioms } from '../data/xiaoxiaole_idioms';
-import { MockServer } from '../server';
+import { useTestServer } from '../test_server';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = new MockServer({ port: 0, quiet: true, smsCode: '1234' });
-  await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const stand = useTestServer();
+const server = {
+  get state() {
+    return stand.server.state;
+  },
+};
 
 async function post(path: string, body: unknown, sessionId = '') {
-  const client = create({ adapter: nodeHttpAdapter, baseURL: `http://127.0.0.1:${server.port}/mp` });
-  const res = await client.post(path, body, { headers: { sessionId } });
-  return res.data as { code: number; message: string; result: Record<string, unknown> | null };
+  return (await stand.post(path, body, sessionId)) as {
+    code: number;
+    message: string;
+    result: Record<string, unknown> | null;
+  };
 }
 
 const report = (level: number, score: number) => {

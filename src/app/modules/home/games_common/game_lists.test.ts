@@ -24,8 +24,11 @@ import { GameRoutes } from './game_routes';
 import { openScreen, useGameRoutes } from './games_test_support';
 
 const standIn = useStandIn();
+let token = '';
 
 beforeEach(async () => {
+  // The sample account is the one with game histories.
+  token = await standIn.signIn('13800138000');
   useGameRoutes({
     [GameRoutes.ishici]: () => new IshiciBinding(),
     [GameRoutes.shicidati]: () => new ShicidatiBinding(),
@@ -229,7 +232,12 @@ describe('histories', () => {
     await waitFor(() => !c.hasMore);
     expect(c.historyList.length).toBeGreaterThan(100);
     await Nav.back();
-    recordGame(standIn.server.state, null, { gameType: '3', useTime: 4, gameId: 307, content: '千山鸟飞绝' });
+    recordGame(standIn.server.state, standIn.server.state.sessions.get(token)!, {
+      gameType: '3',
+      useTime: 4,
+      gameId: 307,
+      content: '千山鸟飞绝',
+    });
     const puzzle = await openScreen(GameRoutes.ishiciLishi, IshiciLishiController);
     await waitFor(() => puzzle.historyList.length > 0);
     expect(puzzle.cardOf(puzzle.historyList[0])).toEqual({

@@ -69,6 +69,8 @@ describe('day labels of the strip', () => {
 describe('against the stand-in', () => {
   const standIn = useStandIn();
   beforeEach(async () => {
+    // The sample account is the one with past check-ins.
+    await standIn.signIn('13800138000');
     useRoutes([]);
   });
 
@@ -204,7 +206,7 @@ describe('against the stand-in', () => {
     const area = standIn.server.state.areas.get('search') as {
       checkIns: Map<number, { id: number; day: string; operateTime: string }[]>;
     };
-    const list = area.checkIns.get(0)!;
+    const list = area.checkIns.get(standIn.server.state.accounts.sampleUserId)!;
     list.push(
       { id: 901, day: '2023-05-09', operateTime: '2023-05-09' },
       { id: 902, day: '2023-05-01', operateTime: '2023-05-01 00:00:05' },

@@ -18,7 +18,7 @@ const routes: GetPage[] = [
 beforeEach(async () => {
   useRoutes(routes);
   await Nav.toNamed('/below');
-  await standIn.signIn('13900000022');
+  await standIn.signIn('13800138000');
 });
 
 afterEach(() => jest.restoreAllMocks());

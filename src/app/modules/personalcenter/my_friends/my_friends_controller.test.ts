@@ -10,7 +10,7 @@ import { MyFriendsBinding } from './my_friends_binding';
 import { MyFriendsController } from './my_friends_controller';
 
 const standIn = useStandIn();
-const PHONE = '13700000021';
+const PHONE = '13800138000';
 
 beforeEach(async () => {
   useFriendRoutes();

@@ -18,7 +18,7 @@ const standIn = useStandIn();
 
 beforeEach(async () => {
   useFriendRoutes();
-  await standIn.signIn('13700000022');
+  await standIn.signIn('13800138000');
 });
 
 test('when the letter tables fail to load, the list says so, and its next load tries them again', async () => {

@@ -13,7 +13,7 @@ const standIn = useStandIn();
 
 beforeEach(async () => {
   useFriendRoutes();
-  await standIn.signIn('13700000022');
+  await standIn.signIn('13800138000');
 });
 afterEach(() => jest.useRealTimers());
 

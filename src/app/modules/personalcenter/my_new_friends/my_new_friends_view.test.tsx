@@ -10,7 +10,7 @@ const standIn = useStandIn();
 
 beforeEach(async () => {
   useFriendRoutes();
-  await standIn.signIn('13700000025');
+  await standIn.signIn('13800138000');
   await Nav.toNamed('/personalcenter');
   await Nav.toNamed('/personalcenter/my-new-friend');
 });

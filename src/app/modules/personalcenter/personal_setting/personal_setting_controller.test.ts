@@ -191,13 +191,16 @@ describe('changes', () => {
     expect(row(c)).toBe(shown);
   });
 
-  test('the nickname is sent as typed, empty too, and an accepted one shows', async () => {
+  test('the nickname is sent as typed, empty too; the server refuses an empty one and the old one stays', async () => {
     const c = new PersonalSettingController();
     c.readProfile({ nickName: '旧名' });
     await c.nickNameConfirmHandle('');
     expect(standIn.requestsTo('/updateNickName')[0].body).toEqual({ nickName: '' });
-    expect(c.nickName).toBe('');
-    expect((await serverProfile()).nickName).toBe('');
+    expect(toast()).toBe('昵称不能为空');
+    expect(c.nickName).toBe('旧名');
+    await c.nickNameConfirmHandle('新名');
+    expect(c.nickName).toBe('新名');
+    expect((await serverProfile()).nickName).toBe('新名');
   });
 
   test.each([

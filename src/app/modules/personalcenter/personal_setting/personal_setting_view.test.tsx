@@ -48,8 +48,9 @@ test('the nickname dialog: empty, a tap outside keeps it, "确定" sends the emp
   fireEvent.press(screen.getByRole('button', { name: '确定' }));
   await waitFor(() => expect(standIn.requestsTo('/updateNickName')).toHaveLength(1));
   expect(standIn.requestsTo('/updateNickName')[0].body).toEqual({ nickName: '' });
-  await waitFor(() => expect(screen.queryByText('旧名')).toBeNull());
-  expect(screen.queryByPlaceholderText('请输入昵称')).toBeNull();
+  // The stand-in refuses an empty nickname: the old one stays.
+  await waitFor(() => expect(screen.getByPlaceholderText('请输入昵称')).toBeTruthy());
+  expect(screen.getByText('旧名')).toBeTruthy();
 });
 
 test.each([
