@@ -12,6 +12,37 @@ import { overlayState } from '@/common/utils/loading';
 /** Node's own HTTP transport, so tests talk to a real server on 127.0.0.1. */
 export const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
+/** The server paths ("/getSigned") of the exchanges the client has finished, in order. */
+const finished: string[] = [];
+
+/**
+ * `adapter` with a record of every exchange it finishes (a reply or a failure), so a test can
+ * wait until a reply has reached the client rather than guess how long it takes.
+ */
+export function trackedAdapter(adapter: AxiosAdapter): AxiosAdapter {
+  return async (config) => {
+    try {
+      return await adapter(config);
+    } finally {
+      finished.push((config.url ?? '').replace(/^.*\/mp(?=\/)/, ''));
+    }
+  };
+}
+
+/** How many exchanges on `path` the client has finished since the last `resetApp`. */
+export function finishedExchanges(path: string): number {
+  return finished.filter((p) => p === path).length;
+}
+
+/**
+ * Waits until the client has finished `n` exchanges on `path` and their callbacks have run
+ * (a reply goes through the interceptors' promise chain before it reaches its callback).
+ */
+export async function untilFinished(path: string, n: number): Promise<void> {
+  await waitFor(() => finishedExchanges(path) >= n, `${n} finished exchange(s) on ${path}`);
+  await flush();
+}
+
 /** Opens the two process-wide services the way start-up does. */
 export async function startServices(): Promise<{ storage: StorageService; user: UserStore }> {
   const storage = await new StorageService().init();
@@ -24,6 +55,7 @@ export async function startServices(): Promise<{ storage: StorageService; user: 
 export async function resetApp(): Promise<void> {
   Nav.reset();
   Registry.reset();
+  finished.length = 0;
   overlayState.hide();
   FirstScreen.reset();
   const mod = require('@react-native-async-storage/async-storage');
@@ -40,7 +72,10 @@ export async function resetApp(): Promise<void> {
 export async function startStandIn(): Promise<MockServer> {
   const server = new MockServer({ port: 0, quiet: true, smsCode: '1234' });
   await server.start();
-  HttpUtil.resetForTests({ baseAddress: `http://127.0.0.1:${server.port}/mp`, adapter: nodeHttpAdapter });
+  HttpUtil.resetForTests({
+    baseAddress: `http://127.0.0.1:${server.port}/mp`,
+    adapter: trackedAdapter(nodeHttpAdapter),
+  });
   return server;
 }
 
@@ -54,11 +89,23 @@ export async function flush(times = 3): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
-/** Waits until `check` holds, polling every 5 ms (real timers). */
-export async function waitFor(check: () => boolean, timeoutMs = 10000): Promise<void> {
+/**
+ * How long a wait on the stand-in may take: a reply comes within milliseconds on an idle machine,
+ * but a worker of a busy host (other jest runs, exports) can stall for seconds. Well under jest's
+ * test timeout, so a wait that fails says what it waited for.
+ */
+export const REPLY_WAIT_MS = 15000;
+
+/**
+ * Waits until `check` holds, polling every 5 ms (real timers). A wait that runs out names what it
+ * waited for: `what`, or the check's own source.
+ */
+export async function waitFor(check: () => boolean, what?: string, timeoutMs = REPLY_WAIT_MS): Promise<void> {
   const start = Date.now();
   while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error('condition not reached in time');
+    if (Date.now() - start > timeoutMs) {
+      throw new Error(`not reached within ${timeoutMs} ms: ${what ?? check.toString()}`);
+    }
     await new Promise((r) => setTimeout(r, 5));
   }
 }
