@@ -8,6 +8,7 @@ import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { FirstScreen } from '@/common/utils/first_screen';
 import { overlayState } from '@/common/utils/loading';
+import { REPLY_WAIT_MS } from './wait_bound';
 
 /** Node's own HTTP transport, so tests talk to a real server on 127.0.0.1. */
 export const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
@@ -89,12 +90,7 @@ export async function flush(times = 3): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
-/**
- * How long a wait on the stand-in may take: a reply comes within milliseconds on an idle machine,
- * but a worker of a busy host (other jest runs, exports) can stall for seconds. Well under jest's
- * test timeout, so a wait that fails says what it waited for.
- */
-export const REPLY_WAIT_MS = 15000;
+export { REPLY_WAIT_MS };
 
 /**
  * Waits until `check` holds, polling every 5 ms (real timers). A wait that runs out names what it
