@@ -189,3 +189,10 @@ jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () =
     Object.defineProperty(nativeModules, name, { configurable: true, enumerable: true, get: () => loader });
   }
 }
+
+// Testing Library's waits (`waitFor`, `findBy…`) give up after one second by default: a busy host
+// (other jest runs, exports) can take longer to answer or to transform a lazily loaded screen.
+// Its config module alone, so that test files that render nothing do not load the library.
+require('@testing-library/react-native/build/config').configure({
+  asyncUtilTimeout: require('./src/test_support/wait_bound').REPLY_WAIT_MS,
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, shot, signIn, test } from './fixtures';
 
 const RED = 'rgb(244, 51, 60)';
@@ -14,6 +14,92 @@ async function coloursOf(page: Page, text: string) {
     .getByText(text, { exact: true })
     .evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
 }
+
+/** The smallest touch area of a control, in CSS pixels. */
+const MIN_TOUCH = 44;
+
+/**
+ * The points of the 44 x 44 square centred on a control that a tap there would not reach it with:
+ * a tap lands on whatever is on top at that point, so a neighbour's touch area that overlaps it
+ * counts against it.
+ */
+async function missedPoints(control: Locator): Promise<string[]> {
+  return control.evaluate((el, size) => {
+    const box = el.getBoundingClientRect();
+    const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+    const missed: string[] = [];
+    // The browser rounds a point to whole pixels: sample a pixel inside the square's edge.
+    const half = size / 2 - 1;
+    for (const dx of [-half, -half / 2, 0, half / 2, half]) {
+      for (const dy of [-half, -half / 2, 0, half / 2, half]) {
+        const hit = document.elementFromPoint(cx + dx, cy + dy);
+        if (!hit || !el.contains(hit)) missed.push(`${dx},${dy}`);
+      }
+    }
+    return missed;
+  }, MIN_TOUCH);
+}
+
+/** The box of a text's glyphs (not of the element that holds it). */
+function glyphBox(text: Locator) {
+  return text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const b = range.getBoundingClientRect();
+    return { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
+  });
+}
+
+test('home and search: every control takes a 44 x 44 tap, and the school captions keep clear of their pictures', async ({
+  page,
+}) => {
+  const FLOW = 'touch-areas';
+  await signIn(page);
+  const search = page.getByRole('button', { name: '搜索诗词和歌赋…' });
+  for (const name of ['消息', '签到', '搜索诗词和歌赋…']) {
+    expect(await missedPoints(page.getByRole('button', { name, exact: true })), name).toEqual([]);
+  }
+  // What is drawn keeps its size: the icons 24 px, the bar 38 px high.
+  for (const name of ['消息', '签到']) {
+    const icon = (await page
+      .getByRole('button', { name, exact: true })
+      .locator('img')
+      .first()
+      .boundingBox())!;
+    expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([24, 24]);
+  }
+  const bar = await page
+    .getByText('搜索诗词和歌赋…')
+    .evaluate((e) => e.parentElement!.getBoundingClientRect().height);
+  expect(Math.round(bar)).toBe(38);
+
+  // Each picture's drawing starts 100/360 of the tile down and 250/660 across: the caption stays
+  // above it or left of it.
+  for (const caption of ['Pellinor', 'Tallowmere']) {
+    const tile = (await page.getByRole('button', { name: caption, exact: true }).boundingBox())!;
+    const text = await glyphBox(page.getByText(caption, { exact: true }));
+    const clear =
+      text.bottom <= tile.y + (tile.height * 100) / 360 || text.right <= tile.x + (tile.width * 250) / 660;
+    expect(clear, `${caption} ${JSON.stringify(text)} in ${JSON.stringify(tile)}`).toBe(true);
+  }
+  await shot(page, FLOW, 'home');
+
+  await search.click();
+  await expect(page.getByRole('heading', { name: '搜索' })).toBeVisible();
+  expect(await missedPoints(page.getByRole('button', { name: '搜索', exact: true })), '搜索').toEqual([]);
+  for (const name of ['诗文', '诗题', '成语', '典文', '作者']) {
+    expect(await missedPoints(page.getByRole('tab', { name })), name).toEqual([]);
+  }
+  // The tabs draw 32 px high, the selected one's picture too.
+  // (The picture's box, not its hidden <img>, which keeps the picture's own proportions.)
+  const selected = await page
+    .getByRole('tab', { name: '诗文' })
+    .locator('img')
+    .first()
+    .evaluate((e) => e.parentElement!.getBoundingClientRect().height);
+  expect(Math.round(selected)).toBe(32);
+  await shot(page, FLOW, 'search');
+});
 
 test('search: a keyword lists marked results, tabs search again, pages follow, a result opens', async ({
   page,

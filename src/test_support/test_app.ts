@@ -8,9 +8,41 @@ import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { FirstScreen } from '@/common/utils/first_screen';
 import { overlayState } from '@/common/utils/loading';
+import { REPLY_WAIT_MS } from './wait_bound';
 
 /** Node's own HTTP transport, so tests talk to a real server on 127.0.0.1. */
 export const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+
+/** The server paths ("/getSigned") of the exchanges the client has finished, in order. */
+const finished: string[] = [];
+
+/**
+ * `adapter` with a record of every exchange it finishes (a reply or a failure), so a test can
+ * wait until a reply has reached the client rather than guess how long it takes.
+ */
+export function trackedAdapter(adapter: AxiosAdapter): AxiosAdapter {
+  return async (config) => {
+    try {
+      return await adapter(config);
+    } finally {
+      finished.push((config.url ?? '').replace(/^.*\/mp(?=\/)/, ''));
+    }
+  };
+}
+
+/** How many exchanges on `path` the client has finished since the last `resetApp`. */
+export function finishedExchanges(path: string): number {
+  return finished.filter((p) => p === path).length;
+}
+
+/**
+ * Waits until the client has finished `n` exchanges on `path` and their callbacks have run
+ * (a reply goes through the interceptors' promise chain before it reaches its callback).
+ */
+export async function untilFinished(path: string, n: number): Promise<void> {
+  await waitFor(() => finishedExchanges(path) >= n, `${n} finished exchange(s) on ${path}`);
+  await flush();
+}
 
 /** Opens the two process-wide services the way start-up does. */
 export async function startServices(): Promise<{ storage: StorageService; user: UserStore }> {
@@ -24,6 +56,7 @@ export async function startServices(): Promise<{ storage: StorageService; user: 
 export async function resetApp(): Promise<void> {
   Nav.reset();
   Registry.reset();
+  finished.length = 0;
   overlayState.hide();
   FirstScreen.reset();
   const mod = require('@react-native-async-storage/async-storage');
@@ -40,7 +73,10 @@ export async function resetApp(): Promise<void> {
 export async function startStandIn(): Promise<MockServer> {
   const server = new MockServer({ port: 0, quiet: true, smsCode: '1234' });
   await server.start();
-  HttpUtil.resetForTests({ baseAddress: `http://127.0.0.1:${server.port}/mp`, adapter: nodeHttpAdapter });
+  HttpUtil.resetForTests({
+    baseAddress: `http://127.0.0.1:${server.port}/mp`,
+    adapter: trackedAdapter(nodeHttpAdapter),
+  });
   return server;
 }
 
@@ -54,11 +90,18 @@ export async function flush(times = 3): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
-/** Waits until `check` holds, polling every 5 ms (real timers). */
-export async function waitFor(check: () => boolean, timeoutMs = 10000): Promise<void> {
+export { REPLY_WAIT_MS };
+
+/**
+ * Waits until `check` holds, polling every 5 ms (real timers). A wait that runs out names what it
+ * waited for: `what`, or the check's own source.
+ */
+export async function waitFor(check: () => boolean, what?: string, timeoutMs = REPLY_WAIT_MS): Promise<void> {
   const start = Date.now();
   while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error('condition not reached in time');
+    if (Date.now() - start > timeoutMs) {
+      throw new Error(`not reached within ${timeoutMs} ms: ${what ?? check.toString()}`);
+    }
     await new Promise((r) => setTimeout(r, 5));
   }
 }

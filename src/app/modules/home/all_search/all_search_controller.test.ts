@@ -1,6 +1,6 @@
 import { Nav, type RouteEntry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { useRoutes, waitFor } from '@/test_support/test_app';
+import { untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
 import { useStandIn } from '@/test_support/stand_in';
 import { AllSearchController, SEARCH_PAGE_SIZE, SEARCH_TYPES } from './all_search_controller';
 import { AllSearchModel } from './all_search_model';
@@ -119,7 +119,7 @@ describe('paging', () => {
     await searched(c, () => c.searchButtonHandle());
     expect(c.searchList.every((m) => m.title!.includes('月') || m.content!.includes('月'))).toBe(true);
     const shown = c.searchList;
-    await new Promise((r) => setTimeout(r, 400));
+    await untilFinished('/searchAll', 2);
     expect(c.searchList).toBe(shown);
     expect(c.currentPage).toBe(2);
   });

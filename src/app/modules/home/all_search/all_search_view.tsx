@@ -13,6 +13,7 @@ import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useOwnController } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
+import { touchArea } from '@/common/widgets/touch_area';
 import { AllSearchController, SEARCH_TYPES } from './all_search_controller';
 import type { AllSearchModel } from './all_search_model';
 
@@ -56,19 +57,31 @@ const SearchBarView = observer(function SearchBarView({ controller }: { controll
       <Pressable
         accessibilityRole="button"
         onPress={() => controller.searchButtonHandle()}
-        style={[styles.searchButton, { marginLeft: w(20), height: h(72), paddingHorizontal: w(20) }]}
+        style={touchArea(undefined, h(72), { left: w(20) })}
       >
-        <Text style={{ fontSize: sp(30), color: Colors.accent, fontFamily: Fonts.medium }}>搜索</Text>
+        <View style={[styles.searchButton, { height: h(72), paddingHorizontal: w(20) }]}>
+          <Text style={{ fontSize: sp(30), color: Colors.accent, fontFamily: Fonts.medium }}>搜索</Text>
+        </View>
       </Pressable>
     </View>
   );
 });
 
 const TypesView = observer(function TypesView({ controller }: { controller: AllSearchController }) {
+  // Each tab's touch area reaches past the bar's inner edge when the tab is lower than a finger;
+  // the selected tab's picture keeps the tab's drawn size.
+  const barHeight = h(76);
+  const inset = w(6);
+  const tabHeight = barHeight - 2 * inset;
+  const area = touchArea(undefined, tabHeight);
+  const reach = Number(area.paddingVertical ?? 0);
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.tabs, { marginHorizontal: w(30), height: h(76), borderRadius: r(12), padding: w(6) }]}
+      style={[
+        styles.tabs,
+        { marginHorizontal: w(30), height: barHeight, borderRadius: r(12), padding: inset },
+      ]}
     >
       {SEARCH_TYPES.map((t) => {
         const selected = t.code === controller.searchType;
@@ -90,13 +103,13 @@ const TypesView = observer(function TypesView({ controller }: { controller: AllS
             accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => controller.typeButtonHandle(t.code)}
-            style={styles.tab}
+            style={[styles.tab, area]}
           >
             {selected ? (
               <Image
                 source={TAB_SELECTED_BG}
                 resizeMode="stretch"
-                style={[styles.tabFill, { borderRadius: r(10) }]}
+                style={[styles.tabFill, { top: reach, height: tabHeight, borderRadius: r(10) }]}
               />
             ) : null}
             {label}
@@ -205,9 +218,10 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   searchButton: { justifyContent: 'center' },
-  tabs: { flexDirection: 'row', backgroundColor: TAB_BAR_BACKGROUND, marginTop: 12 },
+  // Above the content below it, which the tabs' touch areas reach into.
+  tabs: { flexDirection: 'row', backgroundColor: TAB_BAR_BACKGROUND, marginTop: 12, zIndex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabFill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  tabFill: { position: 'absolute', left: 0, width: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

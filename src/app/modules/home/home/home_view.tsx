@@ -16,7 +16,7 @@ import { h, r, sp, w } from '@/common/utils/screen_util';
 import { BannerSwiper } from './banner_swiper';
 import type { HomeBannerInfo } from './home_banner_info';
 import { HomeController } from './home_controller';
-import { touchArea } from '@/common/widgets/touch_area';
+import { MIN_TOUCH, touchArea } from '@/common/widgets/touch_area';
 
 const img = {
   titleBottom: require('../../../../../assets/images/home_nav_title_bottom.png'),
@@ -118,6 +118,10 @@ export const HomeView = observer(function HomeView() {
   );
 });
 
+/** The app bar's image buttons, drawn this size, apart by at least enough for their touch areas not to overlap. */
+const ACTION_ICON = 48;
+const actionGap = () => Math.max(w(32), MIN_TOUCH - w(ACTION_ICON));
+
 function HomeAppBar({
   top,
   onMessage,
@@ -145,17 +149,17 @@ function HomeAppBar({
           accessibilityRole="button"
           accessibilityLabel="消息"
           onPress={onMessage}
-          style={touchArea(w(48))}
+          style={touchArea(w(ACTION_ICON))}
         >
-          <Image source={img.message} style={{ width: w(48), height: w(48) }} />
+          <Image source={img.message} style={{ width: w(ACTION_ICON), height: w(ACTION_ICON) }} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="签到"
           onPress={onSignin}
-          style={touchArea(w(48), w(48), { left: w(32) })}
+          style={touchArea(w(ACTION_ICON), w(ACTION_ICON), { left: actionGap() })}
         >
-          <Image source={img.signin} style={{ width: w(48), height: w(48) }} />
+          <Image source={img.signin} style={{ width: w(ACTION_ICON), height: w(ACTION_ICON) }} />
         </Pressable>
       </View>
     </View>
@@ -163,24 +167,18 @@ function HomeAppBar({
 }
 
 function SearchBar({ onPress }: { onPress: () => void }) {
+  // The bar is drawn inside a touch area that reaches above and below it when it is lower than a finger.
+  const height = h(76);
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[
-        styles.search,
-        {
-          marginHorizontal: w(30),
-          marginTop: h(8),
-          marginBottom: h(28),
-          height: h(76),
-          borderRadius: h(38),
-          paddingHorizontal: w(28),
-        },
-      ]}
+      style={touchArea(undefined, height, { left: w(30), right: w(30), top: h(8), bottom: h(28) })}
     >
-      <Image source={img.search} style={{ width: w(36), height: w(36) }} />
-      <Text style={[styles.searchHint, { fontSize: sp(28), marginLeft: w(14) }]}>搜索诗词和歌赋…</Text>
+      <View style={[styles.search, { height, borderRadius: height / 2, paddingHorizontal: w(28) }]}>
+        <Image source={img.search} style={{ width: w(36), height: w(36) }} />
+        <Text style={[styles.searchHint, { fontSize: sp(28), marginLeft: w(14) }]}>搜索诗词和歌赋…</Text>
+      </View>
     </Pressable>
   );
 }
@@ -205,15 +203,36 @@ interface TileProps {
   onPress: () => void;
 }
 
+const SCHOOL_TILE = { width: 335, height: 183 };
+// The caption sits in the free band above the tile picture's drawing, which starts 100/360 of the
+// tile's height down (50.8 units): the caption's line ends at 8 + 36 = 44 units.
+const SCHOOL_CAPTION = { top: 8, left: 22, size: 30, line: 36 };
+
 function SchoolTile({ caption, image, onPress }: TileProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onPress}>
       <ImageBackground
         source={image}
-        style={[styles.schoolTile, { width: w(335), height: w(183), padding: w(26) }]}
+        style={[
+          styles.schoolTile,
+          {
+            width: w(SCHOOL_TILE.width),
+            height: w(SCHOOL_TILE.height),
+            paddingTop: w(SCHOOL_CAPTION.top),
+            paddingHorizontal: w(SCHOOL_CAPTION.left),
+          },
+        ]}
         imageStyle={{ borderRadius: r(20) }}
       >
-        <Text style={[styles.schoolCaption, { fontSize: sp(34) }]}>{caption}</Text>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.schoolCaption,
+            { fontSize: sp(SCHOOL_CAPTION.size), lineHeight: sp(SCHOOL_CAPTION.line) },
+          ]}
+        >
+          {caption}
+        </Text>
       </ImageBackground>
     </Pressable>
   );

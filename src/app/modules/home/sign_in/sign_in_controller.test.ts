@@ -1,6 +1,6 @@
 import { Nav } from '@/common/nav';
 import { Loading, overlayState } from '@/common/utils/loading';
-import { flush, useRoutes, waitFor } from '@/test_support/test_app';
+import { flush, untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
 import { useStandIn } from '@/test_support/stand_in';
 import { SignInController } from './sign_in_controller';
 import { addDays, dayKey, dayLabel, monthText } from './sign_in_dates';
@@ -68,6 +68,11 @@ describe('day labels of the strip', () => {
 
 describe('against the stand-in', () => {
   const standIn = useStandIn();
+  // The calendar sheet and its library load on first use: load them before any test's waits run,
+  // so that a slow first transform on a busy host counts against no wait.
+  beforeAll(async () => {
+    await import('./signin_calendar_view');
+  });
   beforeEach(async () => {
     // The sample account is the one with past check-ins.
     await standIn.signIn('13800138000');
@@ -148,8 +153,7 @@ describe('against the stand-in', () => {
     standIn.server.override({ path: '/getContinueSigned', mode: 'code', code: 200 });
     const c = new SignInController();
     c.getSignInData();
-    await waitFor(() => requests('/getContinueSigned').length === 1);
-    await flush(10);
+    await untilFinished('/getContinueSigned', 1);
     expect([c.continuousCount, c.isSignedToday, c.dayLabels]).toEqual([0, false, []]);
   });
 
@@ -201,8 +205,7 @@ describe('against the stand-in', () => {
   test('check-ins are read in local time, with and without a time; unreadable ones mark nothing', async () => {
     const c = new SignInController();
     c.getSignInCalendarData('2023-05'); // seeds the stand-in's check-ins of this user
-    await waitFor(() => requests('/getSigned').length === 1);
-    await flush(5);
+    await untilFinished('/getSigned', 1);
     const area = standIn.server.state.areas.get('search') as {
       checkIns: Map<number, { id: number; day: string; operateTime: string }[]>;
     };

@@ -4,7 +4,7 @@ import { stemLessonsOf } from '../../../../../mock-server/src/data/stem';
 import { Nav } from '@/common/nav';
 import { readListLenient } from '@/common/models/json';
 import { overlayState } from '@/common/utils/loading';
-import { flush, waitFor } from '@/test_support/test_app';
+import { flush, untilFinished, waitFor } from '@/test_support/test_app';
 import { useStandIn } from '@/test_support/stand_in';
 import { TongbushiziList } from './models/tongbushizi_list_model_model';
 import { ZiyuanzhuanjiangListModel } from './models/ziyuanzhuanjiang_list_model_model';
@@ -26,11 +26,8 @@ afterEach(async () => {
   await flush();
 });
 
-/** Waits until the stand-in has seen `n` requests of a path and their replies have been handled. */
-async function settle(path: string, n: number) {
-  await waitFor(() => requestsTo(standIn.server, path).length >= n, 8000);
-  await flush(6);
-}
+/** Waits until `n` replies of a path have reached the controller. */
+const settle = untilFinished;
 
 const pages = (path: string) =>
   requestsTo(standIn.server, path).map((r) => (r.body as { currentPage: number }).currentPage);
@@ -222,10 +219,10 @@ describe('paging', () => {
       gate.holdWhere(() => false);
       L.startB(c);
       // Search B: its first page and the page that follows it at once (or the reloaded pages).
-      await settle(L.path, expected + 3);
+      await settle(L.path, expected + 2);
       const bRows = [...L.rows(c)];
       gate.release();
-      await flush(6);
+      await settle(L.path, expected + 3);
       expect(L.rows(c)).toEqual(bRows);
       expect(bRows.length).toBeGreaterThan(0);
       expect(bRows.every(L.isB)).toBe(true);

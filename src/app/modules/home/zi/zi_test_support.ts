@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { MockServer } from '../../../../../mock-server/src/server';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { nodeHttpAdapter } from '@/test_support/test_app';
+import { nodeHttpAdapter, trackedAdapter } from '@/test_support/test_app';
 
 /** The body a request sent, decoded. */
 export function bodyOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
@@ -25,7 +25,10 @@ export function useGatedTransport(server: MockServer) {
     if (hold?.(path, bodyOf(config))) await new Promise<void>((r) => held.push(r));
     return response;
   };
-  HttpUtil.resetForTests({ baseAddress: `http://127.0.0.1:${server.port}/mp`, adapter });
+  HttpUtil.resetForTests({
+    baseAddress: `http://127.0.0.1:${server.port}/mp`,
+    adapter: trackedAdapter(adapter),
+  });
   return {
     holdWhere(pred: (path: string, body: Record<string, unknown>) => boolean) {
       hold = pred;

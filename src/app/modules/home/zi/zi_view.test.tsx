@@ -3,7 +3,7 @@ import { Nav, Registry, RouteContext } from '@/common/nav';
 import { ensureHanziFont } from '@/common/utils/hanzi_font';
 // Set up per test file, not a React hook: named so the hook rule leaves it alone in .tsx files.
 import { useStandIn as standInForThisFile } from '@/test_support/stand_in';
-import { useRoutes, waitFor } from '@/test_support/test_app';
+import { untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
 import { ZiBinding } from './zi_binding';
 import { ZiController } from './zi_controller';
 import { ZiView } from './zi_view';
@@ -58,7 +58,9 @@ describe('a tab with a list of 10 000 rows builds only the rows on screen', () =
       stemImg: null,
     }));
     const c = await show();
-    await act(() => waitFor(() => c.ziyuanList.length >= ROWS));
+    // Page 1 is full, so page 2 follows at once: both land before the rows are counted.
+    await act(() => untilFinished('/getStemInfo', 2));
+    expect(c.ziyuanList.length).toBeGreaterThanOrEqual(ROWS);
     expect(screen.getAllByRole('button', { name: '人 rén' }).length).toBeLessThan(200);
   });
 
@@ -93,8 +95,8 @@ test('a page of rows that cannot be read shows the empty state, not a spinner th
   });
   const c = await show();
   fireEvent.press(screen.getByRole('tab', { name: '爆破汉字' }));
-  await act(() => waitFor(() => requests('/getBreakWordInfo') === 1 && !c.baopoHasMore));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await act(() => untilFinished('/getBreakWordInfo', 1));
+  expect(c.baopoHasMore).toBe(false);
   expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(screen.queryByText('正在加载')).toBeNull();
   expect(requests('/getBreakWordInfo')).toBe(1);

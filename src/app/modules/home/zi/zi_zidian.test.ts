@@ -4,7 +4,7 @@ import {
   radicalsWithStrokes,
 } from '../../../../../mock-server/src/data/characters';
 import { overlayState } from '@/common/utils/loading';
-import { flush, waitFor } from '@/test_support/test_app';
+import { flush, untilFinished, waitFor } from '@/test_support/test_app';
 import { useStandIn } from '@/test_support/stand_in';
 import { pinyinSections, sortPinyinEntries, ZiListPinyin } from './models/zi_list_pinyin_model';
 import { HanzizidianBihuaListModel } from './models/hanzizidian_bihua_list_model_model';
@@ -21,10 +21,8 @@ beforeEach(async () => {
 });
 afterEach(() => c.onClose());
 
-async function settle(path: string, n: number) {
-  await waitFor(() => requestsTo(standIn.server, path).length >= n, 8000);
-  await flush(6);
-}
+/** Waits until `n` replies of a path have reached the controller. */
+const settle = untilFinished;
 
 describe('syllable index', () => {
   test.each([
@@ -98,9 +96,9 @@ describe('radical mode', () => {
     c.bushouStrokeSelectHandle(2);
     await waitFor(() => gate.heldCount === 1);
     c.bushouStrokeSelectHandle(4);
-    await settle('/getStemByStroke', 2);
+    await settle('/getStemByStroke', 1);
     gate.release();
-    await flush(6);
+    await settle('/getStemByStroke', 2);
     expect(c.bushouStemList).toEqual(radicalsWithStrokes(4));
   });
 
@@ -173,7 +171,7 @@ describe('stroke mode', () => {
     await waitFor(() => gate.heldCount === 1);
     expect(c.bihuaZiList).toHaveLength(three.length);
     gate.release();
-    await flush(6);
+    await settle('/getStemNameAndStrokeByWord', 2);
     expect(c.bihuaZiList.every((x) => x.stemName === '竖')).toBe(true);
     // A full first page brings the second at once, without the overlay; a short one ends paging.
     c.bihuaStrokeSelectHandle(8);

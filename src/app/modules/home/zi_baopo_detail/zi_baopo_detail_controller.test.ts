@@ -3,11 +3,11 @@ import { baopoLearned } from '../../../../../mock-server/src/data/baopo';
 import { characterById } from '../../../../../mock-server/src/data/characters';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { flush, useRoutes, waitFor } from '@/test_support/test_app';
+import { flush, untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
 import { useStandIn } from '@/test_support/stand_in';
 import { ZiBaopoListController } from '../zi_baopo_list/zi_baopo_list_controller';
 import { ZiController } from '../zi/zi_controller';
-import { spyOnLoadingFlags } from '../zi/zi_test_support';
+import { spyOnLoadingFlags, useGatedTransport } from '../zi/zi_test_support';
 import {
   formatLocalDateTime,
   positionText,
@@ -124,9 +124,7 @@ describe('the counter and stepping', () => {
     c.nextWordButtonHandle();
     c.nextWordButtonHandle();
     c.nextWordButtonHandle();
-    await waitFor(() => requests('/getSyncWordById').length === 4);
-    await waitFor(() => c.detailModel.word === word(23));
-    await flush(10);
+    await untilFinished('/getSyncWordById', 4);
     stop();
     expect(shown).toEqual([word(23)]);
   });
@@ -142,7 +140,7 @@ describe('the counter and stepping', () => {
     c.nextWordButtonHandle(); // 21: answered late
     c.nextWordButtonHandle(); // 22: answered at once
     await waitFor(() => c.detailModel.word === word(22));
-    await new Promise((r) => setTimeout(r, 250));
+    await untilFinished('/getSyncWordById', 3);
     expect([c.id, c.detailModel.word]).toEqual([22, word(22)]);
   });
 
@@ -160,8 +158,7 @@ describe('the counter and stepping', () => {
     });
     clock.advance(4000);
     c.nextWordButtonHandle();
-    await waitFor(() => requests('/getSyncWordById').length === 2);
-    await new Promise((r) => setTimeout(r, 100));
+    await untilFinished('/getSyncWordById', 2);
     expect(c.detailModel.word).toBe(word(5));
     expect(c.startTime.getTime() - start.getTime()).toBe(restarts ? 4000 : 0);
   });
@@ -263,17 +260,17 @@ describe('the study record', () => {
     await waitFor(() => requests('/getBreakWordInfoSub').length === 2);
   });
 
-  test.each([
-    ['held back', { mode: 'delay', delayMs: 400 }],
-    ['refused', { mode: 'code', code: 500, message: '' }],
-  ] as const)(
+  test.each(['held back', 'refused'] as const)(
     'a step whose character is %s: the mark goes to the character on the card',
-    async (_name, step) => {
+    async (step) => {
+      const gate = useGatedTransport(standIn.server);
       await openList('1-100');
       const { c } = await openDetail({ id: 20, minid: 1, maxid: 50 });
-      standIn.server.override({ path: '/getSyncWordById', times: 1, ...step });
+      if (step === 'held back') gate.holdWhere((path, body) => path === '/getSyncWordById' && body.id === 21);
+      else standIn.server.override({ path: '/getSyncWordById', mode: 'code', code: 500, message: '' });
       c.nextWordButtonHandle();
-      await waitFor(() => requests('/getSyncWordById').length === 2);
+      if (step === 'held back') await waitFor(() => gate.heldCount === 1, 'the reply for id 21 held back');
+      else await untilFinished('/getSyncWordById', 2);
       expect([c.id, c.detailModel.word]).toEqual([21, word(20)]);
       c.studyStatusButtonHandle(true);
       await waitFor(() => c.detailModel.isStudy === '1');
@@ -281,8 +278,9 @@ describe('the study record', () => {
       expect(c.detailModel.word).toBe(word(20));
       const learned = baopoLearned(standIn.server.state, null);
       expect([learned.has(20), learned.has(21)]).toEqual([true, false]);
-      if (step.mode === 'delay') {
+      if (step === 'held back') {
         // The held-back character arrives with its own mark.
+        gate.release();
         await waitFor(() => c.detailModel.word === word(21));
         expect(c.detailModel.isStudy).toBe('0');
       }
@@ -313,8 +311,7 @@ describe('the study record', () => {
 
     standIn.server.override({ path: '/wordStudyInfo', mode: 'status', status: 502 });
     c.studyStatusButtonHandle(true);
-    await waitFor(() => requests('/wordStudyInfo').length === 2);
-    await flush(20);
+    await untilFinished('/wordStudyInfo', 2);
     expect(requests('/getBreakWordInfoSub')).toHaveLength(2);
   });
 });

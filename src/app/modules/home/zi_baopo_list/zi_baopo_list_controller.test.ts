@@ -3,7 +3,7 @@ import { baopoLearned } from '../../../../../mock-server/src/data/baopo';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
-import { flush, useRoutes, waitFor } from '@/test_support/test_app';
+import { flush, untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
 import { useStandIn } from '@/test_support/stand_in';
 import { BaopohanziLearnListModel } from './models/baopohanzi_learn_list_model';
 import { detailArgumentsFor, ZiBaopoListController } from './zi_baopo_list_controller';
@@ -111,9 +111,7 @@ describe('loading the tiles', () => {
 
   test('page 1 answered with an empty list leaves no tiles', async () => {
     const empty = await open({ groupName: '9001-9100' });
-    await flush(10);
-    await waitFor(() => subRequests().length === 1);
-    await flush(5);
+    await untilFinished('/getBreakWordInfoSub', 1);
     expect(empty.learnList).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav, Registry, RouteContext } from '@/common/nav';
 import { ensureHanziFont } from '@/common/utils/hanzi_font';
-import { useRoutes, waitFor } from '@/test_support/test_app';
+import { untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
 import { useStandIn } from '@/test_support/stand_in';
 import { ZiBaopoListController } from './zi_baopo_list_controller';
 import { ZiBaopoListView } from './zi_baopo_list_view';
@@ -9,7 +9,7 @@ import { ZiBaopoListView } from './zi_baopo_list_view';
 const Blank = () => null;
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
-const standIn = useStandIn();
+useStandIn();
 beforeAll(async () => {
   await ensureHanziFont();
 });
@@ -39,8 +39,7 @@ async function show(groupName: string) {
     </RouteContext.Provider>,
   );
   const c = Registry.find(ZiBaopoListController);
-  await act(() => waitFor(() => standIn.server.state.log.some((r) => r.path === '/getBreakWordInfoSub')));
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  await act(() => untilFinished('/getBreakWordInfoSub', 1));
   return c;
 }
 

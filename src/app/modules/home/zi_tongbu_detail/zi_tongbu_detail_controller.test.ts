@@ -2,7 +2,7 @@ import { Know } from '@/app/modules/home/zi_tongbu_list/models/tongbushizi_learn
 import { Nav, Registry } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { overlayState } from '@/common/utils/loading';
-import { flush, waitFor } from '@/test_support/test_app';
+import { flush, untilFinished, waitFor } from '@/test_support/test_app';
 import { useStandIn } from '@/test_support/stand_in';
 import { Tones, ZiTongBuDetailPageType } from './models/tongbushizi_detail_model';
 import { ZiDetailSelectType } from './zi_detail_card_source';
@@ -115,7 +115,7 @@ describe('the lesson strip', () => {
     c.ziListButtonHandle(LESSON[1]);
     c.ziListButtonHandle(LESSON[2]);
     await waitFor(() => c.detailModel.word === '人');
-    await new Promise((r) => setTimeout(r, 250));
+    await untilFinished('/getWordByWord', 3);
     expect(requests().map((b) => (b as { word: string }).word)).toEqual(['天', '地', '人']);
     expect(c.detailModel.word).toBe('人');
     expect(c.zi).toBe('人');

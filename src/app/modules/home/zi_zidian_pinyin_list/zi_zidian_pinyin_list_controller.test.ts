@@ -1,7 +1,7 @@
 import { charactersOfSyllable } from '../../../../../mock-server/src/data/characters';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { flush, waitFor } from '@/test_support/test_app';
+import { flush, untilFinished, waitFor } from '@/test_support/test_app';
 import { useStandIn } from '@/test_support/stand_in';
 import { ZiZidianPinyinListController } from './zi_zidian_pinyin_list_controller';
 
@@ -36,8 +36,7 @@ test('without a title the request sends empty text; a refusal keeps the list and
   standIn.server.override({ path: '/getWordDictionaryPinyin', mode: 'code', code: 500, message: '' });
   const c = await open();
   expect(c.title).toBe('');
-  await waitFor(() => sent().length === 1);
-  await flush(4);
+  await untilFinished('/getWordDictionaryPinyin', 1);
   expect(sent()[0].body).toEqual({ pinyin: '' });
   expect(c.zidianList).toHaveLength(0);
   expect(overlayState.text).toBe('未知错误');

@@ -10,8 +10,12 @@ const Blank = () => null;
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
 const standIn = useStandIn();
+// The font, the player widget and the video controller load on first use: load them before any
+// test's waits run, so that a slow first transform on a busy host counts against no wait.
 beforeAll(async () => {
   await ensureHanziFont();
+  await import('./widgets/lesson_video_player');
+  await import('@/common/utils/video/network_video_controller');
 });
 beforeEach(async () => {
   useRoutes([

@@ -4,7 +4,7 @@ import { TongbushiziDetailModel } from '@/app/modules/home/zi_tongbu_detail/mode
 import { AppPages } from '@/app/routes/app_pages';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { useRoutes, waitFor } from '@/test_support/test_app';
+import { flush, untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
 import { useStandIn } from '@/test_support/stand_in';
 import { SingleWordController } from '../controller/single_word_controller';
 import { SingleWordSheet } from './single_word_sheet';
@@ -65,7 +65,7 @@ describe('opening the sheet', () => {
     SingleWordSheet.show('人');
     const c = Registry.find(SingleWordController);
     await waitFor(() => c.detailModel.word === '人');
-    await new Promise((r) => setTimeout(r, 250));
+    await untilFinished('/getWordByWord', 2);
     expect(requests()).toHaveLength(2);
     expect(c.detailModel.word).toBe('人');
   });
@@ -113,7 +113,7 @@ describe('the readings row', () => {
   test('a reading beyond the tones gets a speaker that plays nothing', async () => {
     showRecord({ word: '地', pinyin: 'dì-de', tones: [{ tone: 'dì', video: 'http://h/di4.mp3' }] });
     fireEvent.press(screen.getByLabelText('播放读音 de'));
-    await new Promise((r) => setTimeout(r, 20));
+    await flush();
     expect(players).toHaveLength(0);
   });
 
