@@ -1,6 +1,6 @@
-// Metro for the web export and the native builds; the chunking change is explained in the script.
+// Metro for the web export and the native builds.
 const { getDefaultConfig } = require('expo/metro-config');
-require('./scripts/metro/no_common_chunk').install();
+const { withLazySharedChunk } = require('./scripts/metro/lazy_shared_chunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,4 +13,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return upstream ? upstream(context, name, platform) : context.resolveRequest(context, name, platform);
 };
 
-module.exports = config;
+// Web exports: the code that screens share loads with the first screen opened after the first one
+// (scripts/metro/lazy_shared_chunk.js); native bundles and dev servers are left as Expo makes them.
+module.exports = withLazySharedChunk(config);

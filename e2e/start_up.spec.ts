@@ -1,7 +1,7 @@
 import type { Response } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { expect, shot, test } from './fixtures';
+import { expect, shot, signIn, test } from './fixtures';
 
 const FLOW = 'start_up';
 
@@ -27,6 +27,15 @@ const LATER_LIBRARIES: Record<string, string> = {
  * chunks. Raise it only for something the first screen itself needs.
  */
 const FIRST_LOAD_LIMIT_KIB = 500;
+
+/**
+ * The most JavaScript (raw KiB) that the path home → 诗 → a book → a poem → back → 字 → a lesson may
+ * fetch once home shows. The screens' own chunks only: the code they share came before, once.
+ */
+const PATH_LIMIT_KIB = 120;
+
+/** Module ids that a Metro script defines (`__d(factory, id, deps)`). */
+const moduleIds = (script: string) => [...script.matchAll(/\},(\d+),\[[\d,]*\]\);/g)].map((m) => m[1]);
 
 /** The text of every script of the test build. */
 function builtScripts(): string {
@@ -146,4 +155,45 @@ test("the consent screen fetches none of the later screens' libraries, nor the c
   // Every mark is found in the build, so the check above still tells.
   const built = builtScripts();
   expect(libs.filter(([, mark]) => !built.includes(mark)).map(([name]) => name)).toEqual([]);
+});
+
+test("a child's path after start-up fetches every module once, within its size", async ({ page }) => {
+  const scripts: { url: string; text: Promise<string>; onPath: boolean }[] = [];
+  let onPath = false;
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script') scripts.push({ url: r.url(), text: r.text(), onPath });
+  });
+  await signIn(page);
+  await page.waitForLoadState('networkidle');
+  onPath = true;
+
+  const back = () => page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '诗', exact: true }).click();
+  await page.getByRole('button', { name: '唐诗三百首' }).click();
+  await expect(page.getByTestId('poem-row-1001')).toBeVisible();
+  await page.getByTestId('poem-row-1001').getByRole('button').first().click();
+  await expect(page.locator('[data-testid^="grid-line-"]').first()).toBeVisible();
+  for (let i = 0; i < 3; i++) await back();
+  await page.getByRole('button', { name: '字', exact: true }).click();
+  await page.getByRole('button', { name: '人 rén' }).click();
+  await expect(page.getByRole('heading', { name: '字根字源' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const texts = await Promise.all(scripts.map((s) => s.text));
+  const urls = scripts.map((s) => s.url);
+  expect(urls.filter((u, i) => urls.indexOf(u) !== i)).toEqual([]);
+  // A module's code comes in one script only, whichever screen asked first.
+  const where = new Map<string, string>();
+  const twice: string[] = [];
+  texts.forEach((text, i) => {
+    for (const id of moduleIds(text)) {
+      if (where.has(id)) twice.push(`${id}: ${chunkOf(where.get(id)!)} and ${chunkOf(urls[i])}`);
+      where.set(id, urls[i]);
+    }
+  });
+  expect(twice).toEqual([]);
+  expect(where.size).toBeGreaterThan(500);
+  const pathBytes = texts.filter((_t, i) => scripts[i].onPath).reduce((n, t) => n + Buffer.byteLength(t), 0);
+  expect(scripts.filter((s) => s.onPath).length).toBeGreaterThan(0);
+  expect(Math.round(pathBytes / 1024)).toBeLessThanOrEqual(PATH_LIMIT_KIB);
 });

@@ -13,14 +13,17 @@
  *    navigation until the first screen's text is visible (the consent screen's "温馨提示" on a
  *    fresh profile, or the first non-empty text when the build has no consent screen yet), for
  *    both, and their ratio.
- * 5. Signs in, opens the poem-line puzzle from the home screen and prints the median time from a
+ * 5. Signs in and walks home → 诗 → a book → a poem → back → 字 → a lesson three times: the JS each
+ *    step fetches, the time from its tap to the new screen's first content (first time and warm),
+ *    and every module fetched twice (bench_path.ts; ONLY=path runs this step alone).
+ * 6. Signs in, opens the poem-line puzzle from the home screen and prints the median time from a
  *    tap on a tile until its character shows in its slot on the board (CPU throttled the same way).
- * 6. Opens the idiom-elimination board (signed in, CPU throttled) and prints the share of
+ * 7. Opens the idiom-elimination board (signed in, CPU throttled) and prints the share of
  *    main-thread time over 5 seconds of an untouched board (the stopwatch alone) and the median
  *    time from a cell tap to its selected look.
- * 7. The poem book list: its first page and a page appended (bench_shi_list.ts).
- * 8. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
- * 9. Opens the long poem's detail (and a long text's detail) RUNS times and prints the median
+ * 8. The poem book list: its first page and a page appended (bench_shi_list.ts).
+ * 9. The friends list with 2 000 friends: its time to show and an index-bar jump (bench_friends.ts).
+ * 10. Opens the long poem's detail (and a long text's detail) RUNS times and prints the median
  *    time until its grid is laid out to its last line, and the median time a highlight step takes
  *    (from lighting a row, as a position event does, to the row's colour on screen). The build has
  *    test hooks for this (`EXPO_PUBLIC_TEST_HOOKS=1`); the first screen does not load them before
@@ -44,6 +47,7 @@ import type { Browser } from 'playwright-core';
 import { MockServer } from '../mock-server/src/server';
 import { launchBrowser, median, newPhoneContext, signIn, throttleCpu } from './bench_browser';
 import { benchFriends } from './bench_friends';
+import { benchPath } from './bench_path';
 import { benchPoemList } from './bench_shi_list';
 
 const ROOT = resolve(__dirname, '..');
@@ -54,8 +58,9 @@ const START_RUNS = Number(process.env.START_RUNS ?? 15);
 const THROTTLE = Number(process.env.CPU_THROTTLE ?? 4);
 const CONSENT_TEXT = '温馨提示';
 const WITH_BLANK = process.env.BLANK !== '0';
-/** ONLY=start stops after the first-screen figures (steps 1 to 4). */
+/** ONLY=start stops after the first-screen figures (steps 1 to 4); ONLY=path runs step 5 alone. */
 const START_ONLY = process.env.ONLY === 'start';
+const PATH_ONLY = process.env.ONLY === 'path';
 
 /**
  * Exports a blank Expo web app (one screen, one text) built from this project's installed
@@ -284,8 +289,18 @@ async function boardBench(browser: Browser, host: string): Promise<string> {
   }
 }
 
-/** One cold load (fresh context, CPU throttled): ms from navigation until `wanted` (or any text) shows. */
-async function coldLoad(browser: Browser, url: string, wanted: string | null): Promise<number> {
+/** One cold load's times (ms from navigation): until `wanted` shows, and the steps before it. */
+interface ColdLoad {
+  ms: number;
+  steps: Record<string, number>;
+}
+
+/**
+ * One cold load (fresh context, CPU throttled): ms from navigation until `wanted` (or any text)
+ * shows, with the page's own start-up marks ("start:<step>", see src/common/utils/start_marks.ts)
+ * and the time the scripts of index.html had been fetched.
+ */
+async function coldLoad(browser: Browser, url: string, wanted: string | null): Promise<ColdLoad> {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
@@ -311,10 +326,48 @@ async function coldLoad(browser: Browser, url: string, wanted: string | null): P
       wanted,
       { polling: 'raf', timeout: 60_000 },
     );
-    return (await handle.jsonValue()) as number;
+    const ms = (await handle.jsonValue()) as number;
+    const steps = await page.evaluate(() => {
+      const out: Record<string, number> = {};
+      const eager = Array.from(document.querySelectorAll('script[src]'), (s) => (s as HTMLScriptElement).src);
+      const fetched = performance
+        .getEntriesByType('resource')
+        .filter((e) => eager.includes(e.name))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd);
+      if (fetched.length) out['scripts fetched'] = Math.max(...fetched);
+      for (const m of performance.getEntriesByType('mark')) {
+        if (m.name.startsWith('start:')) out[m.name.slice('start:'.length)] = m.startTime;
+      }
+      return out;
+    });
+    return { ms, steps };
   } finally {
     await context.close();
   }
+}
+
+/** What each step of the first start means, in the order they come. */
+const STEPS: [string, string][] = [
+  ['scripts fetched', 'scripts of index.html fetched'],
+  ['main', 'entry bundle run up to main()'],
+  ['storage', 'plain store open'],
+  ['secure-store', 'secure store open'],
+  ['first-render', 'root app first rendered'],
+  ['first-screen', 'first screen committed'],
+];
+
+/** Prints the median time of every step that the loads marked, and of the text showing. */
+function printBreakdown(title: string, loads: ColdLoad[]): void {
+  console.log(`  ${title}, median ms from navigation:`);
+  for (const [step, label] of STEPS) {
+    const times = loads.map((l) => l.steps[step]).filter((t): t is number => t !== undefined);
+    if (times.length) console.log(`    ${median(times).toFixed(0).padStart(6)}  ${label}`);
+  }
+  console.log(
+    `    ${median(loads.map((l) => l.ms))
+      .toFixed(0)
+      .padStart(6)}  text visible`,
+  );
 }
 
 function printInitialLoad(title: string, scripts: Script[]): void {
@@ -367,7 +420,7 @@ async function main() {
       ? `"${CONSENT_TEXT}"`
       : 'the first non-empty text (no consent screen in this build)';
 
-    if (WITH_BLANK) {
+    if (WITH_BLANK && !PATH_ONLY) {
       console.log('\nexporting a blank Expo web app from the installed packages …');
       blank = exportBlankApp();
       printInitialLoad('the blank app', initialScripts(blank.web));
@@ -376,39 +429,47 @@ async function main() {
     }
 
     const browser = await launchBrowser(chromiumPath());
-    const times: number[] = [];
-    const blankTimes: number[] = [];
+    const loads: ColdLoad[] = [];
+    const blankLoads: ColdLoad[] = [];
     try {
-      for (let i = 0; i < START_RUNS; i++) {
+      for (let i = 0; i < (PATH_ONLY ? 0 : START_RUNS); i++) {
         // Interleaved, in alternating order, so that a busy moment of the machine hits both alike.
-        const loads: (() => Promise<void>)[] = [
+        const order: (() => Promise<void>)[] = [
           async () => {
-            const ms = await coldLoad(browser, `http://${host}/`, hasConsent ? CONSENT_TEXT : null);
-            times.push(ms);
-            console.log(`  cold load ${i + 1}, app: ${ms.toFixed(0)} ms`);
+            const load = await coldLoad(browser, `http://${host}/`, hasConsent ? CONSENT_TEXT : null);
+            loads.push(load);
+            console.log(`  cold load ${i + 1}, app: ${load.ms.toFixed(0)} ms`);
           },
         ];
         if (blankServer) {
           const url = `http://127.0.0.1:${blankServer.port}/`;
-          loads.push(async () => {
-            const ms = await coldLoad(browser, url, CONSENT_TEXT);
-            blankTimes.push(ms);
-            console.log(`  cold load ${i + 1}, blank app: ${ms.toFixed(0)} ms`);
+          order.push(async () => {
+            const load = await coldLoad(browser, url, CONSENT_TEXT);
+            blankLoads.push(load);
+            console.log(`  cold load ${i + 1}, blank app: ${load.ms.toFixed(0)} ms`);
           });
         }
-        if (i % 2 === 1) loads.reverse();
-        for (const load of loads) await load();
+        if (i % 2 === 1) order.reverse();
+        for (const load of order) await load();
       }
-      const app = median(times);
+      if (PATH_ONLY) {
+        await benchPath(browser, host, THROTTLE);
+        return;
+      }
+      console.log('\nfirst start, step by step:');
+      printBreakdown('app', loads);
+      if (blankLoads.length) printBreakdown('blank app', blankLoads);
+      const app = median(loads.map((l) => l.ms));
       console.log(
         `\nfirst screen visible (${target}), CPU ${THROTTLE}x slower, median of ${START_RUNS} cold loads: ${app.toFixed(0)} ms`,
       );
-      if (blankTimes.length) {
-        const base = median(blankTimes);
+      if (blankLoads.length) {
+        const base = median(blankLoads.map((l) => l.ms));
         console.log(`blank Expo web app, same run: ${base.toFixed(0)} ms`);
         console.log(`ratio app / blank: ${(app / base).toFixed(2)}`);
       }
       if (START_ONLY) return;
+      await benchPath(browser, host, THROTTLE);
       await detailBench(browser, host, '长恨歌 (120 lines)', '/home/shi-detail', {
         shi_id: 89,
         shi_title: '长恨歌',
@@ -427,7 +488,7 @@ async function main() {
     } finally {
       await browser.close();
     }
-    if (START_ONLY) return;
+    if (START_ONLY || PATH_ONLY) return;
     await benchFriends({
       root: ROOT,
       out: OUT,

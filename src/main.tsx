@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { GlobalInit } from './global_init';
 import { MyApp } from './my_app';
 import { log } from '@/common/utils/log';
+import { StartMarks } from '@/common/utils/start_marks';
 
 /** Start-ups whose outcome is known: whether they completed. */
 const outcomes = new WeakMap<Promise<void>, boolean>();
@@ -37,7 +38,9 @@ export function LaunchGate({ launched, app: App }: { launched: Promise<void>; ap
       live = false;
     };
   }, [launched, ready]);
-  return ready ? <App /> : null;
+  if (!ready) return null;
+  StartMarks.mark('first-render');
+  return <App />;
 }
 
 /**
@@ -46,6 +49,7 @@ export function LaunchGate({ launched, app: App }: { launched: Promise<void>; ap
  * soon as the bundle has run) and shows the app when start-up has completed.
  */
 export function main(): Promise<void> {
+  StartMarks.mark('main');
   const launched = GlobalInit.beforeLaunch();
   follow(launched);
   // The first route starts loading at once, not only when the root app has been built.

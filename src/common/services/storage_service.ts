@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Registry, Service } from '@/common/nav';
 import { log } from '@/common/utils/log';
+import { StartMarks } from '@/common/utils/start_marks';
 import { SecretBox } from './secret_box';
 
 /** The keys the app keeps on the device. */
@@ -43,6 +44,7 @@ export class StorageService extends Service {
         log.e('unreadable stored value', k);
       }
     }
+    StartMarks.mark('storage');
     for (const k of SECRET_KEYS) {
       try {
         const secret = await SecretBox.read(k);
@@ -51,6 +53,7 @@ export class StorageService extends Service {
         log.e('protected entry unreadable', e);
       }
     }
+    StartMarks.mark('secure-store');
     this._prefs = prefs;
     return this;
   }

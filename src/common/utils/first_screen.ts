@@ -3,6 +3,8 @@
  * code, the test builds' hooks) waits for it, so that the first screen is not held up by it.
  */
 
+import { StartMarks } from './start_marks';
+
 type Task = () => void;
 
 let drawn = false;
@@ -27,6 +29,7 @@ export const FirstScreen = {
   markDrawn(): void {
     if (drawn) return;
     drawn = true;
+    StartMarks.mark('first-screen');
     const tasks = waiting;
     waiting = [];
     // Two frames on, the screen is on the glass; then the first idle moment.
