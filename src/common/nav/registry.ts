@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Controller } from './controller';
 import { log } from '@/common/utils/log';
 
@@ -24,7 +25,8 @@ function isController(x: object): x is Controller {
 
 function startInstance(instance: object): void {
   if (!isController(instance)) return;
-  instance.onInit();
+  // The hooks set observable fields: each runs as one action.
+  runInAction(() => instance.onInit());
   // onReady follows the first display: the frame in which the instance was
   // created has been committed by the time this task runs.
   setTimeout(() => markReady(instance), 0);
@@ -35,7 +37,7 @@ export function markReady(instance: object): void {
   if (!isController(instance) || readyDone.has(instance) || closed.has(instance)) return;
   readyDone.add(instance);
   try {
-    const r = instance.onReady();
+    const r = runInAction(() => instance.onReady());
     if (r && typeof (r as Promise<void>).catch === 'function') {
       (r as Promise<void>).catch((e) => log.e('onReady failed', e));
     }
@@ -48,7 +50,7 @@ function closeInstance(instance: object): void {
   if (!isController(instance) || closed.has(instance)) return;
   closed.add(instance);
   try {
-    instance.onClose();
+    runInAction(() => instance.onClose());
   } catch (e) {
     log.e('onClose failed', e);
   }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Registry } from '@/common/nav';
 import { resetApp } from '@/test_support/test_app';
@@ -9,7 +10,7 @@ beforeEach(() => resetApp());
 
 function show(record: Record<string, unknown> | null) {
   const c = new DianDetailController();
-  if (record) c.detailModel = WenDetailModel.fromJson(record);
+  if (record) runInAction(() => (c.detailModel = WenDetailModel.fromJson(record)));
   Registry.put(DianDetailController, c, { permanent: true });
   render(<DianDetailView />);
   return c;
