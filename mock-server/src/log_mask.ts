@@ -1,4 +1,4 @@
-import { maskSecrets } from '../../src/common/utils/http/trace_mask';
+import { maskSecrets } from '../../shared/trace_mask';
 
 /** The console line of a request body: JSON with passwords, codes and tokens masked, cut at 200 characters. */
 export function maskedBody(raw: Buffer): string {

@@ -4,17 +4,23 @@ import { Settings } from '@/common/utils/settings';
 /** The function end-to-end tests call on `window` to open a route by name, with its arguments. */
 export const OPEN_ROUTE_HOOK = '__merrowOpenRoute';
 
+/** Loads one hook of a screen area (lazily: only test builds load it) and gives its installer. */
+export type TestHookLoader = () => Promise<(target: Record<string, unknown>) => void>;
+
 /**
  * Test builds only (`Settings.testHooks`): lets end-to-end tests drive the
- * platform doubles from the page and open a screen by its route. Other builds
- * never load or install them.
+ * platform doubles from the page and open a screen by its route. The screens'
+ * own hooks come from the caller (start-up), so this layer knows no screen.
+ * Other builds never load or install them.
  */
-export async function installTestHooks(target: Record<string, unknown> = globalThis as never): Promise<void> {
+export async function installTestHooks(
+  screenHooks: readonly TestHookLoader[] = [],
+  target: Record<string, unknown> = globalThis as never,
+): Promise<void> {
   if (!Settings.testHooks) return;
   const { installWechatTestHook } = await import('@/common/wechat/wechat_test_hook');
   installWechatTestHook(target);
   target[OPEN_ROUTE_HOOK] = (name: string, args?: Record<string, unknown>) =>
     Nav.toNamed(name, { arguments: args });
-  const { installReadingTestHook } = await import('@/app/modules/home/shi_detail/reading/reading_test_hook');
-  installReadingTestHook(target);
+  for (const load of screenHooks) (await load())(target);
 }

@@ -1,7 +1,9 @@
-import { create } from 'axios';
-import { nodeHttpAdapter } from '../../../src/test_support/test_app';
+import { create, type AxiosAdapter } from 'axios';
 import { LEVEL_SIZES, levelIdioms } from '../data/xiaoxiaole_idioms';
 import { MockServer } from '../server';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
 let server: MockServer;
 beforeAll(async () => {
