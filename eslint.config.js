@@ -35,12 +35,12 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/^#[0-9a-fA-F]{8}$/]',
           message:
-            "An eight-digit '#' colour reads its alpha last: write argb(0xAARRGGBB) from '@/app/styles/app_theme'.",
+            "An eight-digit '#' colour reads its alpha last: write argb(0xAARRGGBB) from '@/common/styles/app_theme'.",
         },
         {
           selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{8}$/]',
           message:
-            "An eight-digit '#' colour reads its alpha last: write argb(0xAARRGGBB) from '@/app/styles/app_theme'.",
+            "An eight-digit '#' colour reads its alpha last: write argb(0xAARRGGBB) from '@/common/styles/app_theme'.",
         },
       ],
     },

@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.after_env.ts'],
   // Tests talk to a real server and load lazily imported libraries, whose first transform on a
   // cold cache can take several seconds.
   testTimeout: 30000,

@@ -196,3 +196,26 @@ jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () =
 require('@testing-library/react-native/build/config').configure({
   asyncUtilTimeout: require('./src/test_support/wait_bound').REPLY_WAIT_MS,
 });
+
+// MobX strict actions: every change of observable state runs inside an action. MobX only warns;
+// the warnings are collected here and `jest.after_env.ts` fails the test that caused one.
+{
+  require('mobx').configure({ enforceActions: 'always' });
+  const strayChanges: string[] = [];
+  (globalThis as { __mobxStrayChanges?: string[] }).__mobxStrayChanges = strayChanges;
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    const first = String(args[0]);
+    if (first.startsWith('[MobX]')) {
+      const where = (new Error().stack ?? '')
+        .split('\n')
+        .filter((l) => !l.includes('node_modules') && !l.includes('jest.setup'))
+        .slice(1, 4)
+        .map((l) => l.trim())
+        .join(' < ');
+      strayChanges.push(`${first} (${where})`);
+      return;
+    }
+    warn(...args);
+  };
+}

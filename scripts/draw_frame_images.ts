@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { Raster, hex } from '../mock-server/src/png';
+import { Raster, hex } from '../shared/png';
 const r = new Raster(64, 64);
 r.line(40, 14, 22, 32, 5, hex('#2D2D2F'));
 r.line(22, 32, 40, 50, 5, hex('#2D2D2F'));

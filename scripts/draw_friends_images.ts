@@ -3,7 +3,7 @@
  * stand-in server's avatars of its invented users: `npx tsx scripts/draw_friends_images.ts`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { Raster, hex } from '../mock-server/src/png';
+import { Raster, hex } from '../shared/png';
 
 // The forward arrow of the rows "新的好友" and "添加好友".
 const arrow = new Raster(48, 48);

@@ -2,7 +2,7 @@
  * Pictures of the poetry and idiom games. Run: npx tsx scripts/draw_games_images.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { Raster, hex, type RGBA } from '../mock-server/src/png';
+import { Raster, hex, type RGBA } from '../shared/png';
 
 const OUT = 'assets/images';
 mkdirSync(OUT, { recursive: true });

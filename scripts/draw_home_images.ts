@@ -3,7 +3,7 @@
  * server's banners and avatar: `npx tsx scripts/draw_home_images.ts`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { Raster, hex, type RGBA } from '../mock-server/src/png';
+import { Raster, hex, type RGBA } from '../shared/png';
 
 const ACCENT = '#4966F8';
 const GREY = '#A2A5B9';

@@ -4,7 +4,7 @@
  * two "other sign-in" items. Run: npx tsx scripts/draw_login_images.ts
  */
 import { writeFileSync } from 'node:fs';
-import { Raster, hex, type RGBA } from '../mock-server/src/png';
+import { Raster, hex, type RGBA } from '../shared/png';
 
 const ACCENT = hex('#4966F8');
 const GREY = hex('#A2A5B9');

@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { Raster, hex, type RGBA } from '../mock-server/src/png';
+import { Raster, hex, type RGBA } from '../shared/png';
 
 // Pictures of the password, registration, set-password and phone-binding
 // screens, and of the one-click login page. Run: npx tsx scripts/draw_login_other_images.ts

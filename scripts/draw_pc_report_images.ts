@@ -1,7 +1,7 @@
 // Pictures of the study report, its share sheet and the study record.
 // Run: npx tsx scripts/draw_pc_report_images.ts
 import { writeFileSync } from 'node:fs';
-import { Raster, hex } from '../mock-server/src/png';
+import { Raster, hex } from '../shared/png';
 
 const ACCENT = hex('#4966F8');
 const WHITE = hex('#FFFFFF');

@@ -4,7 +4,7 @@
  * Run: npx tsx scripts/draw_personalcenter_images.ts
  */
 import { writeFileSync } from 'node:fs';
-import { Raster, hex, type RGBA } from '../mock-server/src/png';
+import { Raster, hex, type RGBA } from '../shared/png';
 
 const ACCENT = '#4966F8';
 const WHITE = hex('#FFFFFF');

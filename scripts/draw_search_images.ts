@@ -1,6 +1,6 @@
 // Pictures of the search and the daily check-in. Run: npx tsx scripts/draw_search_images.ts
 import { writeFileSync } from 'node:fs';
-import { Raster, hex } from '../mock-server/src/png';
+import { Raster, hex } from '../shared/png';
 
 const ACCENT = hex('#4966F8');
 const ACCENT_LIGHT = hex('#8A9CFB');

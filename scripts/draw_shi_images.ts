@@ -1,7 +1,7 @@
 // Pictures of the poem and text screens and of the stand-in's poems and books.
 // Run: npx tsx scripts/draw_shi_images.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { Raster, hex, type RGBA } from '../mock-server/src/png';
+import { Raster, hex, type RGBA } from '../shared/png';
 
 const ACCENT = hex('#4966F8');
 const WHITE = hex('#FFFFFF');

@@ -3,7 +3,7 @@
 // so their Chinese titles are set in the system's CJK serif.
 // Run: npx tsx scripts/draw_shi_list_images.ts
 import { chromium } from '@playwright/test';
-import { GRADE_TILES } from '../src/app/modules/home/tongbujiaocai_list/widgets/grade_tiles';
+import { GRADE_TILES } from '../shared/grade_tiles';
 
 const COVERS: [string, string, string, string][] = [
   ['shi_tangshi', '唐诗三百首', '#8E3B2E', '#F3E3C3'],

@@ -3,7 +3,7 @@
  * Run: npx tsx scripts/draw_xiaoxiaole_images.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { Raster, hex, type RGBA } from '../mock-server/src/png';
+import { Raster, hex, type RGBA } from '../shared/png';
 
 const out = 'assets/images';
 mkdirSync(out, { recursive: true });

@@ -3,7 +3,7 @@
  * of the stand-in server. Run: npx tsx scripts/draw_zi_baopo_images.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { Raster, hex, type RGBA } from '../mock-server/src/png';
+import { Raster, hex, type RGBA } from '../shared/png';
 
 const ACCENT = '#4966F8';
 

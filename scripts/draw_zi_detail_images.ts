@@ -1,6 +1,6 @@
 /** Draws the pictures of the lesson screen, the character detail and the handwriting sheet. */
 import { writeFileSync } from 'node:fs';
-import { Raster, hex, type RGBA } from '../mock-server/src/png';
+import { Raster, hex, type RGBA } from '../shared/png';
 
 const ACCENT = hex('#4966F8');
 const GRID = hex('#C7CBDB');

@@ -1,6 +1,6 @@
 /** Draws the character hub's pictures and the stand-in's origin-lesson pictures. Run with npx tsx. */
 import { writeFileSync } from 'node:fs';
-import { Raster, hex } from '../mock-server/src/png';
+import { Raster, hex } from '../shared/png';
 
 const ACCENT = hex('#4966F8');
 const GREY = hex('#A2A5B9');

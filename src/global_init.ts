@@ -8,7 +8,13 @@ import { FirstScreen } from '@/common/utils/first_screen';
 import { ImEasemobManager } from '@/common/im_easemob/im_easemob_manager';
 import { Wechat } from '@/common/wechat/wechat_bridge';
 import { log } from '@/common/utils/log';
-import { installTestHooks } from '@/common/test_hooks';
+import { installTestHooks, type TestHookLoader } from '@/common/test_hooks';
+
+/** The screens' end-to-end hooks (test builds only): the reading page's highlight. */
+const SCREEN_TEST_HOOKS: TestHookLoader[] = [
+  () =>
+    import('@/app/modules/home/shi_detail/reading/reading_test_hook').then((m) => m.installReadingTestHook),
+];
 
 export const GlobalInit = {
   /** Everything the first screen relies on, in this order. */
@@ -23,7 +29,9 @@ export const GlobalInit = {
     Registry.put(StorageService, storage, { permanent: true });
     Registry.put(UserStore, new UserStore(), { permanent: true });
     // Not before the first screen, which does not use them.
-    FirstScreen.afterDrawn(() => void installTestHooks().catch((e) => log.e('test hooks failed', e)));
+    FirstScreen.afterDrawn(
+      () => void installTestHooks(SCREEN_TEST_HOOKS).catch((e) => log.e('test hooks failed', e)),
+    );
   },
 
   /** White navigation bar with dark icons; transparent status bar with dark icons. */

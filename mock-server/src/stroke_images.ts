@@ -7,7 +7,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { Raster, hex, type RGBA } from './png';
+import { Raster, hex, type RGBA } from '../../shared/png';
 
 export type StrokeImageKind = 'order' | 'form';
 

@@ -29,3 +29,14 @@ test('a test build exposes the hook, which delivers authorisation replies', asyn
   off();
   expect(codes).toEqual(['from-e2e']);
 });
+
+test("a test build installs the screens' hooks that start-up hands it, and a build without loads none", async () => {
+  const install = jest.fn();
+  const load = jest.fn(async () => install);
+  jest.spyOn(Settings, 'testHooks', 'get').mockReturnValue(false);
+  await installTestHooks([load], page);
+  expect(load).not.toHaveBeenCalled();
+  jest.spyOn(Settings, 'testHooks', 'get').mockReturnValue(true);
+  await installTestHooks([load], page);
+  expect(install).toHaveBeenCalledWith(page);
+});

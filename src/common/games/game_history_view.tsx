@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@/app/styles/app_theme';
-import { GameColors } from '@/app/styles/games_theme';
+import { Colors, Fonts } from '@/common/styles/app_theme';
+import { GameColors } from '@/common/styles/games_theme';
 import { AppBar } from '@/common/widgets/app_bar';
 import { sp, w } from '@/common/utils/screen_util';
 import type { GameHistoryController } from './game_history_controller';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { GameColors } from '@/app/styles/games_theme';
-import { Fonts, Colors } from '@/app/styles/app_theme';
+import { GameColors } from '@/common/styles/games_theme';
+import { Fonts, Colors } from '@/common/styles/app_theme';
 import { Nav, type OverlayEntry } from '@/common/nav';
 import { screenSize, sp, w } from '@/common/utils/screen_util';
 

@@ -1,3 +1,4 @@
+import { _getGlobalState, makeObservable, observable } from 'mobx';
 import { Controller } from './controller';
 import { Registry } from './registry';
 
@@ -101,4 +102,35 @@ test('a controller closed before its first display never gets onReady', async ()
   Registry.delete(Probe);
   await tick();
   expect(p.events).toEqual(['init', 'close']);
+});
+
+test('the lifecycle hooks run inside actions: each may set observable fields', async () => {
+  /** Whether MobX lets state change at this moment (false outside actions under strict mode). */
+  const inAction = () => _getGlobalState().allowStateChanges;
+  class Observed extends Controller {
+    steps: [string, boolean][] = [];
+    constructor() {
+      super();
+      makeObservable(this, { steps: observable });
+    }
+    override onInit() {
+      this.steps = [...this.steps, ['init', inAction()]];
+    }
+    override onReady() {
+      this.steps = [...this.steps, ['ready', inAction()]];
+    }
+    override onClose() {
+      this.steps = [...this.steps, ['close', inAction()]];
+    }
+  }
+  const c = new Observed();
+  expect(inAction()).toBe(false);
+  Registry.put(Observed, c);
+  await tick();
+  Registry.delete(Observed);
+  expect(c.steps).toEqual([
+    ['init', true],
+    ['ready', true],
+    ['close', true],
+  ]);
 });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Controller, setControllerOwner } from './controller';
 import { log } from '@/common/utils/log';
 
@@ -26,7 +27,8 @@ function startInstance(instance: object, owner: string | null): void {
   if (!isController(instance)) return;
   // Before onInit: a controller reads its own route's arguments from there on.
   setControllerOwner(instance, owner);
-  instance.onInit();
+  // The hooks set observable fields: each runs as one action.
+  runInAction(() => instance.onInit());
   // onReady follows the first display: the frame in which the instance was
   // created has been committed by the time this task runs.
   setTimeout(() => markReady(instance), 0);
@@ -37,7 +39,7 @@ export function markReady(instance: object): void {
   if (!isController(instance) || readyDone.has(instance) || closed.has(instance)) return;
   readyDone.add(instance);
   try {
-    const r = instance.onReady();
+    const r = runInAction(() => instance.onReady());
     if (r && typeof (r as Promise<void>).catch === 'function') {
       (r as Promise<void>).catch((e) => log.e('onReady failed', e));
     }
@@ -50,7 +52,7 @@ function closeInstance(instance: object): void {
   if (!isController(instance) || closed.has(instance)) return;
   closed.add(instance);
   try {
-    instance.onClose();
+    runInAction(() => instance.onClose());
   } catch (e) {
     log.e('onClose failed', e);
   }

@@ -1,15 +1,16 @@
-import { getDialogConfig } from '@/app/modules/login/controllers/one_click_login';
 import { ScriptedOneClickSdk } from '@/test_support/one_click_double';
 import {
   OneClickSdk,
   SDK_UNAVAILABLE,
   setOneClickNativeModule,
   type OneClickEvent,
+  type OneClickPageConfig,
 } from './one_click_login_sdk';
 
 afterEach(() => OneClickSdk.resetForTests());
 
-const config = getDialogConfig(383, 38);
+// The layer hands the page's settings to the SDK untouched: their content does not matter here.
+const config = {} as OneClickPageConfig;
 const keys = { androidKey: 'a-key', iosKey: 'i-key' };
 
 test('without the SDK a start reports an error and shows no page', async () => {

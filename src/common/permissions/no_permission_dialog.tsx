@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '@/app/styles/app_theme';
+import { Colors, Fonts } from '@/common/styles/app_theme';
 import { Nav } from '@/common/nav/nav';
 import { h, sp } from '@/common/utils/screen_util';
 import { DialogButtons, DialogCard } from '@/common/widgets/dialog_frame';

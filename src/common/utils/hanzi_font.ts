@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Fonts } from '@/app/styles/app_theme';
+import { Fonts } from '@/common/styles/app_theme';
 import { log } from './log';
 
 let loading: Promise<void> | null = null;

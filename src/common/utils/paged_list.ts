@@ -47,7 +47,7 @@ export class PagedList<T> {
   constructor(options: PagedListOptions<T>) {
     this.pageSize = options.pageSize;
     this.fetchPage = options.fetchPage;
-    makeObservable<PagedList<T>, 'applyPage' | 'applyRefresh' | 'setBusy' | 'reset'>(this, {
+    makeObservable<PagedList<T>, 'applyPage' | 'applyRefresh' | 'setBusy' | 'reset' | 'request'>(this, {
       rows: observableShallow,
       hasMore: observable,
       busy: observable,
@@ -62,6 +62,7 @@ export class PagedList<T> {
       applyRefresh: action,
       setBusy: action,
       reset: action,
+      request: action,
     });
   }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { Nav } from '@/common/nav/nav';
-import { Colors, Fonts } from '@/app/styles/app_theme';
+import { Colors, Fonts } from '@/common/styles/app_theme';
 import { h, sp } from '@/common/utils/screen_util';
 import { DialogButtons, DialogCard } from './dialog_frame';
 import { alertConfirmHandle } from './shared_handlers';

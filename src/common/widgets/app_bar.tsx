@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppTheme, Colors, Fonts } from '@/app/styles/app_theme';
+import { AppTheme, Colors, Fonts } from '@/common/styles/app_theme';
 import { h, w } from '@/common/utils/screen_util';
 import { backButtonHandle } from './shared_handlers';
 import { touchArea } from '@/common/widgets/touch_area';

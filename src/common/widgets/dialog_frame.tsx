@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
-import { Colors } from '@/app/styles/app_theme';
+import { Colors } from '@/common/styles/app_theme';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import { backButtonHandle } from './shared_handlers';
 

@@ -1,6 +1,6 @@
 import { memo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { Colors, Fonts } from '@/app/styles/app_theme';
+import { Colors, Fonts } from '@/common/styles/app_theme';
 import { renderProbe } from '@/common/utils/render_probe';
 import { sp, w } from '@/common/utils/screen_util';
 

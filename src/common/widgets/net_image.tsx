@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
-import { Colors } from '@/app/styles/app_theme';
+import { Colors } from '@/common/styles/app_theme';
 
 interface NetImageProps {
   uri?: string | null;

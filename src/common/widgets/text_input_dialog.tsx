@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
-import { Colors, Fonts } from '@/app/styles/app_theme';
+import { Colors, Fonts } from '@/common/styles/app_theme';
 import { Nav } from '@/common/nav/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import { DialogButtons, DialogCard } from './dialog_frame';

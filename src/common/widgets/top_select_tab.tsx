@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@/app/styles/app_theme';
+import { Colors, Fonts } from '@/common/styles/app_theme';
 import { r, sp } from '@/common/utils/screen_util';
 
 interface TopSelectTabProps {

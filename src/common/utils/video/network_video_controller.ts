@@ -61,6 +61,7 @@ export class NetworkVideoController {
       hideControls: action,
       toggleControls: action,
       togglePlay: action,
+      pause: action,
       seekTo: action,
       toggleMute: action,
       toggleSpeedMenu: action,

@@ -1,4 +1,4 @@
-import { Colors } from '@/app/styles/app_theme';
+import { Colors } from '@/common/styles/app_theme';
 import { Nav } from '@/common/nav/nav';
 import { log } from '@/common/utils/log';
 import { loadGestureKit } from '@/common/widgets/gestures/load_gesture_kit';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Colors, Fonts } from '@/app/styles/app_theme';
+import { Colors, Fonts } from '@/common/styles/app_theme';
 import { sp, w } from '@/common/utils/screen_util';
 import type { GestureKit } from '@/common/widgets/gestures/load_gesture_kit';
 import { backButtonHandle } from '@/common/widgets/shared_handlers';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Fonts } from '@/app/styles/app_theme';
+import { Colors, Fonts } from '@/common/styles/app_theme';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 
 interface Props {

@@ -1,6 +1,6 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { useMemo } from 'react';
-import { Colors } from '@/app/styles/app_theme';
+import { Colors } from '@/common/styles/app_theme';
 import { h, sp } from '@/common/utils/screen_util';
 
 interface Props {

@@ -16,11 +16,13 @@ beforeEach(() => resetApp());
 test('covers: a book without a cover, or whose cover fails to load, shows the default picture', () => {
   const c = new DianController();
   c.getListData = () => undefined;
-  c.qmList = [
-    DianModel.fromJson({ id: 1, name: '三字经', img: 'http://h/1.png' }),
-    DianModel.fromJson({ id: 4, name: '增广贤文' }),
-  ];
-  c.sxList = [DianModel.fromJson({ id: 11, name: '论语', img: 'http://h/11.png' })];
+  runInAction(() => {
+    c.qmList = [
+      DianModel.fromJson({ id: 1, name: '三字经', img: 'http://h/1.png' }),
+      DianModel.fromJson({ id: 4, name: '增广贤文' }),
+    ];
+    c.sxList = [DianModel.fromJson({ id: 11, name: '论语', img: 'http://h/11.png' })];
+  });
   Registry.put(DianController, c, { permanent: true });
   const open = jest.spyOn(c, 'listButtonHandle').mockImplementation(() => undefined);
   render(<DianView />);

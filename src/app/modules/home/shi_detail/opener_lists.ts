@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Registry, type TypeKey } from '@/common/nav';
 import { Loading } from '@/common/utils/loading';
 
@@ -118,7 +119,7 @@ export const OpenerLists = {
       case '4': {
         const list = OpenerLists.find(k.shiListMore);
         if (!list) break;
-        for (const row of list.rows) if (row.id === id) row.isStudy = '1';
+        runInAction(() => list.rows.forEach((row) => row.id === id && (row.isStudy = '1')));
         list.redrawRows();
         break;
       }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
@@ -96,7 +97,7 @@ describe('loading a poem', () => {
     expect(c.showsPlayerBar).toBe(true);
     await until(() => players.length === 1);
     expect(players[0].source.uri).toMatch(/\/audio\/shi\/poem_1\.mp3$/);
-    c.playMode = 1;
+    runInAction(() => (c.playMode = 1));
     await audioReady(c, 13.5);
     expect(c.audioDuration).toBe(13500);
     // The first audio of a page waits for the play button, whatever the mode.
@@ -291,7 +292,7 @@ describe('the reading', () => {
   ])('at the end of the reading, mode %p %s', async (mode, _what, poem) => {
     registerLists();
     const c = await ready();
-    c.playMode = mode;
+    runInAction(() => (c.playMode = mode));
     await c.playMp3ButtonHandle();
     report(lastPlayer(), 13.5, 13.5, true);
     expect(c.currentRow).toBe(-1);
@@ -351,7 +352,7 @@ describe('the reading', () => {
   test('mode 2 skips a poem without audio at once, and rests at the end of the list with one toast', async () => {
     const { book } = registerLists();
     const c = await ready({ shi_id: 2 });
-    c.playMode = 2;
+    runInAction(() => (c.playMode = 2));
     await c.playMp3ButtonHandle();
     report(lastPlayer(), 14, 14, true);
     // 6 has no audio: skipped to 3, which starts by itself.

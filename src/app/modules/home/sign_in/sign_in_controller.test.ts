@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Nav } from '@/common/nav';
 import { Loading, overlayState } from '@/common/utils/loading';
 import { flush, untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
@@ -31,7 +32,7 @@ describe('day labels of the strip', () => {
     ['count 10, checked in today: the first seven days of the run', 10, true, days(-9, -3)],
   ])('%s', (_name, count, flag, labels) => {
     const c = controllerAt(R);
-    c.continuousCount = count;
+    runInAction(() => (c.continuousCount = count));
     c.makeSignInDaysData(flag);
     expect(c.dayLabels).toEqual(labels);
     expect([1, 2, 3, 4, 5, 6, 7].map((n) => c.cellLabel(n))).toEqual(labels.slice(0, 7));
@@ -45,10 +46,10 @@ describe('day labels of the strip', () => {
 
   test('later answers add nothing once seven labels are there; the cells keep the first', () => {
     const c = controllerAt(R);
-    c.continuousCount = 3;
+    runInAction(() => (c.continuousCount = 3));
     c.makeSignInDaysData(false);
     const first = c.dayLabels.slice();
-    c.continuousCount = 4;
+    runInAction(() => (c.continuousCount = 4));
     c.makeSignInDaysData(true);
     expect(c.dayLabels).toEqual(first);
     expect([1, 2, 3, 4, 5, 6, 7].map((n) => c.cellLabel(n))).toEqual(first);
@@ -61,7 +62,7 @@ describe('day labels of the strip', () => {
     [10, [true, true, true, true, true, true, true]],
   ])('count %i checks in the first cells', (count, cells) => {
     const c = new SignInController();
-    c.continuousCount = count;
+    runInAction(() => (c.continuousCount = count));
     expect([1, 2, 3, 4, 5, 6, 7].map((n) => c.cellChecked(n))).toEqual(cells);
   });
 });
@@ -223,7 +224,7 @@ describe('against the stand-in', () => {
 
   test('a refused month toasts and leaves the month without marks', async () => {
     const c = new SignInController();
-    c.signedDays = ['5-9'];
+    runInAction(() => (c.signedDays = ['5-9']));
     standIn.server.override({ path: '/getSigned', mode: 'code', code: 500, message: '查询失败' });
     c.getSignInCalendarData('2023-05');
     expect(c.signedDays).toEqual([]);

@@ -9,8 +9,10 @@ const title = () =>
 /** A controller that shows May 2023 and does not talk to the server. */
 function mayController(signedDays: string[]) {
   const c = new SignInController();
-  c.calendarDate = new Date(2023, 4, 20);
-  c.signedDays = signedDays;
+  runInAction(() => {
+    c.calendarDate = new Date(2023, 4, 20);
+    c.signedDays = signedDays;
+  });
   const asked: string[] = [];
   c.getSignInCalendarData = (month: string) => {
     asked.push(month);
@@ -46,7 +48,7 @@ test('the arrows change the month, ask for it and keep it for the next opening',
 
 test('does not move before October 2010', () => {
   const { c, asked } = mayController([]);
-  c.calendarDate = new Date(2010, 9, 20);
+  runInAction(() => (c.calendarDate = new Date(2010, 9, 20)));
   render(<SigninCalendarView controller={c} close={jest.fn()} />);
   fireEvent.press(screen.getByTestId('signin-calendar.header.leftArrow', { includeHiddenElements: true }));
   expect(title()).toBe('2010年10月');

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { DianController, OPEN_BOOK_DELAY_MS } from '@/app/modules/home/dian/dian_controller';
 import { DianModel } from '@/app/modules/home/dian/models/dian_model_model';
 import { DianListController } from '@/app/modules/home/dian_list/dian_list_controller';
@@ -43,7 +44,7 @@ describe('the classical-prose home', () => {
     standIn.server.override({ path: '/getLiteraryArticleList', mode: 'delay', delayMs: 120, times: 1 });
     const c = open();
     await waitFor(() => bodies('/getLiteraryArticleList').length === 1);
-    c.selectArticleIndex = 4;
+    runInAction(() => (c.selectArticleIndex = 4));
     c.typeSelectButtonHandle(2);
     expect([c.selectTypeIndex, c.selectArticleIndex]).toEqual([2, -1]);
     await waitFor(() => c.articleList.length > 0);

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { idiomById } from '../../../../../mock-server/src/data/xiaoxiaole_idioms';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { Nav, Registry } from '@/common/nav';
@@ -225,7 +226,7 @@ describe('a reply with an empty body says so', () => {
           level: 1,
         });
         await waitFor(() => board.randomWordList.length > 0);
-        board.isVoiceOn = false;
+        runInAction(() => (board.isVoiceOn = false));
         for (const idiom of board.chengyuList) {
           const used = new Set<PlayIdNameModel>();
           for (const ch of idiom.name ?? '') {

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Nav, Registry } from '@/common/nav';
 import { Loading } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
@@ -122,7 +123,7 @@ describe('the level choice', () => {
   ])('%s', async (_n, reply, rows, toast) => {
     const c = await openChoice();
     await waitFor(() => c.levelList.length > 0);
-    c.currentLevel = 2;
+    runInAction(() => (c.currentLevel = 2));
     standIn.server.override({ path: '/getSzcyLevel', mode: 'reply', reply });
     c.getDifficultListData();
     await waitFor(() => requests('/getSzcyLevel').length === 2);

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { levelIdioms } from '../../../../../mock-server/src/data/xiaoxiaole_idioms';
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
@@ -72,9 +73,11 @@ function boardOf(names: string[], opts: { isFirstPlay?: boolean; gold?: number }
   let t = 1_000_000;
   const clock = { now: () => t, advance: (ms: number) => (t += ms) };
   const c = new XiaoxiaoleYouxiController(seeded(), clock.now);
-  c.chengyuList = names.map((name, i) => ChengYuModel.fromJson({ name, id: 100 + i }));
-  c.isFirstPlay = opts.isFirstPlay ?? true;
-  c.goldCount = opts.gold ?? 0;
+  runInAction(() => {
+    c.chengyuList = names.map((name, i) => ChengYuModel.fromJson({ name, id: 100 + i }));
+    c.isFirstPlay = opts.isFirstPlay ?? true;
+    c.goldCount = opts.gold ?? 0;
+  });
   c.needToPlayWord();
   const played: string[] = [];
   jest.spyOn(c.audioPlayer, 'play').mockImplementation(async (a: string) => void played.push(a));
@@ -372,8 +375,10 @@ describe('hints', () => {
     const b = boardOf(['画蛇添足'], { gold: 50 });
     b.c.isPlaying = false;
     b.c.helpButtonHandle();
-    b.c.isPlaying = true;
-    b.c.finishWordList = ['画蛇添足'];
+    runInAction(() => {
+      b.c.isPlaying = true;
+      b.c.finishWordList = ['画蛇添足'];
+    });
     b.c.helpButtonHandle();
     expect([b.c.goldCount, b.c.helpCount, toasts()]).toEqual([50, 0, []]);
   });
@@ -495,9 +500,11 @@ describe('the next level and closing', () => {
     const c = await loadedBoard({ difficult: 1, level: 1, isFirstPlay: false });
     c.helpCount = 2;
     c.consumeGold = 10;
-    c.isPlaying = false;
-    c.useTimeMap.set(1, 3);
-    c.isVoiceOn = false;
+    runInAction(() => {
+      c.isPlaying = false;
+      c.useTimeMap.set(1, 3);
+      c.isVoiceOn = false;
+    });
     c.jumpToNextGame(1, true, 2);
     expect([c.playTime, c.helpCount, c.consumeGold, c.isPlaying, c.useTimeMap.size]).toEqual([
       0,

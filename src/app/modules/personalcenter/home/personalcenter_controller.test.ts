@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { MockServer } from '../../../../../mock-server/src/server';
 import { homeArea } from '../../../../../mock-server/src/routes/home';
 import { Nav } from '@/common/nav';
@@ -202,7 +203,7 @@ describe('the menu', () => {
     const c = new PersonalcenterController();
     const info = new UserInfo();
     info.version = version;
-    c.userInfo = info;
+    runInAction(() => (c.userInfo = info));
     await Nav.toNamed('/home');
     c.cellTapHandle(4);
     await Nav.settled();

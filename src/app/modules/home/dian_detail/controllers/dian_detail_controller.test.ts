@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { DianListController } from '@/app/modules/home/dian_list/dian_list_controller';
 import { OpenerLists, type ReloadableList } from '@/app/modules/home/shi_detail/opener_lists';
 import {
@@ -231,7 +232,7 @@ describe('the reading', () => {
     const list = await bookList('1', '1');
     const c = await loaded({ dian_id: 103, type: 'dian', from_page_type: '3' });
     await audioReady(c, 20);
-    c.playMode = 2;
+    runInAction(() => (c.playMode = 2));
     await c.playMp3ButtonHandle();
     report(lastPlayer(), 20, 20, true);
     // The other texts of the book have no reading: mode 2 moves on through them to the end.

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { argb } from '@/app/styles/app_theme';
@@ -11,7 +12,7 @@ beforeEach(() => resetApp());
 
 function show(record: Record<string, unknown> | null) {
   const c = new DianDetailController();
-  if (record) c.detailModel = WenDetailModel.fromJson(record);
+  if (record) runInAction(() => (c.detailModel = WenDetailModel.fromJson(record)));
   Registry.put(DianDetailController, c, { permanent: true });
   render(<DianDetailView />);
   return c;

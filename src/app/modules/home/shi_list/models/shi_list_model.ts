@@ -31,16 +31,17 @@ export class ShiListModel {
   contentType?: string;
   content?: Content[];
 
-  constructor() {
+  /** `isStudy` is given here so that reading a reply sets it before it is observed. */
+  constructor(isStudy?: string) {
+    this.isStudy = isStudy;
     makeObservable(this, { isStudy: observable });
   }
 
   static fromJson(json: Json): ShiListModel {
-    const m = new ShiListModel();
+    const m = new ShiListModel(readString(json, 'isStudy'));
     m.author = readString(json, 'author');
     m.id = readInt(json, 'id');
     m.title = readString(json, 'title');
-    m.isStudy = readString(json, 'isStudy');
     m.contentType = readString(json, 'contentType');
     const lines = readList(json, 'content');
     if (lines) {

@@ -1,0 +1,144 @@
+/**
+ * Which way imports may point (`npm run lint` runs this check through `npm run lint:deps`).
+ *
+ *   shared/       code the app, the stand-in and the scripts all use; imports none of them
+ *   src/common    the frame: navigation, HTTP client, storage, widgets, theme; never imports src/app
+ *   src/app       the screens; one screen reaches another screen's controller only through the
+ *                 registry (a slot such as `OpenerLists`), never by importing its controller file
+ *   mock-server/  the stand-in server; never imports src or scripts
+ *   src/ (top)    start-up: the one place that wires app and common together
+ *
+ * And nowhere an import circle.
+ */
+
+/**
+ * KNOWN VIOLATIONS, to be removed: each line is an import that breaks a rule today and is being
+ * mended. Whoever mends one deletes its line; nothing new is added here.
+ */
+const KNOWN_CIRCLES = [
+  // The sign-in controllers.
+  '^src/app/modules/login/controllers/(login_pin_controller|wechat_login|one_click_login)\\.ts$',
+  // The check-in calendar.
+  '^src/app/modules/home/sign_in/(sign_in_controller\\.ts|signin_calendar_view\\.tsx)$',
+  // The study report's share sheet.
+  '^src/app/modules/personalcenter/learn_weekly/(learn_weekly_controller\\.ts|share_sheet\\.tsx)$',
+  // The permission platform.
+  '^src/common/permissions/(app_permissions|permission_platform)\\.ts$',
+  // The stand-in's sign-in and personal-centre routes.
+  '^mock-server/src/routes/(login|personalcenter)\\.ts$',
+];
+
+/**
+ * Screens that import another screen's controller to look it up in the registry by class, or to
+ * take a constant from it. They are to reach it through a slot, as the details reach their opener
+ * lists through `OpenerLists`, and to take shared constants from a shared module.
+ */
+const KNOWN_SCREEN_TO_SCREEN = [
+  '^src/app/modules/home/shi/shi_controller\\.ts$',
+  '^src/app/modules/home/shi_list_more/shi_list_more_controller\\.ts$',
+  '^src/app/modules/home/tongbujiaocai_list/reading_list_controller\\.ts$',
+  '^src/app/modules/home/zi_baopo_list/hub_reload\\.ts$',
+  '^src/app/modules/home/zi_baopo_detail/zi_baopo_detail_controller\\.ts$',
+  '^src/app/modules/home/xiaoxiaole_youxi/xiaoxiaole_youxi_controller\\.ts$',
+  '^src/app/modules/home/xiaoxiaole_wancheng/xiaoxiaole_wancheng_controller\\.ts$',
+  '^src/app/modules/home/xiaoxiaole_nandu/xiaoxiaole_nandu_controller\\.ts$',
+  '^src/app/modules/personalcenter/personal_setting/personal_setting_controller\\.ts$',
+];
+
+/** Controller bases that several screens extend: shared shapes, not screens. */
+const SHARED_CONTROLLER_BASES = [
+  '^src/app/modules/home/games_common/',
+  '^src/app/modules/home/shi_list/models/poem_page_list_controller\\.ts$',
+  '^src/app/modules/home/shi_detail/reading/text_reading_controller\\.ts$',
+  '^src/app/modules/home/tongbujiaocai_list/reading_list_controller\\.ts$',
+  '^src/app/modules/login/controllers/login_form_controller\\.ts$',
+];
+
+const test = '(\\.test\\.tsx?|_test_support\\.ts|/test_support/.*)$';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment:
+        'An import circle: two modules that each need the other load in an order that depends on who comes first.',
+      from: { pathNot: KNOWN_CIRCLES },
+      to: { circular: true },
+    },
+    {
+      name: 'common-not-to-app',
+      severity: 'error',
+      comment: 'src/common is the frame under the screens: it never imports src/app.',
+      from: { path: '^src/common/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'screen-not-to-other-screen-controller',
+      severity: 'error',
+      comment:
+        "A screen reaches another screen's controller through the registry (a slot such as OpenerLists), not by importing it.",
+      from: { path: '^src/app/modules/([^/]+)/([^/]+)/', pathNot: [test, ...KNOWN_SCREEN_TO_SCREEN] },
+      to: {
+        path: '^src/app/modules/.+_controller\\.tsx?$',
+        pathNot: [
+          '^src/app/modules/$1/$2/',
+          // An area laid out as bindings/, controllers/ and views/ (the sign-in screens).
+          '^src/app/modules/$1/controllers/',
+          ...SHARED_CONTROLLER_BASES,
+        ],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'stand-in-not-to-app-or-scripts',
+      severity: 'error',
+      comment: 'The stand-in server stands on its own: it never imports the app or the scripts.',
+      from: { path: '^mock-server/' },
+      to: { path: '^(src|scripts)/' },
+    },
+    {
+      name: 'shared-stands-alone',
+      severity: 'error',
+      comment: 'shared/ is used by the app, the stand-in and the scripts, and imports none of them.',
+      from: { path: '^shared/' },
+      to: { path: '^(src|mock-server|scripts|e2e)/' },
+    },
+    {
+      name: 'app-not-to-stand-in-or-scripts',
+      severity: 'error',
+      comment: 'Product code never imports the stand-in or the scripts (tests may start the stand-in).',
+      from: { path: '^src/', pathNot: test },
+      to: { path: '^(mock-server|scripts)/' },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'An import that resolves to no file or package.',
+      // The generator of the stand-in's character table is run by hand with packages of its own.
+      from: { pathNot: '^mock-server/scripts/gen_characters_table\\.cjs$' },
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'declared-packages-only',
+      severity: 'error',
+      comment: 'A package that the code imports is declared in package.json.',
+      from: { pathNot: '^node_modules' },
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|dist-[^/]+|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.cjs', '.mjs', '.json', '.d.ts'],
+      mainFields: ['main', 'types', 'typings'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
