@@ -21,14 +21,14 @@ describe('untilFinished', () => {
   test('counts replies and failures alike, once their callbacks have run', async () => {
     standIn.server.override({ path: '/getSigned', mode: 'status', status: 502 });
     const seen: string[] = [];
-    void HttpUtil.instance.post(
+    void HttpUtil.frame.post(
       '/getSigned',
       false,
       () => seen.push('failed'),
       () => seen.push('replied'),
       { parameters: { month: '2023-05' } },
     );
-    void HttpUtil.instance.post(
+    void HttpUtil.frame.post(
       '/getSigned',
       false,
       () => seen.push('failed'),

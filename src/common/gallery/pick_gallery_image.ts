@@ -1,7 +1,7 @@
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { fitPicture, readPictureHeader } from './fit_picture';
-import { fitWithin, pictureHeaderOf, type PictureHeader } from './picture_header';
+import { fitWithin, pictureHeaderOf, type PickedAsset, type PictureHeader } from './picture_header';
 
 export { fitWithin } from './picture_header';
 
@@ -10,16 +10,7 @@ export const PICK_MAX_SIDE = 400;
 
 export const NOT_AN_IMAGE_TEXT = '所选文件不是图片，请重新选择';
 
-/** One picked asset as the image picker reports it. */
-export interface PickedAsset {
-  uri: string;
-  width: number;
-  height: number;
-  type?: string | null;
-  mimeType?: string | null;
-  /** The file itself, where the platform hands it over (the browser). */
-  file?: Blob | null;
-}
+export type { PickedAsset } from './picture_header';
 
 /** Where picked pictures come from: the platform's image picker, or a test's double. */
 export interface GallerySource {

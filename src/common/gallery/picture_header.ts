@@ -89,3 +89,14 @@ export function fitWithin(width: number, height: number, side: number): [number,
   const scale = Math.min(side / width, side / height);
   return [Math.max(1, Math.round(width * scale)), Math.max(1, Math.round(height * scale))];
 }
+
+/** One picked asset as the image picker reports it. */
+export interface PickedAsset {
+  uri: string;
+  width: number;
+  height: number;
+  type?: string | null;
+  mimeType?: string | null;
+  /** The file itself, where the platform hands it over (the browser). */
+  file?: Blob | null;
+}
