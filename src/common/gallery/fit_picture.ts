@@ -1,5 +1,4 @@
-import type { PickedAsset } from './picture_header';
-import { HEADER_BYTES, type PictureHeader } from './picture_header';
+import { HEADER_BYTES, type PickedAsset, type PictureHeader } from './picture_header';
 
 /** The first bytes of the picked file, read through the platform's fetch of its local address. */
 export async function readPictureHeader(asset: PickedAsset): Promise<Uint8Array> {

@@ -1,5 +1,4 @@
-import type { PickedAsset } from './picture_header';
-import { HEADER_BYTES, type PictureHeader } from './picture_header';
+import { HEADER_BYTES, type PickedAsset, type PictureHeader } from './picture_header';
 
 /** The picked file: the browser's picker hands it over; otherwise it is fetched from its `blob:` address. */
 async function blobOf(asset: PickedAsset): Promise<Blob> {
