@@ -202,7 +202,7 @@ describe('the reading', () => {
   test('the audio counts as loaded 500 ms after its length is known, and only then starts by itself', async () => {
     registerLists();
     const c = await ready();
-    c.playMode = 1;
+    runInAction(() => (c.playMode = 1));
     c.nextButtonTapHandle();
     await until(() => c.detailModel.id === 2 && players.length === 2, 'the next poem and its source');
     report(lastPlayer(), 0, 12);
@@ -322,7 +322,7 @@ describe('the reading', () => {
     async (mode) => {
       registerLists();
       const c = await ready();
-      c.playMode = mode;
+      runInAction(() => (c.playMode = mode));
       await c.playMp3ButtonHandle();
       const p = lastPlayer();
       report(p, 5, 13.5);

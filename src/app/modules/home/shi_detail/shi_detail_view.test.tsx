@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Registry } from '@/common/nav';
 import { resetApp } from '@/test_support/test_app';
@@ -29,10 +30,12 @@ const RECORD = {
 
 function show(record: Record<string, unknown>, fromPageType = '3') {
   const c = new ShiDetailController();
-  c.fromPageType = fromPageType;
-  c.pageTitle = '静夜思';
-  c.detailModel = ShiDetailModel.fromJson(record);
-  c.makeVoicePart();
+  runInAction(() => {
+    c.fromPageType = fromPageType;
+    c.pageTitle = '静夜思';
+    c.detailModel = ShiDetailModel.fromJson(record);
+    c.makeVoicePart();
+  });
   Registry.put(ShiDetailController, c, { permanent: true });
   render(<ShiDetailView />);
   return c;

@@ -48,8 +48,10 @@ test('the nickname dialog: empty, a tap outside keeps it, "确定" sends the emp
   fireEvent.press(screen.getByRole('button', { name: '确定' }));
   await waitFor(() => expect(standIn.requestsTo('/updateNickName')).toHaveLength(1));
   expect(standIn.requestsTo('/updateNickName')[0].body).toEqual({ nickName: '' });
-  // The stand-in refuses an empty nickname: the old one stays.
-  await waitFor(() => expect(screen.getByPlaceholderText('请输入昵称')).toBeTruthy());
+  // The stand-in refuses an empty nickname: its message shows, the dialog stays closed and the old
+  // name stays.
+  await waitFor(() => expect(overlayState.kind === 'toast' && overlayState.text).toBe('昵称不能为空'));
+  expect(screen.queryByPlaceholderText('请输入昵称')).toBeNull();
   expect(screen.getByText('旧名')).toBeTruthy();
 });
 

@@ -208,7 +208,7 @@ describe('the reading', () => {
       await bookList('1', '1');
       const c = await loaded({ dian_id: 103, type: 'dian', from_page_type: '3' });
       await audioReady(c, 20);
-      c.playMode = mode;
+      runInAction(() => (c.playMode = mode));
       await c.playMp3ButtonHandle();
       const p = lastPlayer();
       report(p, 6, 20);
