@@ -11,6 +11,7 @@ import { HomeRoutes } from '@/app/routes/app_routes';
 import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
 import { GameSounds } from './game_sounds';
 import { PlayIdNameModel, XiaoXiaoLePlayType } from './play_id_name_model';
+import { Messages } from '@/common/utils/messages';
 
 /** Gold for each idiom found on a level's first play; the price of a hint; hints per level. */
 export const GOLD_PER_IDIOM = 10;
@@ -28,7 +29,7 @@ export function getFormatTimeString(ms: number): string {
 }
 
 /** The message of a reply whose shape cannot be read. */
-export const BAD_REPLY_MESSAGE = '数据格式错误';
+export const BAD_REPLY_MESSAGE = Messages.badReply;
 
 const readInteger = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) ? v : undefined;

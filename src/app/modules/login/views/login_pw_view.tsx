@@ -10,10 +10,11 @@ import { TextLinkButton } from '@/app/modules/login/widgets/text_link_button';
 import { Colors } from '@/app/styles/app_theme';
 import { useOwnController } from '@/common/nav';
 import { h, sp, w } from '@/common/utils/screen_util';
+import { Messages } from '@/common/utils/messages';
 
 const LOGO = require('../../../../../assets/images/app_login_logo.png');
 
-const PHONE_HINT = '请输入手机号';
+const PHONE_HINT = Messages.phoneHint;
 const PASSWORD_HINT = '请输入密码';
 
 /** "/login_pw": sign-in with the phone number and a password. */
