@@ -17,7 +17,7 @@ import { GateBox } from '@/app/modules/login/widgets/gate_box';
 import { SubmitButton } from '@/app/modules/login/widgets/submit_button';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { Colors, Fonts } from '@/app/styles/app_theme';
-import { Nav, useOwnController } from '@/common/nav';
+import { Nav, useController } from '@/common/nav';
 import { h, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import { backButtonHandle } from '@/common/widgets/shared_handlers';
@@ -32,7 +32,7 @@ const CODE_HINT = '请输入验证码';
 
 /** "/login_pin": sign-in with phone number and SMS code. */
 export const LoginPinView = observer(function LoginPinView() {
-  const c = useOwnController(LoginPinController, () => new LoginPinController());
+  const c = useController(LoginPinController);
   return (
     <View style={styles.page}>
       <AppBar
