@@ -34,7 +34,6 @@ const KNOWN_CIRCLES = [
  * lists through `OpenerLists`, and to take shared constants from a shared module.
  */
 const KNOWN_SCREEN_TO_SCREEN = [
-  '^src/app/modules/home/shi/shi_controller\\.ts$',
   '^src/app/modules/home/shi_list_more/shi_list_more_controller\\.ts$',
   '^src/app/modules/home/tongbujiaocai_list/reading_list_controller\\.ts$',
   '^src/app/modules/home/zi_baopo_list/hub_reload\\.ts$',

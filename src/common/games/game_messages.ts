@@ -1,2 +1,4 @@
+import { Messages } from '@/common/utils/messages';
+
 /** The message of a game reply whose shape cannot be read. */
-export const BAD_REPLY_MESSAGE = '数据格式错误';
+export const BAD_REPLY_MESSAGE = Messages.badReply;

@@ -1,3 +1,5 @@
+import { log } from '@/common/utils/log';
+import { Messages } from '@/common/utils/messages';
 /** Strict readers for model records: absent or null gives undefined, another type throws. */
 
 export type Json = Record<string, unknown>;
@@ -36,11 +38,15 @@ export const readList = (map: Json, key: string) => pick<unknown[]>(map, key, 'a
  */
 export function readListLenient<T>(items: unknown, fromJson: (j: Json) => T, empty: () => T): T[] {
   if (!Array.isArray(items)) return [];
-  return items.map((item) => {
-    if (!isJsonObject(item)) return empty();
+  return items.map((item, i) => {
+    if (!isJsonObject(item)) {
+      log.d(`unreadable list element ${i}: ${item === null ? 'null' : typeof item}, not an object`);
+      return empty();
+    }
     try {
       return fromJson(item);
-    } catch {
+    } catch (e) {
+      log.d(`unreadable list element ${i}`, e instanceof Error ? e.message : String(e));
       return empty();
     }
   });
@@ -58,7 +64,7 @@ export function readListStrict<T>(map: Json, key: string, fromJson: (j: Json) =>
 
 /** The server's `message`, or "未知错误". */
 export function replyMessage(reply: Json): string {
-  return typeof reply.message === 'string' && reply.message ? reply.message : '未知错误';
+  return typeof reply.message === 'string' && reply.message ? reply.message : Messages.unknownError;
 }
 
 /** Whether the reply's `code` is present and equals 200. */

@@ -1,5 +1,4 @@
 import { readListLenient, type Json } from '@/common/models/json';
-import { log } from '@/common/utils/log';
 
 /** The empty records that stand in for rows that could not be read. */
 const standIns = new WeakSet<object>();
@@ -16,20 +15,9 @@ export function readableRows<T>(rows: T[]): T[] {
 
 /** Reads a reply list; an unreadable element becomes an empty record (and goes to the debug log). */
 export function readRows<T>(items: unknown[], fromJson: (j: Json) => T, empty: () => T): T[] {
-  return readListLenient(
-    items,
-    (j) => {
-      try {
-        return fromJson(j);
-      } catch (e) {
-        log.d('unreadable list element', e);
-        throw e;
-      }
-    },
-    () => {
-      const record = empty();
-      if (typeof record === 'object' && record !== null) standIns.add(record);
-      return record;
-    },
-  );
+  return readListLenient(items, fromJson, () => {
+    const record = empty();
+    if (typeof record === 'object' && record !== null) standIns.add(record);
+    return record;
+  });
 }

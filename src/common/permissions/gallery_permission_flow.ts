@@ -1,6 +1,7 @@
 import { AppAlertView } from '@/common/widgets/app_alert_view';
 import { Permissions, type PermissionStatus } from './app_permissions';
 import { showNoPermissionDialog } from './no_permission_dialog';
+import { Messages } from '@/common/utils/messages';
 
 /** The texts of the flow before picking a picture from the gallery. */
 export interface GalleryPermissionTexts {
@@ -47,7 +48,7 @@ export async function afterPermisstionMethod(
   if (status === 'permanentlyDenied') return showNoPermissionDialog(texts.noPermission);
   let confirmed = false;
   // The explanation has closed before the request starts, so the next dialog lies on the screen.
-  await AppAlertView.showAlertView('提示', texts.explain, () => {
+  await AppAlertView.showAlertView(Messages.dialogTitle, texts.explain, () => {
     confirmed = true;
   });
   if (!confirmed) return;

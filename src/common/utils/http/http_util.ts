@@ -9,6 +9,7 @@ import { isJsonObject, type Json } from '@/common/models/json';
 import { log } from '@/common/utils/log';
 import { Settings } from '@/common/utils/settings';
 import { ErrorInterceptor, LoadingInterceptor, TokenInterceptor, type HttpFailure } from './interceptors';
+import { Messages } from '@/common/utils/messages';
 
 export type FailureCallback = (code: number, message: string) => void;
 export type SuccessCallback = (reply: Json) => void;
@@ -140,7 +141,7 @@ export class HttpUtil {
       const body = JSON.stringify(opts.parameters ?? null);
       const response = await this.client.post(path, body);
       if (response.status !== 200) {
-        onFailure(response.status, '网络请求失败');
+        onFailure(response.status, Messages.requestFailed);
         return;
       }
       const data: unknown = response.data;
@@ -168,11 +169,11 @@ export class HttpUtil {
       // Unlike post and uploadData, an error of the failure callback reaches the caller.
       const ex = (e as HttpFailure).netException;
       if (ex) onFailure(ex.code, ex.message);
-      else onFailure(-1, '网络请求失败');
+      else onFailure(-1, Messages.requestFailed);
       return;
     }
     if (response.status !== 200) {
-      onFailure(response.status, '网络请求失败');
+      onFailure(response.status, Messages.requestFailed);
       return;
     }
     const data: unknown = response.data;
@@ -204,7 +205,7 @@ export class HttpUtil {
         headers: { 'Content-Type': 'multipart/form-data' },
       });
       if (response.status !== 200) {
-        onFailure(response.status, '网络请求失败');
+        onFailure(response.status, Messages.requestFailed);
         return;
       }
       if (isJsonObject(response.data)) onSuccess(response.data);
@@ -222,7 +223,7 @@ export class HttpUtil {
     const ex = (e as HttpFailure).netException;
     try {
       if (ex) onFailure(ex.code, ex.message);
-      else onFailure(-1, '网络请求失败');
+      else onFailure(-1, Messages.requestFailed);
     } catch (failed) {
       log.e('failure callback failed', failed);
     }

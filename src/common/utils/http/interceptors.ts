@@ -6,6 +6,7 @@ import { log } from '@/common/utils/log';
 import { isJsonObject } from '@/common/models/json';
 import { NetException, type NetFailure } from './net_exception';
 import { traceText } from './trace_mask';
+import { Messages } from '@/common/utils/messages';
 
 export const LOGIN_ROUTE = '/login_pin';
 
@@ -49,9 +50,9 @@ export class TokenInterceptor {
     log.d('--- reply body kind:', body === null ? 'null' : Array.isArray(body) ? 'list' : typeof body);
     try {
       if (body !== undefined && body !== null && body !== '') {
-        if (!isJsonObject(body)) throw new Error('数据格式错误');
+        if (!isJsonObject(body)) throw new Error(Messages.badReply);
         const code = body.code ?? 0;
-        if (typeof code !== 'number' || !Number.isInteger(code)) throw new Error('数据格式错误');
+        if (typeof code !== 'number' || !Number.isInteger(code)) throw new Error(Messages.badReply);
         if (code === 1006) {
           void UserStore.store.setToken('').catch((e) => log.e('token clear failed', e));
           if (Nav.currentRoute !== LOGIN_ROUTE) void Nav.toNamed(LOGIN_ROUTE);

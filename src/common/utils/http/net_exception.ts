@@ -1,3 +1,4 @@
+import { Messages } from '@/common/utils/messages';
 /** What a failed exchange reports to failure callbacks. */
 export type FailureKind =
   'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'other';
@@ -50,11 +51,11 @@ export class NetException extends Error {
         try {
           const status = failure.status;
           if (status === undefined || status === null)
-            return new NetException(failure.statusText || '未知错误', -1);
+            return new NetException(failure.statusText || Messages.unknownError, -1);
           if (!Number.isInteger(status)) throw new Error('status is not a number');
           const known = STATUS_MESSAGES[status];
           if (known) return new NetException(known, status);
-          return new NetException(failure.statusText || '未知错误', status);
+          return new NetException(failure.statusText || Messages.unknownError, status);
         } catch {
           return new NetException('未知错误：请联系技术人员', -1);
         }

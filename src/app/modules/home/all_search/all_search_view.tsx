@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
-import { useOwnController } from '@/common/nav';
+import { useController } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import { touchArea } from '@/common/widgets/touch_area';
@@ -25,7 +25,7 @@ const TAB_BAR_BACKGROUND = '#EAEEFF';
 /** Search over all content: field, type tabs and the marked results. */
 export const AllSearchView = observer(function AllSearchView() {
   // A search screen opened above another one shares its controller.
-  const controller = useOwnController(AllSearchController, () => new AllSearchController());
+  const controller = useController(AllSearchController);
   return (
     <View style={styles.page}>
       <AppBar title="搜索" />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/app/styles/app_theme';
 import { GameColors } from '@/app/styles/games_theme';
-import { useOwnController } from '@/common/nav';
+import { useController } from '@/common/nav';
 import { sp, w } from '@/common/utils/screen_util';
 import { Backdrop, GameImages } from '../games_common/game_widgets';
 import { GameStartView } from '../games_common/game_start_view';
@@ -12,7 +12,7 @@ const GAP = 10;
 
 /** The idiom challenge's start screen: recent idioms in a grid of three. */
 export const ChengyuView = observer(function ChengyuView() {
-  const c = useOwnController(ChengyuController, () => new ChengyuController());
+  const c = useController(ChengyuController);
   return (
     <GameStartView c={c} title="成语挑战" heading="历史成语" band>
       <FlatList

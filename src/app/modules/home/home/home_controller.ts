@@ -12,6 +12,7 @@ import { Settings } from '@/common/utils/settings';
 import { AppAlertView } from '@/common/widgets/app_alert_view';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { HomeBannerInfo } from './home_banner_info';
+import { Messages } from '@/common/utils/messages';
 
 export const DEFAULT_UPDATE_MESSAGE = '有新版本喽，前去更新吧';
 export const DEFAULT_ANDROID_VERSION = '4.2.1';
@@ -98,7 +99,7 @@ export class HomeController extends Controller {
       return;
     }
     if (!isNewerVersion(AppVersion.installed(), androidVersion)) return;
-    void AppAlertView.showAlertView('提示', message, () => this.openDownloadPage());
+    void AppAlertView.showAlertView(Messages.dialogTitle, message, () => this.openDownloadPage());
   }
 
   private openDownloadPage(): void {

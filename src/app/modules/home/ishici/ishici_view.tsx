@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList } from 'react-native';
-import { useOwnController } from '@/common/nav';
+import { useController } from '@/common/nav';
 import { GameStartView, HistoryRow } from '../games_common/game_start_view';
 import { IshiciController } from './ishici_controller';
 
 /** The poem-line puzzle's start screen: recent pairs by id, title and author. */
 export const IshiciView = observer(function IshiciView() {
-  const c = useOwnController(IshiciController, () => new IshiciController());
+  const c = useController(IshiciController);
   return (
     <GameStartView c={c} title="我爱诗词" heading="历史诗词">
       <FlatList

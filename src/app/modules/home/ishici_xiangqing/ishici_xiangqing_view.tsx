@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Fonts } from '@/app/styles/app_theme';
 import { GameColors } from '@/app/styles/games_theme';
-import { useOwnController } from '@/common/nav';
+import { useController } from '@/common/nav';
 import { AppBar } from '@/common/widgets/app_bar';
 import { sp, w } from '@/common/utils/screen_util';
 import { Backdrop, GameButton, GameImages, WordTile } from '../games_common/game_widgets';
@@ -12,7 +12,7 @@ import { IshiciXiangqingController } from './ishici_xiangqing_controller';
 /** The poem-line detail: fixed sample texts for now. */
 export const IshiciXiangqingView = observer(function IshiciXiangqingView() {
   // The screen registers a controller of its own too; the one registered first stays.
-  const c = useOwnController(IshiciXiangqingController, () => new IshiciXiangqingController());
+  const c = useController(IshiciXiangqingController);
   const insets = useSafeAreaInsets();
   return (
     <Backdrop source={GameImages.background} style={styles.page} resizeMode="cover">

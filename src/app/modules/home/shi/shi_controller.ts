@@ -6,7 +6,7 @@ import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
-import { BAD_SHAPE_MESSAGE } from '../shi_list/shi_list_controller';
+import { Messages } from '@/common/utils/messages';
 
 /** The browse modes of the poem home; a member's name is what the next screen gets. */
 export enum ContentType {
@@ -96,7 +96,7 @@ export class ShiController extends Controller {
     const r = isJsonObject(result) ? result : {};
     const { themeName, ageName, authors } = r;
     if (!Array.isArray(themeName) || !Array.isArray(ageName) || !Array.isArray(authors)) {
-      Loading.toast(BAD_SHAPE_MESSAGE);
+      Loading.toast(Messages.badReply);
       return;
     }
     this.themeList = names(themeName, 'name');

@@ -3,19 +3,20 @@ import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import type { PageDone } from '@/common/utils/paged_list';
 import { OpenerLists, type PoemBookList } from '../shi_detail/opener_lists';
 import { markDidLearn } from './models/mark_did_learn';
 import { notMarkedLearned, ShiListModel } from './models/shi_list_model';
 import { PoemPageListController } from './models/poem_page_list_controller';
+import { Messages } from '@/common/utils/messages';
 
 /** Rows of a full page of the poem lists and the reading lists; a shorter page is the last. */
 export const POEM_PAGE_SIZE = 20;
 
 /** The message of a reply whose shape cannot be read. */
-export const BAD_SHAPE_MESSAGE = '数据格式错误';
+export const BAD_SHAPE_MESSAGE = Messages.badReply;
 
 /** The two tabs of a book's list. */
 export enum ContentType {
@@ -155,10 +156,7 @@ export class ShiListController extends PoemPageListController<BookRow> implement
     return HttpUtil.screens.post(
       '/getPoetryInfoByTheme',
       overlay,
-      (code, message) => {
-        done(null);
-        toastRequestFailure(code, message);
-      },
+      pageFailure(done),
       (reply: Json) => {
         if (!replyOk(reply)) return done(null);
         const rows = readBookPage(reply.result, tab);

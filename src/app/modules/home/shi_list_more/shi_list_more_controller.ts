@@ -4,7 +4,7 @@ import { clipText } from '@/common/utils/clip_text';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import type { PageDone } from '@/common/utils/paged_list';
 import { w } from '@/common/utils/screen_util';
@@ -166,10 +166,7 @@ export class ShiListMoreController extends PoemPageListController<ShiListModel> 
     return HttpUtil.screens.post(
       '/getPoetryInfoByTheme',
       true,
-      (code, message) => {
-        done(null);
-        toastRequestFailure(code, message);
-      },
+      pageFailure(done),
       (reply: Json) => {
         if (!replyOk(reply)) return done(null);
         const rows = readThemePage(reply.result);

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList } from 'react-native';
-import { useOwnController } from '@/common/nav';
+import { useController } from '@/common/nav';
 import { GameStartView, HistoryRow } from '../games_common/game_start_view';
 import { ShicidatiController } from './shicidati_controller';
 
 /** The poetry quiz's start screen: recent questions numbered from 1. */
 export const ShicidatiView = observer(function ShicidatiView() {
-  const c = useOwnController(ShicidatiController, () => new ShicidatiController());
+  const c = useController(ShicidatiController);
   return (
     <GameStartView c={c} title="诗词答题" heading="历史诗词">
       <FlatList

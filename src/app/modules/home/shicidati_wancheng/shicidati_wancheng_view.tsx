@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useOwnController } from '@/common/nav';
+import { useController } from '@/common/nav';
 import { GameResultView } from '../games_common/game_result_view';
 import { ShicidatiWanchengController } from './shicidati_wancheng_controller';
 
 /** The poetry quiz's result screen. */
 export const ShicidatiWanchengView = observer(function ShicidatiWanchengView() {
-  const c = useOwnController(ShicidatiWanchengController, () => new ShicidatiWanchengController());
+  const c = useController(ShicidatiWanchengController);
   return <GameResultView c={c} middleHeader="诗词" />;
 });

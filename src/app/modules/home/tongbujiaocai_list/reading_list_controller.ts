@@ -3,7 +3,7 @@ import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, readInt, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import type { PageDone } from '@/common/utils/paged_list';
 import { markDidLearn } from '../shi_list/models/mark_did_learn';
@@ -134,10 +134,7 @@ export abstract class ReadingListController extends PoemPageListController<ShiLi
     return HttpUtil.screens.post(
       '/getPoetryInfo',
       overlay,
-      (code, message) => {
-        done(null);
-        toastRequestFailure(code, message);
-      },
+      pageFailure(done),
       (reply: Json) => {
         if (!replyOk(reply)) return done(null);
         const read = readReadingPage(reply.result);

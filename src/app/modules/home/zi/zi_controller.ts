@@ -14,6 +14,7 @@ import { HanzizidianBushouListModel } from './models/hanzizidian_bushou_list_mod
 import { TongbushiziList, type WordModel } from './models/tongbushizi_list_model_model';
 import { pinyinSections, ZiListPinyin, type PinyinSection } from './models/zi_list_pinyin_model';
 import { ZiyuanzhuanjiangListModel } from './models/ziyuanzhuanjiang_list_model_model';
+import { Messages } from '@/common/utils/messages';
 
 export interface TongbuGradeItem {
   tongbuGrade: string;
@@ -35,7 +36,7 @@ export const BUSHOU_STROKE_ITEMS = Array.from({ length: 10 }, (_, i) => i + 1);
 export const BUSHOU_NEXT_STROKE_ITEMS = Array.from({ length: 26 }, (_, i) => i + 1);
 export const BIHUA_STROKE_ITEMS = Array.from({ length: 40 }, (_, i) => i + 1);
 
-const MALFORMED = '数据格式错误';
+const MALFORMED = Messages.badReply;
 
 /** Rows of one page of the hub's lists; a full page means another may follow. */
 export const PAGE_SIZE = 20;

@@ -1,10 +1,9 @@
 import { computed, makeObservable } from 'mobx';
 import { Controller, Nav } from '@/common/nav';
-import { isJsonObject, type Json } from '@/common/models/json';
+import type { Json } from '@/common/models/json';
 import { readRows } from '@/common/models/read_rows';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { pageFailure, replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
-import { log } from '@/common/utils/log';
 import { PagedList } from '@/common/utils/paged_list';
 import { reloadHubBaopoList } from './hub_reload';
 import { BaopohanziLearnListModel } from './models/baopohanzi_learn_list_model';
@@ -22,9 +21,6 @@ export function detailArgumentsFor(m: BaopohanziLearnListModel): {
 
 /** Reads the sub-groups of a reply; one that cannot be read becomes an empty tile and goes to the debug log. */
 function readSubGroups(items: unknown[]): BaopohanziLearnListModel[] {
-  items.forEach((item, i) => {
-    if (!isJsonObject(item)) log.d(`unreadable sub-group ${i}: not an object`);
-  });
   return readRows(items, BaopohanziLearnListModel.fromJson, () => new BaopohanziLearnListModel());
 }
 

@@ -12,6 +12,7 @@ import { SubmitGuard } from '@/common/utils/submit_guard';
 import { TextFieldController } from '@/common/utils/text_field_controller';
 import { AppAlertView } from '@/common/widgets/app_alert_view';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
+import { Messages } from '@/common/utils/messages';
 
 export type FormCheck = 'agreement' | 'phone' | 'code' | 'password';
 
@@ -20,7 +21,7 @@ export const FormMessages = {
   phone: '手机号须为11位数字',
   code: '验证码须为4位数字',
   password: '密码不能为空',
-  gateTitle: '提示',
+  gateTitle: Messages.dialogTitle,
   gateText: '用户协议和隐私协议是App为您提供服务的基础，请阅读并勾选表示同意协议内容！',
 } as const;
 

@@ -4,13 +4,14 @@ import { Nav, Registry, type GetPage } from '@/common/nav';
 import { OverlayHost } from '@/common/nav/overlay_host';
 import { overlayState } from '@/common/utils/loading';
 import { resetApp, startServices, useRoutes } from '@/test_support/test_app';
+import { LoginPinBinding } from '../bindings/login_pin_binding';
 import { FormMessages } from '../controllers/login_form_controller';
 import { LoginPinController } from '../controllers/login_pin_controller';
 import { LoginPinView } from './login_pin_view';
 
 const Blank = () => null;
 const routes: GetPage[] = [
-  { name: AppRoutes.loginPin, page: () => Blank },
+  { name: AppRoutes.loginPin, page: () => Blank, binding: () => new LoginPinBinding() },
   { name: AppRoutes.loginPw, page: () => Blank },
   { name: AppRoutes.appWebview, page: () => Blank },
 ];

@@ -17,21 +17,22 @@ import { GateBox } from '@/app/modules/login/widgets/gate_box';
 import { SubmitButton } from '@/app/modules/login/widgets/submit_button';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { Colors, Fonts } from '@/app/styles/app_theme';
-import { Nav, useOwnController } from '@/common/nav';
+import { Nav, useController } from '@/common/nav';
 import { h, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import { backButtonHandle } from '@/common/widgets/shared_handlers';
+import { Messages } from '@/common/utils/messages';
 
 const LOGO = require('../../../../../assets/images/app_login_logo.png');
 const ACCOUNT_ICON = require('../../../../../assets/images/login_pin_account.png');
 const ONE_CLICK_ICON = require('../../../../../assets/images/login_pin_ali_phone.png');
 
-const PHONE_HINT = '请输入手机号';
+const PHONE_HINT = Messages.phoneHint;
 const CODE_HINT = '请输入验证码';
 
 /** "/login_pin": sign-in with phone number and SMS code. */
 export const LoginPinView = observer(function LoginPinView() {
-  const c = useOwnController(LoginPinController, () => new LoginPinController());
+  const c = useController(LoginPinController);
   return (
     <View style={styles.page}>
       <AppBar

@@ -8,17 +8,18 @@ import { GateBox } from '@/app/modules/login/widgets/gate_box';
 import { ImageSubmitButton } from '@/app/modules/login/widgets/image_submit_button';
 import { TextLinkButton } from '@/app/modules/login/widgets/text_link_button';
 import { Colors } from '@/app/styles/app_theme';
-import { useOwnController } from '@/common/nav';
+import { useController } from '@/common/nav';
 import { h, sp, w } from '@/common/utils/screen_util';
+import { Messages } from '@/common/utils/messages';
 
 const LOGO = require('../../../../../assets/images/app_login_logo.png');
 
-const PHONE_HINT = '请输入手机号';
+const PHONE_HINT = Messages.phoneHint;
 const PASSWORD_HINT = '请输入密码';
 
 /** "/login_pw": sign-in with the phone number and a password. */
 export const LoginPwView = observer(function LoginPwView() {
-  const c = useOwnController(LoginPwController, () => new LoginPwController());
+  const c = useController(LoginPwController);
   return (
     <FormPage title="登录">
       <Image

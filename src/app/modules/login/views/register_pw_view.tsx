@@ -8,8 +8,9 @@ import { GateBox } from '@/app/modules/login/widgets/gate_box';
 import { ImageSubmitButton } from '@/app/modules/login/widgets/image_submit_button';
 import { useController } from '@/common/nav';
 import { h } from '@/common/utils/screen_util';
+import { Messages } from '@/common/utils/messages';
 
-const PHONE_HINT = '请输入手机号';
+const PHONE_HINT = Messages.phoneHint;
 const CODE_HINT = '请输入验证码';
 const PASSWORD_HINT = '请输入6-20位密码';
 

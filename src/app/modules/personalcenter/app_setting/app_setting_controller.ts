@@ -12,6 +12,7 @@ import { log } from '@/common/utils/log';
 import { Settings } from '@/common/utils/settings';
 import { AppAlertView } from '@/common/widgets/app_alert_view';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
+import { Messages } from '@/common/utils/messages';
 
 /** The agreement pages of rows 4, 5 and 9: the address on the web host and the page's title. */
 export const AgreementPages = {
@@ -125,7 +126,7 @@ export class AppSettingController extends Controller {
 
   /** The page's confirmation: "提示", the text, "取消" and "确定" (which runs the action once). */
   showAlertView(text: string, onConfirm: () => void): Promise<void> {
-    return AppAlertView.showAlertView('提示', text, () => onConfirm());
+    return AppAlertView.showAlertView(Messages.dialogTitle, text, () => onConfirm());
   }
 
   /** A tap on row `index`. */

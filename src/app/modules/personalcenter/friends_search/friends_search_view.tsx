@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
-import { useOwnController } from '@/common/nav';
+import { useController } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import type { MyFriendModel } from '../my_friends/models/my_friend_model';
@@ -13,7 +13,7 @@ const SEARCH_ICON = require('../../../../../assets/images/home_search.png');
 
 /** "添加好友": search users, then tap a hit to send a friend request. */
 export const FriendsSearchView = observer(function FriendsSearchView() {
-  const c = useOwnController(FriendsSearchController, () => new FriendsSearchController());
+  const c = useController(FriendsSearchController);
   return (
     <View style={styles.page}>
       <AppBar title="添加好友" />

@@ -10,12 +10,13 @@ import { Wechat, type WechatScene } from '@/common/wechat/wechat_bridge';
 import { PageViewController } from '@/common/widgets/page_view_controller';
 import { LearnWeeklyModel } from './models/learn_weekly_model_model';
 import { ReportCapture } from './report_capture';
+import { Messages } from '@/common/utils/messages';
 
 /** The app's display name, the title of a shared report. */
 export const SHARE_TITLE = 'Merrow';
 
 /** The toast when a part of the screen loaded on demand did not arrive. */
-export const PART_NOT_LOADED_TEXT = '网络请求失败';
+export const PART_NOT_LOADED_TEXT = Messages.requestFailed;
 
 /** The pages of the report, in tab order. */
 export const REPORT_PAGE_COUNT = 3;

@@ -1,7 +1,7 @@
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
 import { log } from '@/common/utils/log';
 import { PagedList, type PageDone } from '@/common/utils/paged_list';
 import { MessageCenterModel } from './models/message_center_model';
@@ -73,10 +73,7 @@ export class MessageCenterController extends Controller {
     return HttpUtil.screens.post(
       '/getUnReadList',
       true,
-      (code, message) => {
-        done(null);
-        toastRequestFailure(code, message);
-      },
+      pageFailure(done),
       (reply: Json) => {
         if (!replyOk(reply)) return done(null);
         if (!Array.isArray(reply.result)) {

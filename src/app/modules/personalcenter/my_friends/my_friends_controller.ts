@@ -11,9 +11,10 @@ import { groupByLetter, type IndexedSection } from '@/common/widgets/indexed_sec
 import { loadIndexLetters } from './models/index_letter';
 import { MyFriendModel, prepareFriendList } from './models/my_friend_model';
 import { FRIEND_PATHS, readFriendReply } from './models/friend_reply';
+import { Messages } from '@/common/utils/messages';
 
 /** The toast when the list cannot be shown because its letter tables did not load. */
-export const LETTERS_FAILED_TEXT = '网络请求失败';
+export const LETTERS_FAILED_TEXT = Messages.requestFailed;
 
 /** The friends list: the signed-in user's friends, grouped by the letter of their nicknames. */
 export class MyFriendsController extends Controller {
@@ -71,7 +72,7 @@ export class MyFriendsController extends Controller {
 
   /** "删除" of a row: asks first, then deletes the friend on the server and from the list. */
   deleteFriendButtonHandle(friend: MyFriendModel): void {
-    void AppAlertView.showAlertView('提示', '确定要删除好友吗？', () => {
+    void AppAlertView.showAlertView(Messages.dialogTitle, '确定要删除好友吗？', () => {
       void HttpUtil.screens.post(
         FRIEND_PATHS.delete,
         true,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
-import { useOwnController } from '@/common/nav';
+import { useController } from '@/common/nav';
 import { h, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import { DEFAULT_AVATAR } from '@/common/widgets/default_avatar';
@@ -14,7 +14,7 @@ const ARROW = require('../../../../../assets/images/personalcenter_friend_arrow.
 
 /** "我的好友": the two rows to the requests and the search, then the friends by letter. */
 export const MyFriendsView = observer(function MyFriendsView() {
-  const c = useOwnController(MyFriendsController, () => new MyFriendsController());
+  const c = useController(MyFriendsController);
   return (
     <View style={styles.page}>
       <AppBar title="我的好友" />

@@ -10,6 +10,7 @@ import { readUploadFile } from '@/common/utils/http/upload_file';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { isNetworkAddress } from '@/common/utils/network_address';
+import { Messages } from '@/common/utils/messages';
 
 /** Whether the server accepted a change. */
 export type ChangeCallback = (accepted: boolean) => void;
@@ -45,7 +46,7 @@ export const GRADE_LIST = [
 ] as const;
 
 /** The toast when an editor loaded on demand did not arrive. */
-export const EDITOR_NOT_OPENED_TEXT = '网络请求失败';
+export const EDITOR_NOT_OPENED_TEXT = Messages.requestFailed;
 
 export const AVATAR_NO_PERMISSION_TEXT = AVATAR_PERMISSION_TEXTS.noPermission;
 

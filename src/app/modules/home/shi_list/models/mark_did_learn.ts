@@ -5,6 +5,7 @@ import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { AppAlertView } from '@/common/widgets/app_alert_view';
 import type { ShiListModel } from './shi_list_model';
+import { Messages } from '@/common/utils/messages';
 
 /** Items whose take-back is under way: a second one for the same item is ignored. */
 const underWay = new WeakSet<ShiListModel>();
@@ -29,7 +30,7 @@ export function takeBackRecord(item: ShiListModel, studyType: string, now: Date 
  */
 export function markDidLearn(item: ShiListModel, studyType: string, onTakenBack: () => void): void {
   if (item.isStudy === '0') return;
-  void AppAlertView.showAlertView('提示', '是否标记为未学？', () => {
+  void AppAlertView.showAlertView(Messages.dialogTitle, '是否标记为未学？', () => {
     if (underWay.has(item)) return;
     underWay.add(item);
     void HttpUtil.screens

@@ -5,6 +5,7 @@ import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import type { PageDone } from '@/common/utils/paged_list';
 import { WenListModel } from './wen_list_model_model';
+import { Messages } from '@/common/utils/messages';
 
 /** Rows of a full page of a list of texts. */
 export const TEXT_PAGE_SIZE = 20;
@@ -21,7 +22,7 @@ export function readTextRows(reply: Json): { rows: WenListModel[] } | { refused:
 }
 
 /** The toast of a page whose rows cannot be read. */
-export const UNREADABLE_PAGE = '数据格式错误';
+export const UNREADABLE_PAGE = Messages.badReply;
 
 /**
  * Asks for one page of a text list: the rows, or null after a refusal or a failure. A refusal, a

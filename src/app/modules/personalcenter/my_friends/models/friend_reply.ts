@@ -5,6 +5,7 @@ import { registerPrivateKeys } from '@/common/utils/http/trace_mask';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { MyFriendModel, readFriendRows } from './my_friend_model';
+import { Messages } from '@/common/utils/messages';
 
 /** The server paths of the friend screens. */
 export const FRIEND_PATHS = {
@@ -28,7 +29,7 @@ export function readFriendReply(reply: Json): MyFriendModel[] | null {
   const data = isJsonObject(result) ? result.data : undefined;
   if (!Array.isArray(data)) {
     log.d('friend list reply without a data list');
-    Loading.toast('数据格式错误');
+    Loading.toast(Messages.badReply);
     return null;
   }
   return readFriendRows(data);
