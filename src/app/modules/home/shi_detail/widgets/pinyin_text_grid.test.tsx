@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { observable, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/styles/app_theme';
-import { w } from '@/common/utils/screen_util';
+import { sp, w } from '@/common/utils/screen_util';
 import { Content } from '../models/shi_detail_model';
 import { poemVoiceParts } from '../models/text_rules';
 import { DOUBLE_TAP_MS } from './cell_taps';
@@ -124,6 +124,29 @@ describe('the pinyin grid', () => {
     expect([colourOf(titleZi()), colourOf(titlePinyin())]).toEqual([Colors.accent, Colors.accent]);
     act(() => runInAction(() => (r.currentRow = 2)));
     expect(colourOf(titleZi())).toBe(Colors.black);
+  });
+
+  test('a long syllable shrinks to fit its own cell; a short one keeps the pinyin size; cells keep their widths', () => {
+    const content = [Content.fromJson({ k: '疑是地上霜。', v: 'yí-shì-dì-shàng-shuāng-。' })];
+    render(
+      <PinyinTextGrid
+        variant="poem"
+        title="静夜思"
+        titlePinyin="jìng-yè-sī"
+        content={content}
+        voiceParts={[]}
+        reading={reading()}
+      />,
+    );
+    const sizeOf = (syllable: string) => StyleSheet.flatten(screen.getByText(syllable).props.style).fontSize;
+    expect(sizeOf('yí')).toBeCloseTo(sp(20));
+    expect(sizeOf('shàng')).toBeCloseTo(sp(20));
+    // Six letters at the pinyin size would fill the cell from edge to edge and touch the next.
+    expect(sizeOf('shuāng')).toBeLessThan(sp(20));
+    expect(6 * 0.62 * sizeOf('shuāng')).toBeLessThanOrEqual(w(80) * 0.85 + 0.01);
+    expect(screen.getByText('shuāng').props.numberOfLines).toBe(1);
+    const cell = screen.getByText('霜').parent!.parent!;
+    expect(StyleSheet.flatten(cell.props.style).width).toBeCloseTo(w(80));
   });
 
   test('a tap on a line moves the reading there; a double tap opens the character sheet instead', async () => {

@@ -49,6 +49,22 @@ export interface PinyinTextGridProps {
 
 const cellWidth = (ch: string, width: number) => (isHalfWidthMark(ch) ? width / 2 : width);
 
+/** The width of a letter of the pinyin, as a share of its text size (bold Latin letters with marks). */
+const LETTER_WIDTH = 0.62;
+/** The share of its cell a syllable may fill, so that neighbouring syllables keep a gap. */
+const CELL_FILL = 0.85;
+
+/**
+ * The text size at which `syllable` fits its own cell: the given size, or smaller for a syllable
+ * too long for the cell's width (the cells keep their widths; a long syllable shrinks instead).
+ */
+export function fitPinyinSize(syllable: string, cellWidth: number, size: number): number {
+  const letters = [...syllable.normalize('NFC')].length;
+  if (letters === 0) return size;
+  const room = cellWidth * CELL_FILL;
+  return Math.min(size, room / (letters * LETTER_WIDTH));
+}
+
 interface CellProps {
   cellKey: string;
   pinyin: string;
@@ -65,9 +81,17 @@ interface CellProps {
  */
 function OneZiAndPinYin({ cellKey, pinyin, zi, width, pinyinStyle, ziStyle, onLineTap }: CellProps) {
   const tap = () => cellTap(cellKey, zi, onLineTap);
+  const cell = cellWidth(zi, width);
+  const base = StyleSheet.flatten(pinyinStyle)?.fontSize;
+  const size = base === undefined ? undefined : fitPinyinSize(pinyin, cell, base);
   return (
-    <View style={[styles.cell, { width: cellWidth(zi, width), paddingVertical: w(5) }]}>
-      <Text accessible={false} onPress={tap} style={pinyinStyle}>
+    <View style={[styles.cell, { width: cell, paddingVertical: w(5) }]}>
+      <Text
+        accessible={false}
+        numberOfLines={1}
+        onPress={tap}
+        style={size === base ? pinyinStyle : [pinyinStyle, { fontSize: size }]}
+      >
         {pinyin}
       </Text>
       <Text accessible={false} onPress={tap} style={ziStyle}>
