@@ -6,7 +6,7 @@ import { sp, w } from '@/common/utils/screen_util';
 import { Content } from '../models/shi_detail_model';
 import { poemVoiceParts } from '../models/text_rules';
 import { DOUBLE_TAP_MS } from './cell_taps';
-import { PinyinTextGrid, gridLines } from './pinyin_text_grid';
+import { PinyinTextGrid, gridLines, unbreakableGroups } from './pinyin_text_grid';
 
 jest.mock('@/app/modules/home/single_word', () => ({ SingleWordSheet: { show: jest.fn() } }));
 const sheet = (jest.requireMock('@/app/modules/home/single_word') as { SingleWordSheet: { show: jest.Mock } })
@@ -147,6 +147,32 @@ describe('the pinyin grid', () => {
     expect(screen.getByText('shuāng').props.numberOfLines).toBe(1);
     const cell = screen.getByText('霜').parent!.parent!;
     expect(StyleSheet.flatten(cell.props.style).width).toBeCloseTo(w(80));
+  });
+
+  test('a mark wraps with the character before it, an opening mark with the one after it', () => {
+    expect(unbreakableGroups([...'山不在高，有仙则名。'])).toEqual([
+      [0],
+      [1],
+      [2],
+      [3, 4],
+      [5],
+      [6],
+      [7],
+      [8, 9],
+    ]);
+    expect(unbreakableGroups([...'曰：“何陋之有？”'])).toEqual([[0, 1], [2, 3], [4], [5], [6, 7, 8]]);
+    const content = [Content.fromJson({ k: '山不在高，有仙则名。&end', v: '' })];
+    render(
+      <PinyinTextGrid variant="text" title="陋室铭" content={content} voiceParts={[]} reading={reading()} />,
+    );
+    // Eight full cells and two half ones overflow a run: the last mark goes to the next run with 名.
+    const group = screen.getByTestId('grid-group-0-8');
+    expect(
+      within(group)
+        .queryAllByText(/^\S$/)
+        .map((t) => t.props.children),
+    ).toEqual(['名', '。']);
+    expect(StyleSheet.flatten(group.props.style)).toMatchObject({ flexDirection: 'row' });
   });
 
   test('a tap on a line moves the reading there; a double tap opens the character sheet instead', async () => {

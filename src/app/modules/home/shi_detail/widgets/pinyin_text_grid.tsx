@@ -101,6 +101,32 @@ function OneZiAndPinYin({ cellKey, pinyin, zi, width, pinyinStyle, ziStyle, onLi
   );
 }
 
+/** Marks that stay with the character before them: a run never begins with one. */
+const CLOSING_MARKS = new Set([...'，。？！、；：”’）》」』…—']);
+/** Marks that stay with the character after them: a run never ends with one. */
+const OPENING_MARKS = new Set([...'“‘（《「『']);
+
+/**
+ * The positions of a line's characters in groups that wrap as one: a character with the closing
+ * marks after it and the opening marks before it, so a mark stays on the run of its character.
+ */
+export function unbreakableGroups(chars: readonly string[]): number[][] {
+  const groups: number[][] = [];
+  let open: number[] = [];
+  chars.forEach((ch, p) => {
+    if (CLOSING_MARKS.has(ch) && open.length === 0 && groups.length > 0) {
+      groups[groups.length - 1].push(p);
+    } else if (OPENING_MARKS.has(ch)) {
+      open.push(p);
+    } else {
+      groups.push([...open, p]);
+      open = [];
+    }
+  });
+  if (open.length) groups.push(open);
+  return groups;
+}
+
 /** Whether `row` is the row being read; observed per row, so a step redraws only two rows. */
 function useRowLit(reading: GridReading, row: number, needsPlaying = false): boolean {
   const [lit] = useState(() =>
@@ -139,17 +165,21 @@ const OneRowArticleAndPinYin = memo(
         testID={`grid-line-${lineKey}`}
         style={styles.lineRun}
       >
-        {chars.map((zi, p) => (
-          <OneZiAndPinYin
-            key={p}
-            cellKey={`${lineKey}-${p}`}
-            pinyin={syllables[p] ?? ''}
-            zi={zi}
-            width={w(80)}
-            pinyinStyle={pinyinStyle}
-            ziStyle={ziStyle}
-            onLineTap={tap}
-          />
+        {unbreakableGroups(chars).map((group) => (
+          <View key={group[0]} testID={`grid-group-${lineKey}-${group[0]}`} style={styles.glued}>
+            {group.map((p) => (
+              <OneZiAndPinYin
+                key={p}
+                cellKey={`${lineKey}-${p}`}
+                pinyin={syllables[p] ?? ''}
+                zi={chars[p]}
+                width={w(80)}
+                pinyinStyle={pinyinStyle}
+                ziStyle={ziStyle}
+                onLineTap={tap}
+              />
+            ))}
+          </View>
         ))}
       </View>
     );
@@ -352,6 +382,7 @@ const styles = StyleSheet.create({
   second: { fontWeight: '500', fontFamily: Fonts.medium, textAlign: 'center' },
   centredRuns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   lineRun: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: '100%' },
+  glued: { flexDirection: 'row' },
   secondRow: { flexDirection: 'row', alignItems: 'center' },
   secondCells: { flexDirection: 'row' },
   accessory: { alignItems: 'flex-start' },
