@@ -314,14 +314,14 @@ function gridCells(content: Content[] | undefined): number {
  * drawn whole. A new text starts again at one step.
  */
 export function useGridWindow(content: Content[] | undefined) {
-  const [window, setWindow] = useState({ content, limit: GRID_CELL_STEP });
-  const limit = window.content === content ? window.limit : GRID_CELL_STEP;
+  const [drawn, setDrawn] = useState({ content, limit: GRID_CELL_STEP });
+  const limit = drawn.content === content ? drawn.limit : GRID_CELL_STEP;
   const total = useMemo(() => gridCells(content), [content]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const nearEnd = contentOffset.y + 2 * layoutMeasurement.height >= contentSize.height;
-      if (nearEnd && limit < total) setWindow({ content, limit: limit + GRID_CELL_STEP });
+      if (nearEnd && limit < total) setDrawn({ content, limit: limit + GRID_CELL_STEP });
     },
     [content, limit, total],
   );
