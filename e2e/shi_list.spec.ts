@@ -51,9 +51,11 @@ test('a book: pages on scrolling, a poem read shows learned, and the mark taken 
   await expect(page.getByRole('heading', { name: '哥舒歌' })).toBeVisible();
   await shot(page, FLOW, 'poem-detail');
   await back(page);
-  // Half a second after the detail closes the list asks again for the pages it holds.
+  // Half a second after the detail closes, the list, which still expects pages, asks for the next.
   await expect(row.getByRole('button', { name: '已学' })).toBeVisible();
-  await expect.poll(async () => (await bodiesOf(server, '/getPoetryInfoByTheme')).length).toBe(6);
+  await expect
+    .poll(async () => (await bodiesOf(server, '/getPoetryInfoByTheme')).map((b) => b.currentPage))
+    .toEqual([1, 2, 3, 4]);
   await shot(page, FLOW, 'book-list-learned');
 
   await row.getByRole('button', { name: '已学' }).click();

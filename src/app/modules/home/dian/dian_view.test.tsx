@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { WenController } from '@/app/modules/home/wen/wen_controller';
 import { WenView } from '@/app/modules/home/wen/wen_view';
 import { WenListModel } from '@/app/modules/home/wen/models/wen_list_model_model';
-import { argb } from '@/app/styles/app_theme';
+import { argb, Colors } from '@/app/styles/app_theme';
 import { Registry } from '@/common/nav';
 import { resetApp } from '@/test_support/test_app';
 import { DianController } from './dian_controller';
@@ -33,6 +33,11 @@ test('covers: a book without a cover, or whose cover fails to load, shows the de
   expect(open).toHaveBeenCalledWith(c.sxList[0], '2');
   fireEvent.press(screen.getByRole('button', { name: '增广贤文' }));
   expect(open).toHaveBeenLastCalledWith(c.qmList[1], '1');
+  // The white names of the first group stand on a dark veil in their white frame; the other
+  // group's coloured names need none.
+  const [qm, , sx] = screen.getAllByTestId('cover-label').map((l) => StyleSheet.flatten(l.props.style));
+  expect(qm).toMatchObject({ borderColor: Colors.white, backgroundColor: argb(0x66000000) });
+  expect(sx.backgroundColor).toBeUndefined();
 });
 
 test('the prose home: 暂无数据 for an empty tab; a tab tap chooses it; the tapped row is marked', () => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors, Fonts } from '@/app/styles/app_theme';
+import { argb, Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
 import { clipText } from '@/common/utils/clip_text';
 import { sp, w } from '@/common/utils/screen_util';
@@ -12,10 +12,27 @@ import type { DianModel } from './models/dian_model_model';
 
 const DEFAULT_COVER = require('../../../../../assets/images/tongbujiaocai_list_cell_bg.png');
 
-/** Label colours of a group's covers. */
+/**
+ * Label colours of a group's covers. The white names of "启蒙读物" stand on a dark veil inside
+ * their white frame, so they read on pale covers too.
+ */
 const GROUPS = {
-  qm: { heading: '启蒙读物', typeId: '1', text: Colors.white, frame: Colors.white },
-  sx: { heading: '思想元典', typeId: '2', text: '#0982ba', frame: '#6d82ba' },
+  qm: {
+    heading: '启蒙读物',
+    typeId: '1',
+    text: Colors.white,
+    frame: Colors.white,
+    fill: argb(0x66000000),
+    shadow: argb(0x99000000),
+  },
+  sx: {
+    heading: '思想元典',
+    typeId: '2',
+    text: '#0982ba',
+    frame: '#6d82ba',
+    fill: undefined,
+    shadow: undefined,
+  },
 };
 
 /** Covers to a row of the grid. */
@@ -111,8 +128,20 @@ function Cover({ book, group, onPress }: { book: DianModel; group: 'qm' | 'sx'; 
           style={StyleSheet.absoluteFill}
         />
       )}
-      <View style={[styles.label, { borderColor: g.frame, top: w(16), left: w(16) }]}>
-        <Text numberOfLines={10} style={[styles.labelText, { color: g.text }]}>
+      <View
+        testID="cover-label"
+        style={[styles.label, { borderColor: g.frame, backgroundColor: g.fill, top: w(16), left: w(16) }]}
+      >
+        <Text
+          numberOfLines={10}
+          style={[
+            styles.labelText,
+            { color: g.text },
+            g.shadow
+              ? { textShadowColor: g.shadow, textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 } }
+              : null,
+          ]}
+        >
           {clipText(book.name ?? '', NAME_MAX)}
         </Text>
       </View>

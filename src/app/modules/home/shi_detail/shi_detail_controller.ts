@@ -1,41 +1,36 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
-import { LatestReply } from '@/common/utils/latest_reply';
+import { toastRequestFailure } from '@/common/utils/http/reply_check';
 import { log } from '@/common/utils/log';
 import { ExtendList, ShiDetailModel } from './models/shi_detail_model';
 import { OPENER_REFRESH_DELAY_MS, poemStudyType, studyRecord, wholeNumber } from './models/study_record';
 import { poemVoiceParts } from './models/text_rules';
-import { OpenerLists, type ShownRecord } from './opener_lists';
+import { OpenerLists, type StepRow } from './opener_lists';
 import { TextReadingController } from './reading/text_reading_controller';
 
 /** One poem: its text with pinyin, its reading, its cards; each opened page has its own. */
 export class ShiDetailController extends TextReadingController {
   shiId = '';
-  pageTitle = '';
   detailModel = new ShiDetailModel();
   fromPageType = '3';
   readonly openedAt = new Date();
   protected readonly pauses = false;
-  private readonly latest = new LatestReply();
+  protected readonly detailPath = '/getPoetryInfoDetail';
 
   constructor() {
     super();
-    makeObservable<ShiDetailController, 'applyDetail' | 'stepTo' | 'stepFailed'>(this, {
-      pageTitle: observable,
+    makeObservable<ShiDetailController, 'applyDetail'>(this, {
       detailModel: observableRef,
       applyArguments: action,
       applyDetail: action,
-      stepTo: action,
-      stepFailed: action,
     });
   }
 
   override onInit(): void {
-    this.applyArguments(this.routeArgs<'/home/shi-detail'>());
+    this.applyArguments(Nav.arguments ?? {});
   }
 
   override onReady(): void {
@@ -56,35 +51,24 @@ export class ShiDetailController extends TextReadingController {
     return !!this.detailModel.videoFile && this.fromPageType === '3';
   }
 
-  /** Loads the record of the id; `shown` is the record on screen when this is a step to another one. */
-  getData(shown?: ShownRecord): void {
-    const id = wholeNumber(this.shiId);
-    if (id === null) {
-      log.d(`poem id "${this.shiId}" is not a whole number: nothing asked`);
-      return;
-    }
-    const ticket = this.latest.begin();
-    void HttpUtil.screens.post(
-      '/getPoetryInfoDetail',
-      true,
-      ticket.guard((code: number, message: string) => {
-        if (this.closed) return;
-        toastRequestFailure(code, message);
-        if (shown) this.stepFailed(shown);
-      }),
-      ticket.guard((reply: Json) => {
-        if (this.closed) return;
-        if (!replyOk(reply)) {
-          if (shown) this.stepFailed(shown);
-          return;
-        }
-        this.applyDetail(reply.result);
-      }),
-      { parameters: { id } },
-    );
+  protected get recordId(): string {
+    return this.shiId;
+  }
+  protected set recordId(id: string) {
+    this.shiId = id;
   }
 
-  private applyDetail(result: unknown): void {
+  protected nameShownRecord(id: string, title: string): void {
+    this.replaceRouteArgs<'/home/shi-detail'>({ shi_id: id, shi_title: title });
+  }
+
+  /** The poem list of a book walks its shown rows. */
+  protected stepRows(): readonly StepRow[] | null {
+    return OpenerLists.bookRows();
+  }
+
+  protected applyDetail(reply: Json): boolean {
+    const result = reply.result;
     let model = new ShiDetailModel();
     try {
       if (!isJsonObject(result)) throw new Error('the poem record is not an object');
@@ -96,8 +80,7 @@ export class ShiDetailController extends TextReadingController {
     this.detailModel = model;
     this.makeVoicePart();
     this.pageTitle = model.title ?? '';
-    void this.prepareForPlay();
-    this.isSwitching = false;
+    return true;
   }
 
   makeVoicePart(): void {
@@ -110,36 +93,6 @@ export class ShiDetailController extends TextReadingController {
 
   protected timeTagText(): string | undefined {
     return this.detailModel.timeTag;
-  }
-
-  nextButtonTapHandle(): void {
-    this.isSwitching = true;
-    this.step(1);
-  }
-
-  lastButtonTapHandle(): void {
-    this.step(-1);
-  }
-
-  private step(by: 1 | -1): void {
-    if (this.closed) return;
-    const next = OpenerLists.stepFrom(OpenerLists.bookRows(), this.shiId, by);
-    if (!next) return;
-    const shown = { id: this.shiId, title: this.pageTitle };
-    this.stepTo(next.id, next.title);
-    this.getData(shown);
-  }
-
-  /** A step whose record did not come: the page names the record it still shows, and may step again. */
-  private stepFailed(shown: ShownRecord): void {
-    this.stepTo(shown.id, shown.title);
-    this.isSwitching = false;
-  }
-
-  private stepTo(id: string, title: string): void {
-    this.shiId = id;
-    this.pageTitle = title;
-    this.replaceRouteArgs<'/home/shi-detail'>({ shi_id: id, shi_title: title });
   }
 
   zhushiMoreButtonHandle(): void {
@@ -169,7 +122,6 @@ export class ShiDetailController extends TextReadingController {
   }
 
   override onClose(): void {
-    this.latest.cancel();
     this.sendLearnTotalTime();
     super.onClose();
     const code = this.fromPageType;

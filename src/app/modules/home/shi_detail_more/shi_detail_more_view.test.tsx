@@ -5,7 +5,7 @@ import { ShiZhushiView } from '@/app/modules/home/shi_zhushi/shi_zhushi_view';
 import { Registry } from '@/common/nav';
 import { resetApp } from '@/test_support/test_app';
 import { ShiDetailMoreController } from './shi_detail_more_controller';
-import { ShiDetailMoreView } from './shi_detail_more_view';
+import { FULL_TEXT_MAX, ShiDetailMoreView } from './shi_detail_more_view';
 
 beforeEach(() => resetApp());
 
@@ -60,5 +60,27 @@ describe('the notes page', () => {
     expect(screen.getByRole('header', { name: '注释' })).toBeTruthy();
     for (const k of keys) expect(screen.getByText(k)).toBeTruthy();
     expect(screen.queryByText('暂无数据') !== null).toBe(keys.length === 0);
+  });
+});
+
+describe('texts far beyond a screen', () => {
+  test('the full-text page lays out a bounded part of a 1 MiB text', () => {
+    showMore({
+      title: '译文',
+      extendList: ExtendList.of({ img: '', title: '', content: '长'.repeat(1 << 20) }),
+    });
+    const text = screen.getByText(/^长+…$/);
+    expect(String(text.props.children).length).toBe(FULL_TEXT_MAX + 1);
+  });
+
+  test('the notes page draws the notes in view of 10 000', () => {
+    const c = new ShiZhushiController();
+    const comment: Record<string, string> = {};
+    for (let i = 0; i < 10000; i++) comment[`词${i}`] = `解释${i}`;
+    c.applyArguments({ comment, title: '注释' });
+    Registry.put(ShiZhushiController, c, { permanent: true });
+    render(<ShiZhushiView />);
+    expect(screen.getByText('解释0')).toBeTruthy();
+    expect(screen.queryAllByText(/^解释\d+$/).length).toBeLessThan(100);
   });
 });

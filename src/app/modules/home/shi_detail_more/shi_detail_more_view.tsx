@@ -9,6 +9,7 @@ import {
 import { CardPicture } from '@/app/modules/home/shi_detail/widgets/card_picture';
 import { pageTitleStyle } from '@/app/modules/home/shi_detail/widgets/comment_paragraphs';
 import { Colors } from '@/app/styles/app_theme';
+import { clipText } from '@/common/utils/clip_text';
 import { useController } from '@/common/nav';
 import { sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
@@ -33,8 +34,21 @@ export const ShiDetailMoreView = observer(function ShiDetailMoreView() {
   );
 });
 
-function KuoZhanView({ title, img, content }: { title: string; img?: string; content?: string }) {
-  if (!content) return null;
+/** Characters of a text this page lays out at most: far more than any text it is opened with. */
+export const FULL_TEXT_MAX = 20000;
+
+function KuoZhanView({
+  title: wholeTitle,
+  img,
+  content: whole,
+}: {
+  title: string;
+  img?: string;
+  content?: string;
+}) {
+  if (!whole) return null;
+  const content = clipText(whole, FULL_TEXT_MAX);
+  const title = clipText(wholeTitle);
   const card = [styles.card, { borderRadius: w(30), padding: w(30), marginTop: w(30) }];
   if (img) {
     const size = sp(32);

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommentParagraphs, pageTitleStyle } from '@/app/modules/home/shi_detail/widgets/comment_paragraphs';
 import { Colors } from '@/app/styles/app_theme';
+import type { Json } from '@/common/models/json';
 import { useController } from '@/common/nav';
 import { w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import { ShiZhushiController } from './shi_zhushi_controller';
 
-/** Every note of the poem in one card; "暂无数据" when there are none. */
+/** Every note of the poem in one card, drawn as they scroll into view; "暂无数据" when there are none. */
 export const ShiZhushiView = observer(function ShiZhushiView() {
   const c = useController(ShiZhushiController);
   const [empty] = useState(() => Object.keys(c.comment).length === 0);
@@ -22,11 +23,17 @@ export const ShiZhushiView = observer(function ShiZhushiView() {
             <Text style={styles.empty}>暂无数据</Text>
           </View>
         ) : (
-          <ScrollView contentContainerStyle={{ paddingHorizontal: w(30) }}>
-            <View style={[styles.card, { borderRadius: w(30), padding: w(30), marginVertical: w(20) }]}>
-              <CommentParagraphs comment={c.comment} />
-            </View>
-          </ScrollView>
+          <FlatList
+            data={Object.entries(c.comment)}
+            keyExtractor={([k]) => k}
+            style={[
+              styles.card,
+              styles.fit,
+              { borderRadius: w(30), marginVertical: w(20), marginHorizontal: w(30) },
+            ]}
+            contentContainerStyle={{ padding: w(30) }}
+            renderItem={({ item: [k, v] }) => <CommentParagraphs comment={{ [k]: v } as Json} />}
+          />
         )}
       </SafeAreaView>
     </View>
@@ -39,4 +46,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: Colors.lightGrey },
   card: { backgroundColor: Colors.white },
+  // As tall as its notes, and no taller than the page.
+  fit: { flexGrow: 0 },
 });

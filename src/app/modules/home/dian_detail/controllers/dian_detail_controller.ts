@@ -1,16 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { OpenerLists, type ShownRecord } from '@/app/modules/home/shi_detail/opener_lists';
-import {
-  OPENER_REFRESH_DELAY_MS,
-  studyRecord,
-  wholeNumber,
-} from '@/app/modules/home/shi_detail/models/study_record';
+import { OpenerLists, type StepRow } from '@/app/modules/home/shi_detail/opener_lists';
+import { OPENER_REFRESH_DELAY_MS, studyRecord } from '@/app/modules/home/shi_detail/models/study_record';
 import { TextReadingController } from '@/app/modules/home/shi_detail/reading/text_reading_controller';
-import { isJsonObject, isOk, type Json } from '@/common/models/json';
+import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav, Registry } from '@/common/nav';
 import { HttpUtil } from '@/common/utils/http/http_util';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
-import { LatestReply } from '@/common/utils/latest_reply';
+import { toastRequestFailure } from '@/common/utils/http/reply_check';
 import { log } from '@/common/utils/log';
 import { readWenDetail, WenDetailModel } from '../models/wen_detail_model_model';
 
@@ -29,29 +24,25 @@ export class DianDetailController extends TextReadingController {
   contentType = ContentType.YuanWen;
   textType = 'dian';
   dianId = '';
-  pageTitle = '';
   detailModel = new WenDetailModel();
   fromPageType = '3';
   readonly openedAt = new Date();
   protected readonly pauses = true;
-  private readonly latest = new LatestReply();
+  protected readonly detailPath = '/getLiteraryDetail';
 
   constructor() {
     super();
-    makeObservable<DianDetailController, 'applyDetail' | 'stepTo' | 'stepFailed'>(this, {
+    makeObservable<DianDetailController, 'applyDetail'>(this, {
       contentType: observable,
-      pageTitle: observable,
       detailModel: observableRef,
       applyArguments: action,
       contentTypeButtonHandle: action,
       applyDetail: action,
-      stepTo: action,
-      stepFailed: action,
     });
   }
 
   override onInit(): void {
-    this.applyArguments(this.routeArgs<'/home/dian-detail'>());
+    this.applyArguments(Nav.arguments ?? {});
   }
 
   override onReady(): void {
@@ -77,45 +68,32 @@ export class DianDetailController extends TextReadingController {
     if (type) this.contentType = type;
   }
 
-  /** Loads the record of the id; `shown` is the record on screen when this is a step to another one. */
-  getData(shown?: ShownRecord): void {
-    const id = wholeNumber(this.dianId);
-    if (id === null) {
-      log.d(`text id "${this.dianId}" is not a whole number: nothing asked`);
-      return;
-    }
-    const ticket = this.latest.begin();
-    void HttpUtil.screens.post(
-      '/getLiteraryDetail',
-      true,
-      ticket.guard((code: number, message: string) => {
-        if (this.closed) return;
-        toastRequestFailure(code, message);
-        if (shown) this.stepFailed(shown);
-      }),
-      ticket.guard((reply: Json) => {
-        if (this.closed) return;
-        if (!replyOk(reply)) {
-          if (shown) this.stepFailed(shown);
-          return;
-        }
-        if (isJsonObject(reply.result)) this.applyDetail(reply);
-        else if (shown) this.stepFailed(shown);
-      }),
-      { parameters: { id } },
-    );
+  protected get recordId(): string {
+    return this.dianId;
+  }
+  protected set recordId(id: string) {
+    this.dianId = id;
   }
 
-  private applyDetail(reply: Json): void {
-    if (!isOk(reply) || !isJsonObject(reply.result)) return;
+  protected nameShownRecord(id: string, title: string): void {
+    this.replaceRouteArgs<'/home/dian-detail'>({ dian_id: id, dian_title: title });
+  }
+
+  /** The list chosen by the text's type: a classic book's texts or the prose tab. */
+  protected stepRows(): readonly StepRow[] | null {
+    return OpenerLists.textRows(this.textType);
+  }
+
+  /** A reply whose result is no object shows nothing new. */
+  protected applyDetail(reply: Json): boolean {
+    if (!isJsonObject(reply.result)) return false;
     log.d('text detail', reply.result);
     const model = readWenDetail(reply.result);
     if (!model) log.d('text record absent or unreadable');
     this.detailModel = model ?? new WenDetailModel();
     this.makeVoicePart();
     this.pageTitle = this.detailModel.title ?? '';
-    void this.prepareForPlay();
-    this.isSwitching = false;
+    return true;
   }
 
   makeVoicePart(): void {
@@ -128,36 +106,6 @@ export class DianDetailController extends TextReadingController {
 
   protected timeTagText(): string | undefined {
     return this.detailModel.timeTag;
-  }
-
-  nextButtonTapHandle(): void {
-    this.isSwitching = true;
-    this.step(1);
-  }
-
-  lastButtonTapHandle(): void {
-    this.step(-1);
-  }
-
-  private step(by: 1 | -1): void {
-    if (this.closed) return;
-    const next = OpenerLists.stepFrom(OpenerLists.textRows(this.textType), this.dianId, by);
-    if (!next) return;
-    const shown = { id: this.dianId, title: this.pageTitle };
-    this.stepTo(next.id, next.title);
-    this.getData(shown);
-  }
-
-  /** A step whose record did not come: the page names the record it still shows, and may step again. */
-  private stepFailed(shown: ShownRecord): void {
-    this.stepTo(shown.id, shown.title);
-    this.isSwitching = false;
-  }
-
-  private stepTo(id: string, title: string): void {
-    this.dianId = id;
-    this.pageTitle = title;
-    this.replaceRouteArgs<'/home/dian-detail'>({ dian_id: id, dian_title: title });
   }
 
   sendLearnTotalTime(): void {
@@ -174,7 +122,6 @@ export class DianDetailController extends TextReadingController {
   }
 
   override onClose(): void {
-    this.latest.cancel();
     this.sendLearnTotalTime();
     super.onClose();
     const code = this.fromPageType;

@@ -1,8 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
 import { AudioPlayer, type AudioPlaybackStatus, type AudioState } from '@/common/utils/audio';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { LatestReply } from '@/common/utils/latest_reply';
 import { log } from '@/common/utils/log';
+import { wholeNumber } from '../models/study_record';
 import { parseTimeTag, rowAtPosition, rowStartMs } from '../models/text_rules';
+import { OpenerLists, type ShownRecord, type StepRow } from '../opener_lists';
 import { noteReadingPage } from './reading_test_hook';
 
 /** Positions are reported this often while a reading plays, so the highlight follows closely. */
@@ -11,12 +17,14 @@ const POSITION_INTERVAL_MS = 100;
 export const AUDIO_READY_DELAY_MS = 500;
 
 /**
- * The audio reading of a detail screen: plays the record's reading, lights the row being read
- * (by the record's end times per row), repeats or goes on to the next text, and steps through
- * the opener's list. One player per page, released when the page closes.
+ * What the two text details share: loading the record of an id (only the reply asked for last
+ * lands), stepping to the previous or next record of the opener's list, and the audio reading:
+ * it plays the record's reading, lights the row being read (by the record's end times per row)
+ * and repeats or goes on to the next text. One player per page, released when the page closes.
  *
- * Subclasses give the address and end times of the record shown and the previous and next
- * steps; `pauses` chooses whether the play button pauses (true) or stops (false).
+ * Subclasses give the record's path, id and reader, the rows previous and next walk, and the
+ * address and end times of the record shown; `pauses` chooses whether the play button pauses
+ * (true) or stops (false).
  */
 export abstract class TextReadingController extends Controller {
   readonly audioPlayer = new AudioPlayer({ updateIntervalMs: POSITION_INTERVAL_MS });
@@ -30,9 +38,14 @@ export abstract class TextReadingController extends Controller {
   isSwitching = false;
   audioDuration = 0;
   audioPosition = 0;
+  /** The app-bar title: the opener's title, then the record's. */
+  pageTitle = '';
   /** Set once the page has closed: nothing that arrives later changes anything. */
   protected closed = false;
   protected abstract readonly pauses: boolean;
+  /** The server path of a record ("/getPoetryInfoDetail", "/getLiteraryDetail"). */
+  protected abstract readonly detailPath: string;
+  private readonly latest = new LatestReply();
 
   private prepareSeq = 0;
   private unsubscribe: (() => void) | null = null;
@@ -40,7 +53,13 @@ export abstract class TextReadingController extends Controller {
 
   constructor() {
     super();
-    makeObservable<TextReadingController, 'applyStatus' | 'audioReady' | 'setLoading'>(this, {
+    makeObservable<
+      TextReadingController,
+      'applyStatus' | 'audioReady' | 'setLoading' | 'stepTo' | 'stepFailed'
+    >(this, {
+      pageTitle: observable,
+      stepTo: action,
+      stepFailed: action,
       currentRow: observable,
       isPlaying: observable,
       playMode: observable,
@@ -59,8 +78,78 @@ export abstract class TextReadingController extends Controller {
   protected abstract audioAddress(): string | undefined;
   /** The end times of the record shown. */
   protected abstract timeTagText(): string | undefined;
-  abstract nextButtonTapHandle(): void;
-  abstract lastButtonTapHandle(): void;
+  /** The id of the record shown, as text; a step sets it. */
+  protected abstract get recordId(): string;
+  protected abstract set recordId(id: string);
+  /** The rows previous and next walk, in the order shown; null without a list. */
+  protected abstract stepRows(): readonly StepRow[] | null;
+  /** Names the record now shown in the route's arguments (and so in the web build's address). */
+  protected abstract nameShownRecord(id: string, title: string): void;
+  /**
+   * Shows the record of a reply with code 200 (its record, voice parts and title); false when the
+   * reply holds nothing to show, which leaves the page as it was.
+   */
+  protected abstract applyDetail(reply: Json): boolean;
+
+  /** Loads the record of the id; `shown` is the record on screen when this is a step to another one. */
+  getData(shown?: ShownRecord): void {
+    const id = wholeNumber(this.recordId);
+    if (id === null) {
+      log.d(`record id "${this.recordId}" is not a whole number: nothing asked`);
+      return;
+    }
+    const ticket = this.latest.begin();
+    void HttpUtil.screens.post(
+      this.detailPath,
+      true,
+      ticket.guard((code: number, message: string) => {
+        if (this.closed) return;
+        toastRequestFailure(code, message);
+        if (shown) this.stepFailed(shown);
+      }),
+      ticket.guard((reply: Json) => {
+        if (this.closed) return;
+        if (!replyOk(reply) || !this.applyDetail(reply)) {
+          if (shown) this.stepFailed(shown);
+          return;
+        }
+        void this.prepareForPlay();
+        this.isSwitching = false;
+      }),
+      { parameters: { id } },
+    );
+  }
+
+  /** The next button, and the reading going on by itself in mode 2. */
+  nextButtonTapHandle(): void {
+    this.isSwitching = true;
+    this.step(1);
+  }
+
+  lastButtonTapHandle(): void {
+    this.step(-1);
+  }
+
+  private step(by: 1 | -1): void {
+    if (this.closed) return;
+    const next = OpenerLists.stepFrom(this.stepRows(), this.recordId, by);
+    if (!next) return;
+    const shown = { id: this.recordId, title: this.pageTitle };
+    this.stepTo(next.id, next.title);
+    this.getData(shown);
+  }
+
+  /** A step whose record did not come: the page names the record it still shows, and may step again. */
+  private stepFailed(shown: ShownRecord): void {
+    this.stepTo(shown.id, shown.title);
+    this.isSwitching = false;
+  }
+
+  private stepTo(id: string, title: string): void {
+    this.recordId = id;
+    this.pageTitle = title;
+    this.nameShownRecord(id, title);
+  }
 
   /** Prepares the reading of the record just applied; not awaited by the reply. */
   async prepareForPlay(): Promise<void> {
@@ -135,6 +224,7 @@ export abstract class TextReadingController extends Controller {
   }
 
   override onClose(): void {
+    this.latest.cancel();
     this.closed = true;
     this.prepareSeq++;
     this.clearReadyTimer();

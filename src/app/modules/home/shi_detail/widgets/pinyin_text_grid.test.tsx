@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { observable, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/styles/app_theme';
-import { w } from '@/common/utils/screen_util';
+import { sp, w } from '@/common/utils/screen_util';
 import { Content } from '../models/shi_detail_model';
 import { poemVoiceParts } from '../models/text_rules';
 import { DOUBLE_TAP_MS } from './cell_taps';
-import { PinyinTextGrid, gridLines } from './pinyin_text_grid';
+import { PinyinTextGrid, gridLines, unbreakableGroups } from './pinyin_text_grid';
 
 jest.mock('@/app/modules/home/single_word', () => ({ SingleWordSheet: { show: jest.fn() } }));
 const sheet = (jest.requireMock('@/app/modules/home/single_word') as { SingleWordSheet: { show: jest.Mock } })
@@ -124,6 +124,55 @@ describe('the pinyin grid', () => {
     expect([colourOf(titleZi()), colourOf(titlePinyin())]).toEqual([Colors.accent, Colors.accent]);
     act(() => runInAction(() => (r.currentRow = 2)));
     expect(colourOf(titleZi())).toBe(Colors.black);
+  });
+
+  test('a long syllable shrinks to fit its own cell; a short one keeps the pinyin size; cells keep their widths', () => {
+    const content = [Content.fromJson({ k: '疑是地上霜。', v: 'yí-shì-dì-shàng-shuāng-。' })];
+    render(
+      <PinyinTextGrid
+        variant="poem"
+        title="静夜思"
+        titlePinyin="jìng-yè-sī"
+        content={content}
+        voiceParts={[]}
+        reading={reading()}
+      />,
+    );
+    const sizeOf = (syllable: string) => StyleSheet.flatten(screen.getByText(syllable).props.style).fontSize;
+    expect(sizeOf('yí')).toBeCloseTo(sp(20));
+    expect(sizeOf('shàng')).toBeCloseTo(sp(20));
+    // Six letters at the pinyin size would fill the cell from edge to edge and touch the next.
+    expect(sizeOf('shuāng')).toBeLessThan(sp(20));
+    expect(6 * 0.62 * sizeOf('shuāng')).toBeLessThanOrEqual(w(80) * 0.85 + 0.01);
+    expect(screen.getByText('shuāng').props.numberOfLines).toBe(1);
+    const cell = screen.getByText('霜').parent!.parent!;
+    expect(StyleSheet.flatten(cell.props.style).width).toBeCloseTo(w(80));
+  });
+
+  test('a mark wraps with the character before it, an opening mark with the one after it', () => {
+    expect(unbreakableGroups([...'山不在高，有仙则名。'])).toEqual([
+      [0],
+      [1],
+      [2],
+      [3, 4],
+      [5],
+      [6],
+      [7],
+      [8, 9],
+    ]);
+    expect(unbreakableGroups([...'曰：“何陋之有？”'])).toEqual([[0, 1], [2, 3], [4], [5], [6, 7, 8]]);
+    const content = [Content.fromJson({ k: '山不在高，有仙则名。&end', v: '' })];
+    render(
+      <PinyinTextGrid variant="text" title="陋室铭" content={content} voiceParts={[]} reading={reading()} />,
+    );
+    // Eight full cells and two half ones overflow a run: the last mark goes to the next run with 名.
+    const group = screen.getByTestId('grid-group-0-8');
+    expect(
+      within(group)
+        .queryAllByText(/^\S$/)
+        .map((t) => t.props.children),
+    ).toEqual(['名', '。']);
+    expect(StyleSheet.flatten(group.props.style)).toMatchObject({ flexDirection: 'row' });
   });
 
   test('a tap on a line moves the reading there; a double tap opens the character sheet instead', async () => {

@@ -49,6 +49,22 @@ export interface PinyinTextGridProps {
 
 const cellWidth = (ch: string, width: number) => (isHalfWidthMark(ch) ? width / 2 : width);
 
+/** The width of a letter of the pinyin, as a share of its text size (bold Latin letters with marks). */
+const LETTER_WIDTH = 0.62;
+/** The share of its cell a syllable may fill, so that neighbouring syllables keep a gap. */
+const CELL_FILL = 0.85;
+
+/**
+ * The text size at which `syllable` fits its own cell: the given size, or smaller for a syllable
+ * too long for the cell's width (the cells keep their widths; a long syllable shrinks instead).
+ */
+export function fitPinyinSize(syllable: string, cellWidth: number, size: number): number {
+  const letters = [...syllable.normalize('NFC')].length;
+  if (letters === 0) return size;
+  const room = cellWidth * CELL_FILL;
+  return Math.min(size, room / (letters * LETTER_WIDTH));
+}
+
 interface CellProps {
   cellKey: string;
   pinyin: string;
@@ -65,9 +81,17 @@ interface CellProps {
  */
 function OneZiAndPinYin({ cellKey, pinyin, zi, width, pinyinStyle, ziStyle, onLineTap }: CellProps) {
   const tap = () => cellTap(cellKey, zi, onLineTap);
+  const cell = cellWidth(zi, width);
+  const base = StyleSheet.flatten(pinyinStyle)?.fontSize;
+  const size = base === undefined ? undefined : fitPinyinSize(pinyin, cell, base);
   return (
-    <View style={[styles.cell, { width: cellWidth(zi, width), paddingVertical: w(5) }]}>
-      <Text accessible={false} onPress={tap} style={pinyinStyle}>
+    <View style={[styles.cell, { width: cell, paddingVertical: w(5) }]}>
+      <Text
+        accessible={false}
+        numberOfLines={1}
+        onPress={tap}
+        style={size === base ? pinyinStyle : [pinyinStyle, { fontSize: size }]}
+      >
         {pinyin}
       </Text>
       <Text accessible={false} onPress={tap} style={ziStyle}>
@@ -75,6 +99,32 @@ function OneZiAndPinYin({ cellKey, pinyin, zi, width, pinyinStyle, ziStyle, onLi
       </Text>
     </View>
   );
+}
+
+/** Marks that stay with the character before them: a run never begins with one. */
+const CLOSING_MARKS = new Set([...'，。？！、；：”’）》」』…—']);
+/** Marks that stay with the character after them: a run never ends with one. */
+const OPENING_MARKS = new Set([...'“‘（《「『']);
+
+/**
+ * The positions of a line's characters in groups that wrap as one: a character with the closing
+ * marks after it and the opening marks before it, so a mark stays on the run of its character.
+ */
+export function unbreakableGroups(chars: readonly string[]): number[][] {
+  const groups: number[][] = [];
+  let open: number[] = [];
+  chars.forEach((ch, p) => {
+    if (CLOSING_MARKS.has(ch) && open.length === 0 && groups.length > 0) {
+      groups[groups.length - 1].push(p);
+    } else if (OPENING_MARKS.has(ch)) {
+      open.push(p);
+    } else {
+      groups.push([...open, p]);
+      open = [];
+    }
+  });
+  if (open.length) groups.push(open);
+  return groups;
 }
 
 /** Whether `row` is the row being read; observed per row, so a step redraws only two rows. */
@@ -115,17 +165,21 @@ const OneRowArticleAndPinYin = memo(
         testID={`grid-line-${lineKey}`}
         style={styles.lineRun}
       >
-        {chars.map((zi, p) => (
-          <OneZiAndPinYin
-            key={p}
-            cellKey={`${lineKey}-${p}`}
-            pinyin={syllables[p] ?? ''}
-            zi={zi}
-            width={w(80)}
-            pinyinStyle={pinyinStyle}
-            ziStyle={ziStyle}
-            onLineTap={tap}
-          />
+        {unbreakableGroups(chars).map((group) => (
+          <View key={group[0]} testID={`grid-group-${lineKey}-${group[0]}`} style={styles.glued}>
+            {group.map((p) => (
+              <OneZiAndPinYin
+                key={p}
+                cellKey={`${lineKey}-${p}`}
+                pinyin={syllables[p] ?? ''}
+                zi={chars[p]}
+                width={w(80)}
+                pinyinStyle={pinyinStyle}
+                ziStyle={ziStyle}
+                onLineTap={tap}
+              />
+            ))}
+          </View>
         ))}
       </View>
     );
@@ -260,14 +314,14 @@ function gridCells(content: Content[] | undefined): number {
  * drawn whole. A new text starts again at one step.
  */
 export function useGridWindow(content: Content[] | undefined) {
-  const [window, setWindow] = useState({ content, limit: GRID_CELL_STEP });
-  const limit = window.content === content ? window.limit : GRID_CELL_STEP;
+  const [drawn, setDrawn] = useState({ content, limit: GRID_CELL_STEP });
+  const limit = drawn.content === content ? drawn.limit : GRID_CELL_STEP;
   const total = useMemo(() => gridCells(content), [content]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const nearEnd = contentOffset.y + 2 * layoutMeasurement.height >= contentSize.height;
-      if (nearEnd && limit < total) setWindow({ content, limit: limit + GRID_CELL_STEP });
+      if (nearEnd && limit < total) setDrawn({ content, limit: limit + GRID_CELL_STEP });
     },
     [content, limit, total],
   );
@@ -328,6 +382,7 @@ const styles = StyleSheet.create({
   second: { fontWeight: '500', fontFamily: Fonts.medium, textAlign: 'center' },
   centredRuns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   lineRun: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: '100%' },
+  glued: { flexDirection: 'row' },
   secondRow: { flexDirection: 'row', alignItems: 'center' },
   secondCells: { flexDirection: 'row' },
   accessory: { alignItems: 'flex-start' },
