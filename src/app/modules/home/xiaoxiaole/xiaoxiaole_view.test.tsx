@@ -154,6 +154,24 @@ describe('a status bar of 30 px lies above the title bar once, not twice', () =>
         return <XiaoxiaoleXiangqingView />;
       },
     ],
+    [
+      'the start screen',
+      '成语消消乐',
+      () => {
+        const c = Registry.put(XiaoxiaoleController, new XiaoxiaoleController());
+        jest.spyOn(c, 'onReady').mockImplementation(() => undefined);
+        return <XiaoxiaoleView />;
+      },
+    ],
+    [
+      'the full ranking',
+      '金币排行榜',
+      () => {
+        const c = Registry.put(XiaoxiaoleGoldRankingController, new XiaoxiaoleGoldRankingController());
+        jest.spyOn(c, 'onReady').mockImplementation(() => undefined);
+        return <XiaoxiaoleGoldRankingView />;
+      },
+    ],
   ])('%s', (_name, title, make) => {
     withInsets(make());
     expect(paddingAbove(screen.getByRole('header', { name: title }))).toBe(TOP);
