@@ -1,12 +1,9 @@
 import { readGameRows, type GameRecordType } from '@/common/games/game_rows';
 import { HistoryRows } from '@/common/games/history_rows';
 import type { GameTypeCode } from '@/common/games/game_type';
-import { Controller } from '@/common/nav';
 import type { Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
-import { PagedList } from '@/common/utils/paged_list';
-import { ScrollController } from '@/common/utils/scroll_controller';
+import type { PagedList } from '@/common/utils/paged_list';
+import { PagedGameListController } from './paged_game_list';
 
 /** Rows of a history page; a shorter page is the last. */
 export const HISTORY_PAGE_SIZE = 100;
@@ -24,70 +21,41 @@ export interface HistoryCardText {
  * A game history: the learner's records of one game, page by page as the end of the list is
  * reached, as cards of which one at a time is open.
  */
-export abstract class GameHistoryController<T> extends Controller {
-  readonly scrollController = new ScrollController();
+export abstract class GameHistoryController<T> extends PagedGameListController<T> {
   /** Which card is open. */
   readonly rows = new HistoryRows();
-  readonly history: PagedList<T>;
 
-  protected abstract readonly path: string;
   protected abstract readonly gameType: GameTypeCode;
   protected abstract readonly recordType: GameRecordType<T>;
   /** The texts of the card of `item` at `index`. */
   abstract cardOf(item: T, index: number): HistoryCardText;
 
   constructor() {
-    super();
-    this.history = new PagedList<T>({
-      pageSize: HISTORY_PAGE_SIZE,
-      fetchPage: (page, done) =>
-        HttpUtil.screens.post(
-          this.path,
-          true,
-          (code, message) => {
-            toastRequestFailure(code, message);
-            done(null);
-          },
-          (reply: Json) => {
-            if (!replyOk(reply)) return done(null);
-            // A reply of another shape changes nothing.
-            done(readGameRows(reply.result, this.recordType));
-          },
-          { parameters: { gameType: this.gameType, currentPage: page } },
-        ),
-    });
+    super(HISTORY_PAGE_SIZE);
+  }
+
+  protected pageBody(page: number): Json {
+    return { gameType: this.gameType, currentPage: page };
+  }
+
+  protected readPage(result: unknown): T[] | null {
+    // A reply of another shape changes nothing.
+    return readGameRows(result, this.recordType);
+  }
+
+  /** The paged list of the records. */
+  get history(): PagedList<T> {
+    return this.pages;
   }
 
   /** The rows received so far. */
   get historyList(): T[] {
-    return this.history.rows;
+    return this.pages.rows;
   }
 
   /** The open card's index, -1 when none is open. */
   get expandedIndex(): number {
     return this.rows.expandedIndex;
-  }
-
-  override onReady(): void {
-    this.getHistoryListData();
-    this.scrollController.addListener((p) => {
-      if (ScrollController.atEnd(p) && this.hasMore) this.getHistoryListData();
-    });
-  }
-
-  /** The page asked for next. */
-  get pageNumber(): number {
-    return this.history.reached + 1;
-  }
-
-  /** Whether another page may follow (the last one was full). */
-  get hasMore(): boolean {
-    return this.history.reached > 0 && this.history.hasMore;
-  }
-
-  /** Asks for the next page; nothing while one is under way. */
-  getHistoryListData(): void {
-    this.history.loadMore();
   }
 
   expandHistoryRow(index: number): void {
@@ -96,9 +64,5 @@ export abstract class GameHistoryController<T> extends Controller {
 
   collapseHistoryRow(): void {
     this.rows.collapseHistoryRow();
-  }
-
-  override onClose(): void {
-    this.scrollController.dispose();
   }
 }

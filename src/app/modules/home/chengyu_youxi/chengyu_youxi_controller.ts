@@ -5,7 +5,7 @@ import { GameType } from '@/common/games/game_type';
 import { Nav } from '@/common/nav';
 import { GamePlayController } from '../games_common/game_play_controller';
 import { GameRoutes } from '../games_common/game_routes';
-import { TilePool } from '../games_common/tile_pool';
+import { TilePool, tileText } from '../games_common/tile_pool';
 
 /** The idiom challenge: the learner taps an idiom's shuffled characters into order. */
 export class ChengyuYouxiController extends GamePlayController<ChengYuModel> {
@@ -31,7 +31,7 @@ export class ChengyuYouxiController extends GamePlayController<ChengYuModel> {
 
   protected setUpItem(item: ChengYuModel): void {
     this.questionStartTime = new Date();
-    this.tiles.setAnswer(item.name ?? '');
+    this.tiles.setAnswer(tileText(item.name ?? ''));
   }
 
   protected judge(): boolean {

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GameColors } from '@/app/styles/games_theme';
 import { useController } from '@/common/nav';
+import { clipText } from '@/common/utils/clip_text';
 import { sp, w } from '@/common/utils/screen_util';
 import type { TilePool } from '../games_common/tile_pool';
 import {
@@ -18,6 +19,8 @@ import { ChengyuYouxiController } from './chengyu_youxi_controller';
 
 const TILE = 90;
 const TILE_FONT = 50;
+/** The most characters of an idiom's meaning or source that the explanation shows. */
+const EXPLANATION_MAX = 400;
 
 /** The idiom challenge: slots for the idiom's characters, the shuffled tiles, then its explanation. */
 export const ChengyuYouxiView = observer(function ChengyuYouxiView() {
@@ -77,9 +80,9 @@ const Middle = observer(function Middle({
     return (
       <View style={styles.detail}>
         <Text style={styles.heading}>释义：</Text>
-        <Text style={styles.detailText}>{idiom?.explain ?? ''}</Text>
+        <Text style={styles.detailText}>{clipText(idiom?.explain ?? '', EXPLANATION_MAX)}</Text>
         <Text style={[styles.heading, { marginTop: w(30) }]}>出处：</Text>
-        <Text style={styles.detailText}>{idiom?.derivation ?? ''}</Text>
+        <Text style={styles.detailText}>{clipText(idiom?.derivation ?? '', EXPLANATION_MAX)}</Text>
       </View>
     );
   }

@@ -12,10 +12,10 @@ import { ShicidatiYouxiBinding } from '../shicidati_youxi/shicidati_youxi_bindin
 import { ShicidatiYouxiController } from '../shicidati_youxi/shicidati_youxi_controller';
 import { secondsSince } from './game_play_controller';
 import { GameRoutes } from './game_routes';
-import { advance, openScreen, settle, until, useFakeClock, useGameRoutes } from './games_test_support';
+import { advance, openScreen, settle, until, runOnFakeClock, useGameRoutes } from './games_test_support';
 
 const standIn = useStandIn();
-useFakeClock();
+runOnFakeClock();
 
 /** How long the right-or-wrong sheet stays, and the quiz's pause before it judges. */
 const JUDGE_SHEET_MS = 800;

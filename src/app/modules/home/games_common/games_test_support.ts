@@ -32,7 +32,7 @@ export async function openScreen<T extends object>(
  * Fake timers for the games' delays (the sheet, the quiz's pause, sounds); the network, the
  * stand-in and promise chains keep their real event loop. Call at the top of a test file.
  */
-export function useFakeClock(): void {
+export function runOnFakeClock(): void {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });

@@ -2,6 +2,27 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { getRandomStr } from '@/common/games/random_str';
 
 /**
+ * The most characters one text of a tile game is played with: a poem line or an idiom is far
+ * shorter, and each character is drawn as a tile and a slot, so a longer text from the server is
+ * played with its first characters only.
+ */
+export const TILE_TEXT_MAX = 40;
+
+/** The first `max` characters of `text` (code points, no ellipsis: each one becomes a tile). */
+export function tileText(text: string, max?: number): string;
+export function tileText(text: string | undefined, max?: number): string | undefined;
+export function tileText(text: string | undefined, max = TILE_TEXT_MAX): string | undefined {
+  if (text === undefined || text.length <= max) return text;
+  let out = '';
+  let n = 0;
+  for (const ch of text) {
+    if (n++ === max) break;
+    out += ch;
+  }
+  return out;
+}
+
+/**
  * The character tiles of the two tile games: the pool holds exactly the shuffled characters
  * of the answer; a tap moves a character into the answer, in the order chosen.
  */

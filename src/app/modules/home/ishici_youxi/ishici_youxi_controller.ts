@@ -5,7 +5,7 @@ import { iShiCiModel } from '@/common/games/i_shi_ci_model';
 import { Nav } from '@/common/nav';
 import { GamePlayController } from '../games_common/game_play_controller';
 import { GameRoutes } from '../games_common/game_routes';
-import { TilePool } from '../games_common/tile_pool';
+import { TilePool, tileText } from '../games_common/tile_pool';
 
 /** The poem-line puzzle: the learner taps the shuffled characters of two lines back into order. */
 export class IshiciYouxiController extends GamePlayController<iShiCiModel> {
@@ -30,8 +30,18 @@ export class IshiciYouxiController extends GamePlayController<iShiCiModel> {
   }
 
   protected setUpItem(item: iShiCiModel): void {
-    this.tiles.setAnswer((item.content1 ?? '') + (item.content2 ?? ''));
     this.currentItem = item;
+    this.tiles.setAnswer((this.line1 ?? '') + (this.line2 ?? ''));
+  }
+
+  /** The first line of the pair as the board plays it (absent when the pair has none). */
+  get line1(): string | undefined {
+    return tileText(this.currentItem.content1);
+  }
+
+  /** The second line of the pair as the board plays it. */
+  get line2(): string | undefined {
+    return tileText(this.currentItem.content2);
   }
 
   protected judge(): boolean {

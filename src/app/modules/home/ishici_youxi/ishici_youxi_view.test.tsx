@@ -77,3 +77,13 @@ test('a pair without its first line shows only the second, numbered from the sta
   expect(screen.queryByText('，')).toBeNull();
   expect(screen.getAllByLabelText(/^第\d+格/)).toHaveLength(5);
 });
+
+test('a line of a mebibyte is played with its first 40 characters, and can be answered', async () => {
+  const long = '月'.repeat(1 << 19) + '光'.repeat(1 << 19);
+  const c = await show([{ id: 1, content1: long, content2: '疑是地上霜' }]);
+  expect(screen.getAllByLabelText(/^第\d+格/)).toHaveLength(45);
+  expect(c.tiles.poolChars).toHaveLength(45);
+  expect(c.tiles.answerText).toBe('月'.repeat(40) + '疑是地上霜');
+  for (const ch of c.tiles.answerText) c.tapSomeCharButtonHandle(ch);
+  expect(c.tiles.isRight).toBe(true);
+});

@@ -40,7 +40,8 @@ const MainButton = observer(function MainButton({ c }: { c: IshiciYouxiControlle
 
 /** The board follows the current pair; each slot follows its own character. */
 const Board = observer(function Board({ c }: { c: IshiciYouxiController }) {
-  const { content1, content2 } = c.currentItem;
+  const content1 = c.line1;
+  const content2 = c.line2;
   const first = content1 === undefined ? 0 : Array.from(content1).length;
   return (
     <ItemBox>

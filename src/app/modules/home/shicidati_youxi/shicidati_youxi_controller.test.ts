@@ -1,12 +1,18 @@
 import { Nav } from '@/common/nav';
 import { useStandIn } from '@/test_support/stand_in';
 import { GameRoutes } from '../games_common/game_routes';
-import { advance, openScreen, until, useFakeClock, useGameRoutes } from '../games_common/games_test_support';
+import {
+  advance,
+  openScreen,
+  until,
+  runOnFakeClock,
+  useGameRoutes,
+} from '../games_common/games_test_support';
 import { ShicidatiYouxiBinding } from './shicidati_youxi_binding';
 import { optionRows, ShicidatiYouxiController } from './shicidati_youxi_controller';
 
 const standIn = useStandIn();
-useFakeClock();
+runOnFakeClock();
 
 /** The pause between closing the keyboard and judging, and the sheet's time. */
 const QUIZ_PAUSE_MS = 100;

@@ -173,16 +173,16 @@ describe('the history', () => {
         content: '画蛇添足',
       });
     const c = await openOn('/home/xiaoxiaole-lishi', XiaoxiaoleLishiController);
-    await waitFor(() => c.historyList.rows.length === 100);
+    await waitFor(() => c.historyList.length === 100);
     expect(requests('/getHistoryChallengeList')[0].body).toEqual({ gameType: '2', currentPage: 1 });
-    expect(c.historyList.rows[0]).toMatchObject({
+    expect(c.historyList[0]).toMatchObject({
       name: '画蛇添足',
       explain: idiomById(1)!.explain,
     });
     c.scrollEndHandle();
     c.scrollEndHandle();
-    await waitFor(() => !c.historyList.hasMore);
-    expect(c.historyList.rows).toHaveLength(104);
+    await waitFor(() => !c.hasMore);
+    expect(c.historyList).toHaveLength(104);
     expect(requests('/getHistoryChallengeList')).toHaveLength(2);
 
     c.rows.expandHistoryRow(3);
@@ -194,8 +194,8 @@ describe('the history', () => {
 
   test('an empty history leaves an empty list with nothing more to ask for', async () => {
     const c = await openOn('/home/xiaoxiaole-lishi', XiaoxiaoleLishiController);
-    await waitFor(() => c.historyList.isEmpty);
-    expect(c.historyList.hasMore).toBe(false);
+    await waitFor(() => c.history.isEmpty);
+    expect(c.hasMore).toBe(false);
   });
 });
 

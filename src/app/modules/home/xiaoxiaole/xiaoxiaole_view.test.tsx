@@ -102,18 +102,18 @@ test('the history: "暂无数据" when empty; an arrow opens its card and closes
   expect(screen.getByRole('header', { name: '消消乐挑战' })).toBeTruthy();
   act(() =>
     runInAction(() => {
-      c.historyList.rows = [
+      c.history.rows = [
         ChengYuModel.fromJson({ name: '画蛇添足', explain: '比喻做了多余的事，反而不恰当。' }),
         ChengYuModel.fromJson({ name: '守株待兔' }),
       ];
-      c.historyList.hasMore = false;
+      c.history.hasMore = false;
     }),
   );
-  fireEvent.press(screen.getByRole('button', { name: '画蛇添足 展开' }));
+  fireEvent.press(screen.getByRole('button', { name: '展开 画蛇添足' }));
   expect(screen.getByText('比喻做了多余的事，反而不恰当。')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: '守株待兔 展开' }));
+  fireEvent.press(screen.getByRole('button', { name: '展开 守株待兔' }));
   expect(screen.queryByText('比喻做了多余的事，反而不恰当。')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: '守株待兔 收起' }));
+  fireEvent.press(screen.getByRole('button', { name: '收起 守株待兔' }));
   expect(c.rows.expandedIndex).toBe(-1);
 });
 
@@ -152,6 +152,24 @@ describe('a status bar of 30 px lies above the title bar once, not twice', () =>
       () => {
         Registry.put(XiaoxiaoleXiangqingController, new XiaoxiaoleXiangqingController());
         return <XiaoxiaoleXiangqingView />;
+      },
+    ],
+    [
+      'the start screen',
+      '成语消消乐',
+      () => {
+        const c = Registry.put(XiaoxiaoleController, new XiaoxiaoleController());
+        jest.spyOn(c, 'onReady').mockImplementation(() => undefined);
+        return <XiaoxiaoleView />;
+      },
+    ],
+    [
+      'the full ranking',
+      '金币排行榜',
+      () => {
+        const c = Registry.put(XiaoxiaoleGoldRankingController, new XiaoxiaoleGoldRankingController());
+        jest.spyOn(c, 'onReady').mockImplementation(() => undefined);
+        return <XiaoxiaoleGoldRankingView />;
       },
     ],
   ])('%s', (_name, title, make) => {

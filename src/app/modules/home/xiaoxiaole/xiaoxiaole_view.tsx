@@ -9,12 +9,10 @@ import { h, sp, w } from '@/common/utils/screen_util';
 import type { XiaoXiaoLeGoldRankingModel } from './models/xiaoxiaole_gold_ranking_model';
 import { RankingCell } from './ranking_widgets';
 import { podiumPlaces, XiaoxiaoleController } from './xiaoxiaole_controller';
+import { FILL, XiaoxiaoleHeader, XiaoxiaolePage } from './xiaoxiaole_frame';
 
-/** Pictures behind a box fill it whatever its size. */
-const FILL = { width: '100%', height: '100%' } as const;
 const img = {
   bg: require('../../../../../assets/images/xiaoxiaole_bg.png'),
-  back: require('../../../../../assets/images/xiaoxiaole_nav_back.png'),
   title: require('../../../../../assets/images/xiaoxiaole_bg_title.png'),
   goldTitle: require('../../../../../assets/images/xiaoxiaole_jinbi_title.png'),
   first: require('../../../../../assets/images/xiaoxiaole_jinbi_first.png'),
@@ -38,33 +36,22 @@ export function XiaoxiaoleView() {
   const c = useController(XiaoxiaoleController);
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground
-      imageStyle={FILL}
-      source={img.bg}
-      resizeMode="stretch"
-      style={[styles.page, { paddingTop: insets.top }]}
-    >
-      <View style={[styles.header, { height: h(100) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={backButtonHandle}
-          style={styles.back}
-        >
-          <Image source={img.back} style={{ width: w(48), height: w(48) }} />
-        </Pressable>
-        <ImageBackground
-          imageStyle={FILL}
-          source={img.title}
-          resizeMode="stretch"
-          style={styles.titlePicture}
-        >
-          <Text accessibilityRole="header" style={styles.titleText}>
-            成语消消乐
-          </Text>
-        </ImageBackground>
-        <View style={styles.back} />
-      </View>
+    <XiaoxiaolePage background={img.bg}>
+      <XiaoxiaoleHeader
+        onBack={backButtonHandle}
+        center={
+          <ImageBackground
+            imageStyle={FILL}
+            source={img.title}
+            resizeMode="stretch"
+            style={styles.titlePicture}
+          >
+            <Text accessibilityRole="header" style={styles.titleText}>
+              成语消消乐
+            </Text>
+          </ImageBackground>
+        }
+      />
       <ImageBackground imageStyle={FILL} source={img.goldTitle} resizeMode="stretch" style={styles.goldTitle}>
         <Text style={styles.goldTitleText}>金币排行榜</Text>
       </ImageBackground>
@@ -94,7 +81,7 @@ export function XiaoxiaoleView() {
           </ImageBackground>
         </Pressable>
       </ImageBackground>
-    </ImageBackground>
+    </XiaoxiaolePage>
   );
 }
 
@@ -174,13 +161,6 @@ const FurtherPlaces = observer(function FurtherPlaces({ c }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: w(10),
-  },
-  back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   titlePicture: { width: w(300), height: h(70), alignItems: 'center', justifyContent: 'center' },
   titleText: { color: Colors.white, fontSize: sp(36), fontWeight: '700' },
   goldTitle: {

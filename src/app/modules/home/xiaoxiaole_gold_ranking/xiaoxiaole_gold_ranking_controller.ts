@@ -1,48 +1,30 @@
-import { Controller } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
-import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
-import { PagedList } from '@/common/utils/paged_list';
+import { PagedGameListController } from '@/common/games/paged_game_list';
+import type { PagedList } from '@/common/utils/paged_list';
 import { XiaoXiaoLeGoldRankingModel } from '../xiaoxiaole/models/xiaoxiaole_gold_ranking_model';
 
 export const RANKING_PAGE_SIZE = 20;
 
 /** The whole gold ranking, 20 players a page, the next page at the end of the list. */
-export class XiaoxiaoleGoldRankingController extends Controller {
-  readonly rankList = new PagedList<XiaoXiaoLeGoldRankingModel>({
-    pageSize: RANKING_PAGE_SIZE,
-    fetchPage: (page, done) =>
-      HttpUtil.screens.post(
-        '/getGoldChengyuRank',
-        true,
-        pageFailure(done),
-        (reply: Json) => {
-          if (!replyOk(reply)) return done(null);
-          const result = reply.result;
-          // A reply without its list adds no rows and leaves the paging as it was.
-          if (!isJsonObject(result) || !Array.isArray(result.ranks)) return done(null);
-          done(XiaoXiaoLeGoldRankingModel.listFrom(result.ranks));
-        },
-        { parameters: { currentPage: page } },
-      ),
-  });
+export class XiaoxiaoleGoldRankingController extends PagedGameListController<XiaoXiaoLeGoldRankingModel> {
+  protected readonly path = '/getGoldChengyuRank';
 
-  /** The page the next request asks for. */
-  get pageNumber(): number {
-    return this.rankList.reached + 1;
+  constructor() {
+    super(RANKING_PAGE_SIZE);
   }
 
-  override onReady(): void {
-    this.getHistoryListData();
+  /** The entries received so far. */
+  get rankList(): PagedList<XiaoXiaoLeGoldRankingModel> {
+    return this.pages;
   }
 
-  /** Asks for the next page (nothing while one is under way or after the last). */
-  getHistoryListData(): void {
-    this.rankList.loadMore();
+  protected pageBody(page: number): Json {
+    return { currentPage: page };
   }
 
-  /** The end of the list was reached. */
-  scrollEndHandle(): void {
-    if (this.rankList.hasMore && this.rankList.reached > 0) this.getHistoryListData();
+  protected readPage(result: unknown): XiaoXiaoLeGoldRankingModel[] | null {
+    // A reply without its list adds no rows and leaves the paging as it was.
+    if (!isJsonObject(result) || !Array.isArray(result.ranks)) return null;
+    return XiaoXiaoLeGoldRankingModel.listFrom(result.ranks);
   }
 }

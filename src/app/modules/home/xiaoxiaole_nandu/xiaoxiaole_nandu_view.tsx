@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
 import { h, sp, w } from '@/common/utils/screen_util';
 import { DIFFICULTY_NAMES, levelLook, type XiaoXiaoLeNanDuModel } from './models/xiao_xiao_le_nan_du_model';
+import { FILL, XiaoxiaoleHeader, XiaoxiaolePage } from '../xiaoxiaole/xiaoxiaole_frame';
 import { XiaoxiaoleNanduController } from './xiaoxiaole_nandu_controller';
 
-/** Pictures behind a box fill it whatever its size. */
-const FILL = { width: '100%', height: '100%' } as const;
 const img = {
   bg: require('../../../../../assets/images/xiaoxiaole_youxi_play_bg.png'),
-  back: require('../../../../../assets/images/xiaoxiaole_nav_back.png'),
   tabYes: require('../../../../../assets/images/xiaoxiaole_nandu_nav_bg_yes.png'),
   tabNo: require('../../../../../assets/images/xiaoxiaole_nandu_nav_bg_no.png'),
   done: require('../../../../../assets/images/xiaoxiaole_yizuo_bg.png'),
@@ -26,45 +23,36 @@ const DIFFICULTIES = [1, 2, 3, 4, 5];
 /** The level choice: the five difficulty tabs over the grid of levels. */
 export const XiaoxiaoleNanduView = observer(function XiaoxiaoleNanduView() {
   const c = useController(XiaoxiaoleNanduController);
-  const insets = useSafeAreaInsets();
   return (
-    <ImageBackground
-      imageStyle={FILL}
-      source={img.bg}
-      resizeMode="stretch"
-      style={[styles.page, { paddingTop: insets.top }]}
-    >
-      <View style={[styles.header, { height: h(110) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => c.backButtonHandle()}
-          style={styles.back}
-        >
-          <Image source={img.back} style={{ width: w(48), height: w(48) }} />
-        </Pressable>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {DIFFICULTIES.map((d) => (
-            <Pressable
-              key={d}
-              accessibilityRole="tab"
-              aria-selected={c.difficult === d}
-              onPress={() => c.tabButtonHandle(d)}
-            >
-              <ImageBackground
-                imageStyle={FILL}
-                source={c.difficult === d ? img.tabYes : img.tabNo}
-                resizeMode="stretch"
-                style={styles.tab}
+    <XiaoxiaolePage background={img.bg}>
+      <XiaoxiaoleHeader
+        onBack={() => c.backButtonHandle()}
+        height={110}
+        balanced={false}
+        center={
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {DIFFICULTIES.map((d) => (
+              <Pressable
+                key={d}
+                accessibilityRole="tab"
+                aria-selected={c.difficult === d}
+                onPress={() => c.tabButtonHandle(d)}
               >
-                <Text style={styles.tabText}>{DIFFICULTY_NAMES[d]}</Text>
-              </ImageBackground>
-            </Pressable>
-          ))}
-        </View>
-      </View>
+                <ImageBackground
+                  imageStyle={FILL}
+                  source={c.difficult === d ? img.tabYes : img.tabNo}
+                  resizeMode="stretch"
+                  style={styles.tab}
+                >
+                  <Text style={styles.tabText}>{DIFFICULTY_NAMES[d]}</Text>
+                </ImageBackground>
+              </Pressable>
+            ))}
+          </View>
+        }
+      />
       <LevelGrid c={c} />
-    </ImageBackground>
+    </XiaoxiaolePage>
   );
 });
 
@@ -130,8 +118,6 @@ const CELL = 100;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(10) },
-  back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { width: w(116), height: h(60), minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   tabText: { color: Colors.white, fontSize: sp(28), fontWeight: '700', fontFamily: Fonts.semibold },

@@ -10,7 +10,7 @@ import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_
 import type { PlayIdNameModel } from './play_id_name_model';
 import { XiaoXiaoLePlayType } from './play_id_name_model';
 import { getFormatTimeString, XiaoxiaoleYouxiController } from './xiaoxiaole_youxi_controller';
-import { advance, until, useFakeClock } from '../games_common/games_test_support';
+import { advance, until, runOnFakeClock } from '../games_common/games_test_support';
 
 const standIn = useStandIn();
 const Blank = () => null;
@@ -386,7 +386,7 @@ describe('hints', () => {
 
 describe('a completed level', () => {
   describe('on the fake clock', () => {
-    useFakeClock();
+    runOnFakeClock();
 
     /** The level's idioms with gold enough for hints. */
     const levelWithGold = () =>
@@ -427,6 +427,31 @@ describe('a completed level', () => {
       await advance(1);
       expect(played.at(-1)).toBe('audio/chuangguanchenggong.wav');
       expect(Nav.currentRoute).toBe('/home/xiaoxiaole-wancheng');
+    });
+
+    test('10 000 idioms and a mebibyte of a name: the board plays the first 20 four-character idioms', async () => {
+      const data = [
+        { id: 900, name: '长'.repeat(1 << 19) },
+        { id: 901, name: '八仙过海各显神通' },
+        ...Array.from({ length: 10_000 }, (_, i) => ({
+          id: 1000 + i,
+          name: `${String.fromCodePoint(0x4e00 + i)}之一二`,
+        })),
+      ];
+      standIn.server.override({
+        path: '/getSzcyList',
+        mode: 'reply',
+        reply: { code: 200, result: { goldChengyu: 0, data } },
+      });
+      const { c } = await boardOnClock(false);
+      const played = Array.from({ length: 20 }, (_, i) => 1000 + i);
+      expect(c.chengyuList.map((m) => m.id)).toEqual(played);
+      expect(c.randomWordList).toHaveLength(80);
+      await playThrough(c);
+      await until(() => requests('/saveGameHistoryXXL').length === 1, 'the report');
+      expect((requests('/saveGameHistoryXXL')[0].body as { gameIdList: number[] }).gameIdList).toEqual(
+        played,
+      );
     });
 
     test.each<[boolean, number, number]>([

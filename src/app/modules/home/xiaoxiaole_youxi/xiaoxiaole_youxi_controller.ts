@@ -7,6 +7,7 @@ import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { LatestReply } from '@/common/utils/latest_reply';
 import { Loading } from '@/common/utils/loading';
+import { log } from '@/common/utils/log';
 import { AppAlertView } from '@/common/widgets/app_alert_view';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
@@ -17,6 +18,20 @@ import { PlayIdNameModel, XiaoXiaoLePlayType } from './play_id_name_model';
 export const GOLD_PER_IDIOM = 10;
 export const HINT_PRICE = 5;
 export const HINTS_PER_LEVEL = 3;
+/** A word is judged when this many cells are selected. */
+export const WORD_CELLS = 4;
+/**
+ * The most idioms a level is played with. A level has a few (six to ten); the board draws a cell
+ * for every character, so a longer list from the server is played with its first idioms only.
+ */
+export const LEVEL_IDIOMS_MAX = 20;
+
+/** Whether an idiom can be found on the board: it has an id and a text of exactly one word's cells. */
+const playable = (m: ChengYuModel) =>
+  m.id !== undefined &&
+  m.name !== undefined &&
+  m.name.length <= WORD_CELLS * 2 &&
+  [...m.name].length === WORD_CELLS;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -141,10 +156,13 @@ export class XiaoxiaoleYouxiController extends Controller {
     }
     this.chengyuList = [];
     if (gold !== undefined && gold !== null) this.goldCount = gold as number;
-    // A record without its text or its id cannot be found nor reported: it stays off the board.
-    this.chengyuList = readListLenient(result.data, ChengYuModel.fromJson, () => new ChengYuModel()).filter(
-      (m) => !!m.name && m.id !== undefined,
-    );
+    // A record without its id, or whose text is not one word of four cells, can be neither found
+    // nor reported: it stays off the board, and so do idioms beyond what one level plays.
+    const read = readListLenient(result.data, ChengYuModel.fromJson, () => new ChengYuModel());
+    const idioms = read.filter(playable);
+    this.chengyuList = idioms.slice(0, LEVEL_IDIOMS_MAX);
+    if (this.chengyuList.length < read.length)
+      log.d('level', this.level, 'plays', this.chengyuList.length, 'of the', read.length, 'idioms sent');
     this.playType = this.chengyuList.length < 7 ? XiaoXiaoLePlayType.sixCount : XiaoXiaoLePlayType.nineCount;
     this.needToPlayWord();
     this.startPlayTime();
@@ -212,7 +230,7 @@ export class XiaoxiaoleYouxiController extends Controller {
       return;
     }
     this.selectWordList = [...this.selectWordList, cell];
-    if (this.selectWordList.length !== 4) return;
+    if (this.selectWordList.length !== WORD_CELLS) return;
     const judged = [...this.selectWordList];
     const word = judged.map((c) => c.name).join('');
     const right =

@@ -20,15 +20,13 @@ import { h, sp, w } from '@/common/utils/screen_util';
 import type { PlayIdNameModel } from './play_id_name_model';
 import { StopwatchText } from './stopwatch_text';
 import { XiaoXiaoLePlayType } from './play_id_name_model';
+import { FILL, headerIconButton, XiaoxiaoleHeader, XiaoxiaolePage } from '../xiaoxiaole/xiaoxiaole_frame';
 import { XiaoxiaoleYouxiController } from './xiaoxiaole_youxi_controller';
 
-/** Pictures behind a box fill it whatever its size. */
-const FILL = { width: '100%', height: '100%' } as const;
 const img = {
   bg: require('../../../../../assets/images/xiaoxiaole_youxi_play_bg.png'),
   topSafe: require('../../../../../assets/images/xiaoxiaole_play_top_safe_bg.png'),
   top: require('../../../../../assets/images/xiaoxiaole_play_top_bg.png'),
-  back: require('../../../../../assets/images/xiaoxiaole_nav_back.png'),
   voiceOn: require('../../../../../assets/images/xiaoxiaole_voice_on.png'),
   voiceOff: require('../../../../../assets/images/xiaoxiaole_voice_off.png'),
   titleBg: require('../../../../../assets/images/xiaoxiaole_play_title_bg.png'),
@@ -49,13 +47,7 @@ export function XiaoxiaoleYouxiView() {
   const insets = useSafeAreaInsets();
   useRefuseSystemBack();
   return (
-    <ImageBackground imageStyle={FILL} source={img.bg} resizeMode="stretch" style={styles.page}>
-      <ImageBackground
-        imageStyle={FILL}
-        source={img.topSafe}
-        resizeMode="stretch"
-        style={{ height: insets.top }}
-      />
+    <XiaoxiaolePage background={img.bg} statusBar={img.topSafe}>
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
         <Header c={c} />
         <FinishPanel c={c} />
@@ -74,7 +66,7 @@ export function XiaoxiaoleYouxiView() {
         </View>
         <Board c={c} />
       </View>
-    </ImageBackground>
+    </XiaoxiaolePage>
   );
 }
 
@@ -83,43 +75,40 @@ type Props = { c: XiaoxiaoleYouxiController };
 const Header = observer(function Header({ c }: Props) {
   renderProbe('youxi.header');
   return (
-    <ImageBackground
-      imageStyle={FILL}
-      source={img.top}
-      resizeMode="stretch"
-      style={[styles.header, { height: h(100) }]}
-    >
-      <View style={styles.headerSide}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => c.backButtonHandle()}
-          style={styles.iconButton}
-        >
-          <Image source={img.back} style={{ width: w(48), height: w(48) }} />
-        </Pressable>
+    <XiaoxiaoleHeader
+      onBack={() => c.backButtonHandle()}
+      background={img.top}
+      sideWidth={200}
+      left={
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="声音"
           aria-checked={c.isVoiceOn}
           onPress={() => c.voiceButtonHandle()}
-          style={styles.iconButton}
+          style={headerIconButton}
         >
           <Image source={c.isVoiceOn ? img.voiceOn : img.voiceOff} style={{ width: w(52), height: w(52) }} />
         </Pressable>
-      </View>
-      <ImageBackground imageStyle={FILL} source={img.titleBg} resizeMode="stretch" style={styles.titlePlate}>
-        <Text accessibilityRole="header" style={styles.title}>
-          第{c.level}关
-        </Text>
-      </ImageBackground>
-      <View style={[styles.headerSide, styles.headerRight]}>
+      }
+      center={
+        <ImageBackground
+          imageStyle={FILL}
+          source={img.titleBg}
+          resizeMode="stretch"
+          style={styles.titlePlate}
+        >
+          <Text accessibilityRole="header" style={styles.title}>
+            第{c.level}关
+          </Text>
+        </ImageBackground>
+      }
+      right={
         <View style={styles.goldPill} accessibilityLabel={`金币 ${c.goldCount}`}>
           <Image source={img.gold} style={{ width: w(40), height: w(40) }} />
           <Text style={styles.goldText}>{c.goldCount}</Text>
         </View>
-      </View>
-    </ImageBackground>
+      }
+    />
   );
 });
 
@@ -248,15 +237,6 @@ const CELL_GAP = 12;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: w(16),
-  },
-  headerSide: { flexDirection: 'row', alignItems: 'center', width: w(200) },
-  headerRight: { justifyContent: 'flex-end' },
-  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   titlePlate: { width: w(220), height: h(70), alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.white, fontSize: sp(34), fontWeight: '700', fontFamily: Fonts.semibold },
   goldPill: {

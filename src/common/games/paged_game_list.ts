@@ -1,0 +1,73 @@
+import { Controller } from '@/common/nav';
+import type { Json } from '@/common/models/json';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
+import { PagedList } from '@/common/utils/paged_list';
+import { ScrollController } from '@/common/utils/scroll_controller';
+
+/**
+ * A games list read page by page from one server path: page 1 when the screen is ready, the next
+ * page when the end of the list is reached while more may follow, one request at a time. A failed
+ * or refused page leaves the list as it was, so the next arrival at the end asks for it again.
+ * The game histories and the full gold ranking stand on it.
+ */
+export abstract class PagedGameListController<T> extends Controller {
+  readonly scrollController = new ScrollController();
+  /** The rows received so far and the paging state. */
+  readonly pages: PagedList<T>;
+
+  protected abstract readonly path: string;
+  /** The request body of page `page`. */
+  protected abstract pageBody(page: number): Json;
+  /** The rows of an accepted reply's `result`; null when it holds none (nothing changes). */
+  protected abstract readPage(result: unknown): T[] | null;
+
+  constructor(pageSize: number) {
+    super();
+    this.pages = new PagedList<T>({
+      pageSize,
+      fetchPage: (page, done) =>
+        HttpUtil.screens.post(
+          this.path,
+          true,
+          pageFailure(done),
+          (reply: Json) => {
+            if (!replyOk(reply)) return done(null);
+            done(this.readPage(reply.result));
+          },
+          { parameters: this.pageBody(page) },
+        ),
+    });
+  }
+
+  /** The page asked for next. */
+  get pageNumber(): number {
+    return this.pages.reached + 1;
+  }
+
+  /** Whether another page may follow (the last one was full). */
+  get hasMore(): boolean {
+    return this.pages.reached > 0 && this.pages.hasMore;
+  }
+
+  override onReady(): void {
+    this.getHistoryListData();
+    this.scrollController.addListener((p) => {
+      if (ScrollController.atEnd(p)) this.scrollEndHandle();
+    });
+  }
+
+  /** Asks for the next page; nothing while one is under way or after the last. */
+  getHistoryListData(): void {
+    this.pages.loadMore();
+  }
+
+  /** The end of the list was reached. */
+  scrollEndHandle(): void {
+    if (this.hasMore) this.getHistoryListData();
+  }
+
+  override onClose(): void {
+    this.scrollController.dispose();
+  }
+}
