@@ -2,12 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { Nav } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
 import { readBuildFingerprint, readDeviceBuildName } from '@/common/utils/device_info';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { LoginFormController } from '../controllers/login_form_controller';
-import { asText, sessionTokenOf } from '../controllers/session_reply';
+import { asText } from '../controllers/session_reply';
+import { postSignIn } from '../controllers/sign_in_completion';
 import { BindingPhoneType, isBindingPhoneType } from './binding_phone_type';
 
 export { BindingPhoneType } from './binding_phone_type';
@@ -34,7 +34,7 @@ export class BindingWechatPhoneController extends LoginFormController {
   }
 
   override onInit(): void {
-    const args = this.routeArgs<'/binding-wechat-phone'>();
+    const args = Nav.arguments ?? {};
     action(() => {
       if (args.openid !== undefined && args.openid !== null) this.openid = asText(args.openid);
       if (isBindingPhoneType(args.type)) this.bindingType = args.type;
@@ -67,28 +67,16 @@ export class BindingWechatPhoneController extends LoginFormController {
     if (!this.passesChecks(['agreement', 'phone', 'code'])) return;
     // The device description goes out only once the device has been read.
     await (this.deviceRead ?? (this.deviceRead = this.readDevice()));
-    let bound: Promise<void> | undefined;
-    await HttpUtil.frame.post(
+    // Signed in, the id is bound to the phone; the app opens once the binding is accepted.
+    await postSignIn(
       '/loginPhone',
-      true,
-      toastRequestFailure,
-      (reply) => {
-        const sessionId = sessionTokenOf(reply);
-        if (sessionId === undefined) return;
-        bound = (async () => {
-          await UserStore.store.setToken(sessionId);
-          await this.bindingWechatIdAndPhone();
-        })();
-      },
       {
-        parameters: {
-          phone: this.phoneController.text,
-          phoneCode: this.codeController.text,
-          facilityInfo: this.facilityInfo,
-        },
+        phone: this.phoneController.text,
+        phoneCode: this.codeController.text,
+        facilityInfo: this.facilityInfo,
       },
+      () => this.bindingWechatIdAndPhone(),
     );
-    await bound;
   }
 
   /** Binds the id to the signed-in phone; on success enters the app. */

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { AgreeView } from '@/app/modules/login/widgets/agree_view';
-import { CodeField, PhoneField } from '@/app/modules/login/widgets/form_fields';
+import { CodeField, FormAgreeRow, PhoneField } from '@/app/modules/login/widgets/form_fields';
 import { FormPage } from '@/app/modules/login/widgets/form_page';
 import { ImageSubmitButton } from '@/app/modules/login/widgets/image_submit_button';
 import { useController } from '@/common/nav';
@@ -26,12 +25,7 @@ export const BindingWechatPhoneView = observer(function BindingWechatPhoneView()
         />
       </View>
       <View style={{ marginTop: h(50) }}>
-        <AgreeView
-          checked={c.isAgreed}
-          onChange={(v) => c.setAgreed(v)}
-          onPrivacyPress={c.privacyTapRecognizer}
-          onAgreementPress={c.agreementTapRecognizer}
-        />
+        <FormAgreeRow c={c} />
       </View>
     </FormPage>
   );

@@ -1,21 +1,15 @@
 import { Dimensions } from 'react-native';
-import { AppRoutes } from '@/app/routes/app_routes';
-import type { Json } from '@/common/models/json';
-import { Nav } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
-import { HttpUtil } from '@/common/utils/http/http_util';
-import { log } from '@/common/utils/log';
-import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { LoginFormController } from './login_form_controller';
 import { startOneClickLogin } from './one_click_login';
-import { sessionTokenOf } from './session_reply';
+import { enterApp, postSignIn } from './sign_in_completion';
+import type { SignInHost } from './sign_in_host';
 import { subscribeWechatReplies } from './wechat_login';
 
 /**
  * The SMS-code sign-in screen ("/login_pin"): phone and code, the agreement
  * gate, and the starts of the one-click and WeChat sign-ins, which share it.
  */
-export class LoginPinController extends LoginFormController {
+export class LoginPinController extends LoginFormController implements SignInHost {
   /** Height of the one-click page, anchored at the bottom of the screen. */
   readonly oneClickPageHeight = Math.floor(0.65 * Dimensions.get('window').height) - 50;
   /** Vertical step of the one-click page's layout. */
@@ -37,35 +31,17 @@ export class LoginPinController extends LoginFormController {
     return this.submitGuard.run(async () => {
       if (!this.passesChecks(['agreement', 'phone', 'code'])) return;
       await this.afterAgreenGetInfo();
-      let signedIn: Promise<void> | undefined;
-      await HttpUtil.frame.post(
+      await postSignIn(
         '/loginPhone',
-        true,
-        toastRequestFailure,
-        (reply) => {
-          signedIn = this.handleSignInReply(reply).catch((e) => log.e('sign-in reply failed', e));
-        },
         {
-          parameters: {
-            phone: this.phoneController.text,
-            phoneCode: this.codeController.text,
-            facilityInfo: this.facilityInfo,
-          },
+          phone: this.phoneController.text,
+          phoneCode: this.codeController.text,
+          facilityInfo: this.facilityInfo,
         },
+        enterApp,
+        (next) => this.startApp(next),
       );
-      await signedIn;
     });
-  }
-
-  /**
-   * A sign-in reply: on `code` 200 the session id is saved, then the app
-   * starts; a `result` that is not an object changes nothing.
-   */
-  protected async handleSignInReply(reply: Json): Promise<void> {
-    const sessionId = sessionTokenOf(reply);
-    if (sessionId === undefined) return;
-    await UserStore.store.setToken(sessionId);
-    await this.startApp(() => void Nav.offNamed(AppRoutes.application));
   }
 
   /** Runs `next` at once. */

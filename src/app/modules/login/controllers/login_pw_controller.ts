@@ -1,13 +1,10 @@
 import { AppRoutes } from '@/app/routes/app_routes';
 import { startCrashReporter } from '@/common/crash_report/crash_reporter';
 import { Nav, Registry } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
-import { HttpUtil } from '@/common/utils/http/http_util';
-import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { openSetPassword } from '../open_set_password';
 import { LoginFormController } from './login_form_controller';
 import { LoginPinController } from './login_pin_controller';
-import { sessionTokenOf } from './session_reply';
+import { postSignIn } from './sign_in_completion';
 
 /** Sign-in with the phone number as user name and a password. */
 export class LoginPwController extends LoginFormController {
@@ -36,28 +33,16 @@ export class LoginPwController extends LoginFormController {
     if (!this.passesChecks(['agreement', 'phone', 'password'])) return;
     const device: LoginFormController = this.pinController ?? this;
     await device.afterAgreenGetInfo();
-    let signedIn: Promise<void> | undefined;
-    await HttpUtil.frame.post(
+    await postSignIn(
       '/loginUserNameAndPwd',
-      true,
-      toastRequestFailure,
-      (reply) => {
-        const sessionId = sessionTokenOf(reply);
-        if (sessionId === undefined) return;
-        signedIn = (async () => {
-          await UserStore.store.setToken(sessionId);
-          await this.startApp(() => Nav.offAllNamed(AppRoutes.application));
-        })();
-      },
       {
-        parameters: {
-          userName: this.phoneController.text,
-          password: this.passwordController.text,
-          facilityInfo: device.facilityInfo,
-        },
+        userName: this.phoneController.text,
+        password: this.passwordController.text,
+        facilityInfo: device.facilityInfo,
       },
+      () => Nav.offAllNamed(AppRoutes.application),
+      (next) => this.startApp(next),
     );
-    await signedIn;
   }
 
   /** Starts the crash and error reporter, then runs `next`. */

@@ -5,15 +5,12 @@ import {
   type OneClickEvent,
   type OneClickPageConfig,
 } from '@/common/one_click/one_click_login_sdk';
-import { UserStore } from '@/common/store/user_store';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { Settings } from '@/common/utils/settings';
-import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { FormMessages } from './login_form_controller';
-import type { LoginPinController } from './login_pin_controller';
-import { sessionTokenOf } from './session_reply';
+import { postSignIn } from './sign_in_completion';
+import type { SignInHost } from './sign_in_host';
 
 /** The event that hands over the carrier token. */
 export const ONE_CLICK_TOKEN_CODE = '600000';
@@ -76,7 +73,7 @@ export function getDialogConfig(pageHeight: number, pageStep: number): OneClickP
 }
 
 /** The "一键登录" item: with the agreement ticked, starts the SDK, which shows its page over the app. */
-export async function startOneClickLogin(controller: LoginPinController): Promise<void> {
+export async function startOneClickLogin(controller: SignInHost): Promise<void> {
   if (!controller.isAgreed) {
     Loading.toast(FormMessages.agreement);
     return;
@@ -90,10 +87,7 @@ export async function startOneClickLogin(controller: LoginPinController): Promis
 }
 
 /** The SDK's events: the token is exchanged, the page's own events are ignored, others show their message. */
-export function onOneClickEvent(
-  controller: LoginPinController,
-  event: OneClickEvent | null | undefined,
-): void {
+export function onOneClickEvent(controller: SignInHost, event: OneClickEvent | null | undefined): void {
   if (!event || event.code === undefined || event.code === null) return;
   const code = String(event.code);
   if (ONE_CLICK_IGNORED_CODES.includes(code)) return;
@@ -110,24 +104,14 @@ export function onOneClickError(_error: unknown): void {
 }
 
 /** Exchanges the carrier token for a session; on success enters the app and closes the SDK's page. */
-export async function sendAliAuthDataWith(controller: LoginPinController, token: string): Promise<void> {
-  let signedIn: Promise<void> | undefined;
-  await HttpUtil.frame.post(
+export async function sendAliAuthDataWith(controller: SignInHost, token: string): Promise<void> {
+  await postSignIn(
     '/loginAliPhone',
-    true,
-    toastRequestFailure,
-    (reply) => {
-      const sessionId = sessionTokenOf(reply);
-      if (sessionId === undefined) return;
-      signedIn = (async () => {
-        await UserStore.store.setToken(sessionId);
-        await controller.startApp(async () => {
-          await Nav.offNamed(AppRoutes.application);
-          await OneClickSdk.quitPage();
-        });
-      })();
+    { phoneToken: token, facilityInfo: controller.facilityInfo },
+    async () => {
+      await Nav.offNamed(AppRoutes.application);
+      await OneClickSdk.quitPage();
     },
-    { parameters: { phoneToken: token, facilityInfo: controller.facilityInfo } },
+    (next) => controller.startApp(next),
   );
-  await signedIn;
 }

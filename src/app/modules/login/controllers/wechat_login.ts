@@ -2,14 +2,14 @@ import { BindingPhoneType } from '@/app/modules/login/binding_wechat_phone/bindi
 import { AppRoutes } from '@/app/routes/app_routes';
 import { isJsonObject } from '@/common/models/json';
 import { Nav } from '@/common/nav';
-import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { Wechat, type WechatReply } from '@/common/wechat/wechat_bridge';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
-import type { LoginPinController } from './login_pin_controller';
-import { asText, sessionTokenOf } from './session_reply';
+import { asText } from './session_reply';
+import { completeSignIn, enterApp } from './sign_in_completion';
+import type { SignInHost } from './sign_in_host';
 
 export const WechatMessages = {
   granted: '用户同意授权成功',
@@ -21,12 +21,12 @@ export const WechatMessages = {
  * Subscribes the SMS-code screen's controller to every WeChat reply; returns
  * the unsubscribe function.
  */
-export function subscribeWechatReplies(controller: LoginPinController): () => void {
+export function subscribeWechatReplies(controller: SignInHost): () => void {
   return Wechat.onReply((reply) => onWechatReply(controller, reply));
 }
 
 /** Answers authorisation replies; other replies are ignored. */
-export function onWechatReply(controller: LoginPinController, msg: WechatReply): void {
+export function onWechatReply(controller: SignInHost, msg: WechatReply): void {
   if (msg.kind !== 'auth') return;
   switch (msg.reply.errCode) {
     case 0:
@@ -50,7 +50,7 @@ export function onWechatReply(controller: LoginPinController, msg: WechatReply):
  * Exchanges the authorisation code for a session; a code the server does not
  * accept opens the phone binding with the account's `openid`.
  */
-export async function sendWechatTokenToServer(controller: LoginPinController, code: string): Promise<void> {
+export async function sendWechatTokenToServer(controller: SignInHost, code: string): Promise<void> {
   let next: Promise<void> | undefined;
   await HttpUtil.frame.post(
     '/loginWeChat',
@@ -58,12 +58,7 @@ export async function sendWechatTokenToServer(controller: LoginPinController, co
     toastRequestFailure,
     (reply) => {
       if (reply.code === 200) {
-        const sessionId = sessionTokenOf(reply);
-        if (sessionId === undefined) return;
-        next = (async () => {
-          await UserStore.store.setToken(sessionId);
-          await controller.startApp(() => Nav.offNamed(AppRoutes.application));
-        })();
+        next = completeSignIn(reply, enterApp, (go) => controller.startApp(go)).then(() => undefined);
         return;
       }
       if (!isJsonObject(reply.result)) return;

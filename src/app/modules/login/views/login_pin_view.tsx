@@ -11,9 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { LoginPinController } from '@/app/modules/login/controllers/login_pin_controller';
-import { AgreeView } from '@/app/modules/login/widgets/agree_view';
-import { CodeField, PhoneField } from '@/app/modules/login/widgets/form_fields';
-import { GateBox } from '@/app/modules/login/widgets/gate_box';
+import { FormAgreeRow, GatedFields } from '@/app/modules/login/widgets/form_fields';
 import { SubmitButton } from '@/app/modules/login/widgets/submit_button';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { Colors, Fonts } from '@/app/styles/app_theme';
@@ -59,17 +57,13 @@ export const LoginPinView = observer(function LoginPinView() {
           />
           <Text style={[styles.appName, { fontSize: sp(40), marginTop: h(24) }]}>Merrow</Text>
           <View style={{ marginTop: h(70), gap: h(36) }}>
-            {c.isAgreed ? (
-              <>
-                <PhoneField c={c} hint={PHONE_HINT} />
-                <CodeField c={c} hint={CODE_HINT} />
-              </>
-            ) : (
-              <>
-                <GateBox hint={PHONE_HINT} onPress={() => c.gateBoxHandle()} />
-                <GateBox hint={CODE_HINT} onPress={() => c.gateBoxHandle()} />
-              </>
-            )}
+            <GatedFields
+              c={c}
+              fields={[
+                { kind: 'phone', hint: PHONE_HINT },
+                { kind: 'code', hint: CODE_HINT },
+              ]}
+            />
           </View>
           <View style={{ marginTop: h(60) }}>
             <SubmitButton title="登录" active={c.isAgreed} onPress={() => void c.loginButtonHandle()} />
@@ -88,12 +82,7 @@ export const LoginPinView = observer(function LoginPinView() {
             />
           </View>
           <View style={{ marginTop: h(70) }}>
-            <AgreeView
-              checked={c.isAgreed}
-              onChange={(v) => c.setAgreed(v)}
-              onPrivacyPress={c.privacyTapRecognizer}
-              onAgreementPress={c.agreementTapRecognizer}
-            />
+            <FormAgreeRow c={c} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

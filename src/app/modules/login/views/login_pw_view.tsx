@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LoginPwController } from '@/app/modules/login/controllers/login_pw_controller';
-import { AgreeView } from '@/app/modules/login/widgets/agree_view';
-import { PasswordField, PhoneField } from '@/app/modules/login/widgets/form_fields';
+import { FormAgreeRow, GatedFields } from '@/app/modules/login/widgets/form_fields';
 import { FormPage } from '@/app/modules/login/widgets/form_page';
-import { GateBox } from '@/app/modules/login/widgets/gate_box';
 import { ImageSubmitButton } from '@/app/modules/login/widgets/image_submit_button';
 import { TextLinkButton } from '@/app/modules/login/widgets/text_link_button';
 import { Colors } from '@/app/styles/app_theme';
@@ -29,29 +27,20 @@ export const LoginPwView = observer(function LoginPwView() {
       />
       <Text style={[styles.appName, { fontSize: sp(40), marginTop: h(24) }]}>Merrow</Text>
       <View style={{ marginTop: h(70), gap: h(36) }}>
-        {c.isAgreed ? (
-          <>
-            <PhoneField c={c} hint={PHONE_HINT} />
-            <PasswordField c={c} hint={PASSWORD_HINT} />
-          </>
-        ) : (
-          <>
-            <GateBox hint={PHONE_HINT} onPress={() => c.gateBoxHandle()} />
-            <GateBox hint={PASSWORD_HINT} onPress={() => c.gateBoxHandle()} />
-          </>
-        )}
+        <GatedFields
+          c={c}
+          fields={[
+            { kind: 'phone', hint: PHONE_HINT },
+            { kind: 'password', hint: PASSWORD_HINT },
+          ]}
+        />
       </View>
       <View style={[styles.links, { width: w(610), marginTop: h(28), paddingHorizontal: w(20) }]}>
         <TextLinkButton title="注册账号" onPress={() => c.registerHandle()} />
         {c.isAgreed ? <TextLinkButton title="忘记密码" onPress={() => c.openSetPassword()} /> : null}
       </View>
       <View style={{ marginTop: h(60) }}>
-        <AgreeView
-          checked={c.isAgreed}
-          onChange={(v) => c.setAgreed(v)}
-          onPrivacyPress={c.privacyTapRecognizer}
-          onAgreementPress={c.agreementTapRecognizer}
-        />
+        <FormAgreeRow c={c} />
       </View>
       <View style={{ marginTop: h(50) }}>
         <ImageSubmitButton title="登录" enabled={c.isAgreed} onPress={() => void c.loginButtonHandle()} />

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { LoginFormController } from '@/app/modules/login/controllers/login_form_controller';
+import { AgreeView } from './agree_view';
 import { FieldIcons } from './field_icons';
+import { GateBox } from './gate_box';
 import { LoginInputField } from './login_input_field';
 import { PasswordEyeToggle } from './password_eye_toggle';
 import { SendCodeButton } from './send_code_button';
@@ -50,6 +52,48 @@ export const PasswordField = observer(function PasswordField({ c, hint }: FieldP
       onFocusChange={(v) => c.setPasswordFocused(v)}
       secureTextEntry={c.passwordObscured}
       end={<PasswordEyeToggle obscured={c.passwordObscured} onPress={() => c.togglePasswordObscured()} />}
+    />
+  );
+});
+
+/** One field of a gated form: which field, and its hint. */
+export interface GatedField {
+  kind: 'phone' | 'code' | 'password';
+  hint: string;
+}
+
+const FIELDS = { phone: PhoneField, code: CodeField, password: PasswordField } as const;
+
+/**
+ * The fields of a form that the agreement gates: the real fields once the box is ticked; until
+ * then, for each, a box of its size with its hint whose tap explains why.
+ */
+export const GatedFields = observer(function GatedFields({
+  c,
+  fields,
+}: {
+  c: LoginFormController;
+  fields: readonly GatedField[];
+}) {
+  return (
+    <>
+      {fields.map(({ kind, hint }) => {
+        if (!c.isAgreed) return <GateBox key={kind} hint={hint} onPress={() => c.gateBoxHandle()} />;
+        const Field = FIELDS[kind];
+        return <Field key={kind} c={c} hint={hint} />;
+      })}
+    </>
+  );
+});
+
+/** The agreement row of a form, bound to its controller's box and links. */
+export const FormAgreeRow = observer(function FormAgreeRow({ c }: { c: LoginFormController }) {
+  return (
+    <AgreeView
+      checked={c.isAgreed}
+      onChange={(v) => c.setAgreed(v)}
+      onPrivacyPress={c.privacyTapRecognizer}
+      onAgreementPress={c.agreementTapRecognizer}
     />
   );
 });

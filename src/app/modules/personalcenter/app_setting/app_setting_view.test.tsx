@@ -4,16 +4,17 @@ import { Nav, Registry } from '@/common/nav';
 import { RouteContext } from '@/common/nav/hooks';
 import { OverlayHost } from '@/common/nav/overlay_host';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
+import { longestDrawnText, MIB_TEXT } from '@/test_support/long_text';
 import { useStandIn } from '@/test_support/stand_in';
 import { AppSettingController } from './app_setting_controller';
-import { AppSettingView } from './app_setting_view';
+import { AppSettingView, RECORD_NUMBER_MAX } from './app_setting_view';
 
 // A test-file set-up named like a hook; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 const Blank = () => null;
 
-async function renderPage() {
+async function renderPage(recordNumber = /ICP备案号/) {
   await standIn.signIn('13600136019');
   Nav.setRoutes([
     { name: '/application', page: () => Blank },
@@ -30,7 +31,7 @@ async function renderPage() {
     </RouteContext.Provider>,
   );
   // The footer's record number arrives after the first frame.
-  await screen.findByText(/ICP备案号/);
+  await screen.findByText(recordNumber);
 }
 
 test('a switch is stored as it is moved', async () => {
@@ -76,4 +77,14 @@ test('"注销账号", then "确定": the account is deleted, and the sign-in scr
   await waitFor(() => expect(Nav.routeNames).toEqual([AppRoutes.loginPin]));
   expect(standIn.requestsTo('/deleteLoginOut')).toHaveLength(1);
   expect(standIn.requestsTo('/loginOut')).toHaveLength(0);
+});
+
+test('a record number of 1 MiB is drawn cut to one line', async () => {
+  standIn.server.override({
+    path: '/getRecordNumber',
+    mode: 'reply',
+    reply: { code: 200, result: { data: [{ content: 'ICP备案号：' + MIB_TEXT }] } },
+  });
+  await renderPage(/^ICP备案号：长+…$/);
+  expect(longestDrawnText()).toBeLessThanOrEqual(RECORD_NUMBER_MAX + 1);
 });

@@ -6,6 +6,10 @@ import { h, sp } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import { MenuCard, MenuRow } from '../widgets/menu_card';
 import { AppSettingController } from './app_setting_controller';
+import { clipText } from '@/common/utils/clip_text';
+
+/** The record number is one line of the footer; a longer text from the server is cut. */
+export const RECORD_NUMBER_MAX = 80;
 
 /** The switch of row 0 or 1; follows its own flag. */
 const FlagSwitch = observer(function FlagSwitch({ c, row }: { c: AppSettingController; row: 0 | 1 }) {
@@ -24,7 +28,9 @@ const FlagSwitch = observer(function FlagSwitch({ c, row }: { c: AppSettingContr
 const Footer = observer(function Footer({ c }: { c: AppSettingController }) {
   return (
     <View style={{ marginTop: h(40) }}>
-      <Text style={[styles.footerLine, { fontSize: sp(24) }]}>{c.recordNumber}</Text>
+      <Text style={[styles.footerLine, { fontSize: sp(24) }]}>
+        {clipText(c.recordNumber, RECORD_NUMBER_MAX)}
+      </Text>
       <View style={{ height: h(12) }} />
       <Text style={[styles.footerLine, { fontSize: sp(24) }]}>{c.versionText}</Text>
       <Pressable

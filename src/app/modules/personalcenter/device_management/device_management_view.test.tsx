@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { markReady, Nav, Registry, RouteContext } from '@/common/nav';
+import { LABEL_MAX } from '@/common/utils/clip_text';
+import { longestDrawnText, MIB_TEXT } from '@/test_support/long_text';
 import { useStandIn } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { DeviceManagementBinding } from './device_management_binding';
@@ -21,6 +23,8 @@ beforeEach(async () => {
   await Nav.toNamed(ROUTE);
 });
 afterEach(async () => {
+  // The list lays out its next rows on a timer: it goes before that timer fires.
+  cleanup();
   await act(async () => Nav.reset());
 });
 
@@ -30,8 +34,8 @@ const device = (i: number) => ({
 });
 
 /** Shows the page over a reply of `count` devices, as the stand-in sends it. */
-async function showDevices(count: number) {
-  const result = Array.from({ length: count }, (_, i) => device(i));
+async function showDevices(count: number, make = device) {
+  const result = Array.from({ length: count }, (_, i) => make(i));
   standIn.server.override({ path: '/getFacilityInfo', mode: 'reply', reply: { code: 200, result } });
   const route = Nav.topRoute()!;
   const c = Registry.withOwner(route.key, () => Registry.find(DeviceManagementController));
@@ -55,4 +59,18 @@ test.each([
   await showDevices(count);
   expect(screen.getByText('设备名称（设备0）')).toBeTruthy();
   expect(screen.queryAllByTestId('card-row-divider')).toHaveLength(lines);
+});
+
+test('10 000 devices: the page lays out a screenful of rows, not all of them', async () => {
+  await showDevices(10000);
+  expect(screen.getByText('以下是所有登录设备，最多可登录三台')).toBeTruthy();
+  expect(screen.getByText('设备名称（设备0）')).toBeTruthy();
+  expect(screen.getAllByText(/^设备名称/).length).toBeLessThanOrEqual(40);
+  expect(screen.queryByText('设备名称（设备9999）')).toBeNull();
+});
+
+test('a device whose texts are 1 MiB long draws each cut to a line', async () => {
+  await showDevices(2, () => ({ time: MIB_TEXT, facility: MIB_TEXT }));
+  expect(screen.getAllByText(/^设备名称/)).toHaveLength(2);
+  expect(longestDrawnText()).toBeLessThanOrEqual(LABEL_MAX + '设备名称（）'.length + 1);
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { clipText } from '@/common/utils/clip_text';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
@@ -75,7 +76,7 @@ const HitRow = observer(function HitRow({ c, user }: { c: FriendsSearchControlle
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${user.nickName ?? ''} ${user.statusText ?? '添加'}`.trim()}
+      accessibilityLabel={`${clipText(user.nickName ?? '')} ${user.statusText ?? '添加'}`.trim()}
       onPress={() => void c.cellBeTapHandle(() => {}, user)}
     >
       <FriendCell

@@ -1,14 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Registry } from '@/common/nav';
-import { resetApp } from '@/test_support/test_app';
+import { markReady, Registry } from '@/common/nav';
+import { LABEL_MAX } from '@/common/utils/clip_text';
+import { longestDrawnText, MIB_TEXT } from '@/test_support/long_text';
+import { useStandIn } from '@/test_support/stand_in';
+import { waitFor } from '@/test_support/test_app';
 import { LearnRecordController } from './learn_record_controller';
 import { LearnRecordView } from './learn_record_view';
 import { LearnRecordModel } from './models/learn_record_model_model';
 
-beforeEach(async () => {
-  await resetApp();
-});
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
+const standIn = useStandIn();
 
 function showing(days: Partial<LearnRecordModel>[], totals = { total: 0, today: 0, all: 0 }) {
   const c = Registry.put(LearnRecordController, new LearnRecordController());
@@ -60,4 +62,22 @@ test('a single day has no line above or below its dot and all four corners curve
       style.borderBottomRightRadius,
     ].every((r: number) => r > 0),
   ).toBe(true);
+});
+
+test('a day whose texts are 1 MiB long draws each cut to a line', async () => {
+  await standIn.signIn('13600136022');
+  const day = { studyTime: 5, weekday: MIB_TEXT, studyDay: MIB_TEXT };
+  standIn.server.override({
+    path: '/getStudyRecord',
+    mode: 'reply',
+    reply: { code: 200, result: { total: 2, todayStudyTime: 5, accumulateStudyTime: 9, data: [day, day] } },
+  });
+  const c = Registry.put(LearnRecordController, new LearnRecordController());
+  render(<LearnRecordView />);
+  await act(async () => {
+    markReady(c);
+    await waitFor(() => c.recordList.length === 2);
+  });
+  expect(screen.getAllByTestId('learn-record-row')).toHaveLength(2);
+  expect(longestDrawnText()).toBeLessThanOrEqual(LABEL_MAX + 1);
 });

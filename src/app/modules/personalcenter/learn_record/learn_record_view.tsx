@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
+import { clipText } from '@/common/utils/clip_text';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import { LearnRecordController } from './learn_record_controller';
@@ -142,8 +143,10 @@ export function DaysCellView({
         />
       </View>
       <View style={[styles.dayTexts, { marginLeft: w(30) }]}>
-        <Text style={[styles.weekday, { fontSize: sp(30) }]}>{record.weekday ?? ''}</Text>
-        <Text style={[styles.studyDay, { fontSize: sp(24), marginTop: h(8) }]}>{record.studyDay ?? ''}</Text>
+        <Text style={[styles.weekday, { fontSize: sp(30) }]}>{clipText(record.weekday ?? '')}</Text>
+        <Text style={[styles.studyDay, { fontSize: sp(24), marginTop: h(8) }]}>
+          {clipText(record.studyDay ?? '')}
+        </Text>
       </View>
       <View style={[styles.minutes, { width: w(84), height: w(84), borderRadius: w(42) }]}>
         <Text style={[styles.minutesText, { fontSize: sp(26) }]}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 import { Nav, Registry, type GetPage } from '@/common/nav';
 import { OverlayHost } from '@/common/nav/overlay_host';
 import { setWechatNativeModule } from '@/common/wechat/wechat_bridge';
@@ -97,4 +98,15 @@ test('"分享" opens the sheet; each choice shares the page on display and the s
 
   await act(() => Nav.back());
   expect(screen.queryByRole('button', { name: '好友' })).toBeNull();
+});
+
+test('"分享" is the pill of its picture (610 × 96), not a stretched one', () => {
+  showing({});
+  const button = screen.getAllByRole('button', { name: '分享' })[0];
+  const sized = button
+    .findAll((n) => typeof n.type === 'string')
+    .map((n) => StyleSheet.flatten(n.props.style) ?? {})
+    .find((s) => typeof s.width === 'number' && typeof s.height === 'number');
+  expect(sized).toBeDefined();
+  expect((sized!.width as number) / (sized!.height as number)).toBeCloseTo(610 / 96, 2);
 });

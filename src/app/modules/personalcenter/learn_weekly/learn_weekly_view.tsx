@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
+import { ImageSubmitButton } from '@/app/modules/login/widgets/image_submit_button';
 import { AppBar } from '@/common/widgets/app_bar';
 import { NetworkAvatar } from '@/common/widgets/default_avatar';
 import { PageView } from '@/common/widgets/page_view';
@@ -13,7 +14,6 @@ import type { LearnWeeklyModel } from './models/learn_weekly_model_model';
 
 const REPORT_BG = require('../../../../../assets/images/learn_report_bg.png');
 const REPORT_TITLE = require('../../../../../assets/images/learn_report_title.png');
-const SHARE_BUTTON = require('../../../../../assets/images/login_ali_auth_submit.png');
 
 const STATS_BACKGROUND = '#F3F4F8';
 const KEYWORD_BAR = '#FFC93C';
@@ -197,20 +197,10 @@ const ReportPage = observer(function ReportPage({
           </View>
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.shareButton, { marginTop: h(40), height: h(96), marginHorizontal: w(60) }]}
-        onPress={() => void controller.shareButtonHandle()}
-      >
-        <ImageBackground
-          source={SHARE_BUTTON}
-          resizeMode="stretch"
-          style={styles.shareFace}
-          imageStyle={{ borderRadius: r(48) }}
-        >
-          <Text style={[styles.shareText, { fontSize: sp(32) }]}>分享</Text>
-        </ImageBackground>
-      </Pressable>
+      {/* The button's picture keeps its own proportions (a pill), whatever the screen's shape. */}
+      <View style={[styles.shareRow, { marginTop: h(40) }]}>
+        <ImageSubmitButton title="分享" enabled onPress={() => void controller.shareButtonHandle()} />
+      </View>
       <View style={{ height: insets.bottom + h(40) }} />
     </ScrollView>
   );
@@ -247,7 +237,5 @@ const styles = StyleSheet.create({
   value: { color: Colors.title, fontFamily: Fonts.semibold, fontWeight: '600' },
   countRow: { flexDirection: 'row' },
   countCard: { flex: 1 },
-  shareButton: { overflow: 'hidden' },
-  shareFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shareText: { color: Colors.white, fontFamily: Fonts.medium, fontWeight: '500' },
+  shareRow: { alignItems: 'center' },
 });

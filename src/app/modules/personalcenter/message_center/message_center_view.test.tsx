@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Registry } from '@/common/nav';
-import { resetApp } from '@/test_support/test_app';
+import { markReady, Registry } from '@/common/nav';
+import { longestDrawnText, MIB_TEXT } from '@/test_support/long_text';
+import { useStandIn } from '@/test_support/stand_in';
+import { waitFor } from '@/test_support/test_app';
 import { MessageCenterController } from './message_center_controller';
-import { MessageCenterView } from './message_center_view';
+import { MESSAGE_TEXT_MAX, MessageCenterView } from './message_center_view';
 import { MessageCenterModel } from './models/message_center_model';
 
-beforeEach(async () => {
-  await resetApp();
-});
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
+const standIn = useStandIn();
 
 function showing() {
   const c = Registry.put(MessageCenterController, new MessageCenterController());
@@ -45,4 +46,18 @@ test('"暂无数据" until messages come; each card shows its dot; the footer on
 
   act(() => runInAction(() => (c.list.hasMore = false)));
   expect(screen.queryByText('正在加载')).toBeNull();
+});
+
+test('a message whose title and text are 1 MiB long draws no more than a screen can show', async () => {
+  await standIn.signIn('13600136023');
+  const message = { id: 7, title: MIB_TEXT, content: MIB_TEXT, status: '已读' };
+  standIn.server.override({ path: '/getUnReadList', mode: 'reply', reply: { code: 200, result: [message] } });
+  const c = Registry.put(MessageCenterController, new MessageCenterController());
+  render(<MessageCenterView />);
+  await act(async () => {
+    markReady(c);
+    await waitFor(() => c.messageList.length === 1);
+  });
+  expect(screen.getAllByLabelText('已读')).toHaveLength(1);
+  expect(longestDrawnText()).toBeLessThanOrEqual(MESSAGE_TEXT_MAX + 1);
 });

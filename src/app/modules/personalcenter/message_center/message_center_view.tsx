@@ -3,12 +3,15 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
+import { clipText } from '@/common/utils/clip_text';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import { AppBar } from '@/common/widgets/app_bar';
 import { MessageCenterController } from './message_center_controller';
 import type { MessageCenterModel } from './models/message_center_model';
 
 const FOOTER_TEXT = '#BBBBBB';
+/** The most of a message's text a card draws: more than a screen can show, and no more. */
+export const MESSAGE_TEXT_MAX = 1000;
 
 /** The system messages: one card per message, the next page when the list reaches its end. */
 export const MessageCenterView = observer(function MessageCenterView() {
@@ -42,7 +45,7 @@ function MessageCard({ message }: { message: MessageCenterModel }) {
   return (
     <View style={[styles.card, { borderRadius: r(16), padding: w(30), marginBottom: h(20) }]}>
       <View style={styles.titleLine}>
-        <Text style={[styles.title, { fontSize: sp(30) }]}>{message.title ?? ''}</Text>
+        <Text style={[styles.title, { fontSize: sp(30) }]}>{clipText(message.title ?? '')}</Text>
         <View
           accessible
           accessibilityLabel={read ? '已读' : '未读'}
@@ -55,7 +58,9 @@ function MessageCard({ message }: { message: MessageCenterModel }) {
           }}
         />
       </View>
-      <Text style={[styles.content, { fontSize: sp(26), marginTop: h(14) }]}>{message.content ?? ''}</Text>
+      <Text style={[styles.content, { fontSize: sp(26), marginTop: h(14) }]}>
+        {clipText(message.content ?? '', MESSAGE_TEXT_MAX)}
+      </Text>
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { Nav, Registry, RouteContext } from '@/common/nav';
 import { OverlayHost } from '@/common/nav/overlay_host';
 import { useStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
+import { longestDrawnText, MIB_TEXT } from '@/test_support/long_text';
+import { LABEL_MAX } from '@/common/utils/clip_text';
 import { loadGestureKit } from '@/common/widgets/gestures/load_gesture_kit';
 import { loadIndexLetters } from './models/index_letter';
 import { useFriendRoutes } from './friends_test_support';
@@ -78,4 +80,20 @@ test('an empty list shows "暂无数据" and no index bar; the header rows still
   fireEvent.press(screen.getByRole('button', { name: '添加好友' }));
   await act(() => Nav.settled());
   expect(Nav.currentRoute).toBe('/personalcenter/friends-search');
+});
+
+test('friends whose nicknames are 1 MiB long: each row draws its name cut to a line', async () => {
+  const friend = (id: number, nickName: string) => ({ id, nickName, avatar: null });
+  standIn.server.override({
+    path: '/getMyFriendList',
+    mode: 'reply',
+    reply: {
+      code: 200,
+      result: { data: [friend(1, MIB_TEXT), friend(2, 'B' + MIB_TEXT), friend(3, '安然')] },
+    },
+  });
+  await show();
+  expect(await screen.findByText('安然')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'B' })).toBeTruthy();
+  expect(longestDrawnText()).toBeLessThanOrEqual(LABEL_MAX + 1);
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { h, r, sp, w } from '@/common/utils/screen_util';
@@ -13,23 +13,70 @@ interface Props {
   children: ReactNode;
 }
 
-/** A page whose content runs behind a transparent top bar, over a header picture 380 units high. */
-export function HeaderPage({ title, background, note, children }: Props) {
-  const insets = useSafeAreaInsets();
+/** The large heading and the note under it. */
+function Heading({ title, note }: { title: string; note?: string }) {
+  return (
+    <View style={{ paddingHorizontal: w(40), marginTop: h(30), marginBottom: h(40) }}>
+      <Text style={[styles.heading, { fontSize: sp(48) }]}>{title}</Text>
+      {note ? <Text style={[styles.note, { fontSize: sp(26), marginTop: h(16) }]}>{note}</Text> : null}
+    </View>
+  );
+}
+
+/** The header picture under the content and the transparent top bar over it. */
+function Frame({ title, background, children }: Omit<Props, 'note'>) {
   return (
     <View style={styles.page}>
       <Image source={background} resizeMode="cover" style={[styles.background, { height: h(380) }]} />
-      <ScrollView contentContainerStyle={{ paddingTop: insets.top + h(88), paddingBottom: h(60) }}>
-        <View style={{ paddingHorizontal: w(40), marginTop: h(30), marginBottom: h(40) }}>
-          <Text style={[styles.heading, { fontSize: sp(48) }]}>{title}</Text>
-          {note ? <Text style={[styles.note, { fontSize: sp(26), marginTop: h(16) }]}>{note}</Text> : null}
-        </View>
-        {children}
-      </ScrollView>
+      {children}
       <View style={styles.bar}>
         <AppBar title={title} backgroundColor={Colors.transparent} />
       </View>
     </View>
+  );
+}
+
+/** A page whose content runs behind a transparent top bar, over a header picture 380 units high. */
+export function HeaderPage({ title, background, note, children }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Frame title={title} background={background}>
+      <ScrollView contentContainerStyle={{ paddingTop: insets.top + h(88), paddingBottom: h(60) }}>
+        <Heading title={title} note={note} />
+        {children}
+      </ScrollView>
+    </Frame>
+  );
+}
+
+/**
+ * A header page whose card is a list of any length: only the rows in and near the view are laid
+ * out, so a reply of thousands of rows costs what a screenful does.
+ */
+export function HeaderListPage<T>({
+  title,
+  background,
+  note,
+  rows,
+  renderRow,
+}: Omit<Props, 'children'> & {
+  rows: readonly T[];
+  renderRow: (row: T, index: number) => ReactElement;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Frame title={title} background={background}>
+      <FlatList
+        data={rows}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => renderRow(item, index)}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+        ListHeaderComponent={<Heading title={title} note={note} />}
+        contentContainerStyle={{ paddingTop: insets.top + h(88), paddingBottom: h(60) }}
+      />
+    </Frame>
   );
 }
 

@@ -29,7 +29,8 @@ const HAN = /\p{Script=Han}/u;
 export function indexLetterOf(nickName: string | undefined): string {
   if (nickName === undefined) return '#';
   if (!convert) throw new Error('the pinyin conversion is not loaded yet');
-  const first = convert(nickName)[0] ?? '';
+  // The first syllable is all the letter needs: a name of any length costs a few characters.
+  const first = convert(nickName.slice(0, 16))[0] ?? '';
   // One code point, so a character outside the basic plane (an emoji) is not cut in half.
   const head = Array.from(first)[0];
   if (head === undefined) return '#';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
+import { clipText } from '@/common/utils/clip_text';
 import { h, sp, w } from '@/common/utils/screen_util';
 import { NetworkAvatar } from '@/common/widgets/default_avatar';
 import type { MyFriendModel } from '../models/my_friend_model';
@@ -24,7 +25,7 @@ export function FriendCell({ user, trailing }: { user: MyFriendModel; trailing?:
         numberOfLines={1}
         style={[styles.name, { fontSize: sp(30) }, user.nickName === undefined && styles.noName]}
       >
-        {user.nickName ?? NO_NICKNAME}
+        {user.nickName === undefined ? NO_NICKNAME : clipText(user.nickName)}
       </Text>
       {trailing}
     </View>
