@@ -208,3 +208,34 @@ test('no address, history entry or console line holds the signed-in phone number
     expect(lines.filter((l) => l.includes(text))).toEqual([]);
   }
 });
+
+test('after a back, the browser forward brings the screen again, and the back closes it again', async ({
+  page,
+}) => {
+  await signIn(page, PHONE);
+  await page.getByRole('button', { name: '字', exact: true }).click();
+  const hub = page.getByRole('heading', { name: '追根溯源学汉字' });
+  await expect(hub).toBeVisible();
+  await page.getByRole('button', { name: '人 rén' }).click();
+  const lesson = page.getByRole('heading', { name: '字根字源' });
+  await expect(lesson).toBeVisible();
+  const lessonPath = pathOf(page);
+  await page.goBack();
+  await expect(lesson).toHaveCount(0);
+  await expect.poll(() => pathOf(page)).toBe('/home/zi');
+  await page.goForward();
+  await expect(lesson).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe(lessonPath);
+  await page.goBack();
+  await page.goBack();
+  await home(page);
+  await expect.poll(() => pathOf(page)).toBe('/application');
+  await page.goForward();
+  await expect(hub).toBeVisible();
+  await page.goForward();
+  await expect(lesson).toBeVisible();
+  // The app's own back goes back in the browser's history too.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(hub).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/home/zi');
+});

@@ -83,10 +83,12 @@ class NavImpl {
     return this.pages.get(name)?.page.address ?? [];
   }
 
-  /** Whether `name` is in the table and can be drawn from its address alone. */
-  drawnFromAddress(name: string): boolean {
+  /** Whether `name` is in the table and can be drawn from an address with `args`. */
+  drawnFromAddress(name: string, args: RouteArguments = {}): boolean {
     const page = this.pages.get(name)?.page;
-    return !!page && page.drawnFromAddress !== false;
+    if (!page) return false;
+    const drawn = page.drawnFromAddress ?? true;
+    return typeof drawn === 'function' ? drawn(args) : drawn;
   }
 
   /** The name of the top screen ('' before the first one). */
