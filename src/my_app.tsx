@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { when } from 'mobx';
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -7,11 +7,13 @@ import { AppPages } from '@/app/routes/app_pages';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { AppTheme } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
+import { SCREEN_LOAD_FAILED } from '@/common/nav/nav';
 import { browserHistory, openStart } from '@/common/nav/web_history';
 import { focusedTextField } from '@/common/widgets/focused_text_field';
 import { GestureRoot } from '@/common/widgets/gesture_root';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { FirstScreen } from '@/common/utils/first_screen';
+import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { FirstScreenHost } from './first_screen_host';
 
@@ -57,25 +59,42 @@ export function MyApp() {
   // way at that moment (the first screen's buttons are pressed at once) would be lost.
   const loaded = useRef<Promise<ComponentType> | null>(null);
   const load = useCallback(() => {
-    loaded.current ??= loadNavigator();
+    // A load that failed (offline) is not kept: the next push asks for the code again.
+    loaded.current ??= loadNavigator().catch((e: unknown) => {
+      loaded.current = null;
+      throw e;
+    });
     return loaded.current;
   }, []);
   const firstScreenShown = useCallback(() => {
     FirstScreen.afterDrawn(() => void load().catch(() => undefined));
     FirstScreen.markDrawn();
   }, [load]);
-  useEffect(
-    () =>
-      when(
-        () => Nav.stack.length > 1,
-        () =>
-          load().then(
-            (component) => live.current && setNavigator(() => component),
-            (e) => log.e('navigator failed to load', e),
-          ),
-      ),
-    [load],
-  );
+  useEffect(() => {
+    // The navigator's code is asked for again at each change of the stack until it has come.
+    let done = false;
+    const dispose = reaction(
+      () => (Nav.stack.length > 1 ? Nav.stack.map((e) => e.key).join('|') : ''),
+      (keys) => {
+        if (!keys || done) return;
+        load().then(
+          (component) => {
+            done = true;
+            if (live.current) setNavigator(() => component);
+          },
+          (e) => {
+            // Nothing can be drawn above the first screen: it stays alone, and takes the next tap.
+            log.e('navigator failed to load', e);
+            Loading.toast(SCREEN_LOAD_FAILED);
+            const first = Nav.routeNames[0];
+            if (first) void Nav.until(first);
+          },
+        );
+      },
+      { fireImmediately: true },
+    );
+    return dispose;
+  }, [load]);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = 'Merrow';
     MyApp.openFirstRoute();
