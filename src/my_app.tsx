@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRoutes } from '@/app/routes/app_routes';
-import { AppTheme } from '@/app/styles/app_theme';
+import { AppTheme, Colors } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
 import { SCREEN_LOAD_FAILED } from '@/common/nav/nav';
 import { browserHistory, openStart } from '@/common/nav/web_history';
@@ -15,6 +16,7 @@ import { OverlayHost } from '@/common/widgets/overlay_host';
 import { FirstScreen } from '@/common/utils/first_screen';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
+import { screenSize } from '@/common/utils/screen_util';
 import { FirstScreenHost } from './first_screen_host';
 
 let started = false;
@@ -101,21 +103,37 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <StatusBar style="dark" />
-        <View
-          style={styles.root}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={MyApp.hideKeyBoard}
-        >
-          {Navigator ? <Navigator /> : <FirstScreenHost onShown={firstScreenShown} />}
-        </View>
-        <OverlayHost />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <AppColumn>
+      <GestureRoot style={styles.root}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <StatusBar style="dark" />
+          <View
+            style={styles.root}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={MyApp.hideKeyBoard}
+          >
+            {Navigator ? <Navigator /> : <FirstScreenHost onShown={firstScreenShown} />}
+          </View>
+          <OverlayHost />
+        </SafeAreaProvider>
+      </GestureRoot>
+    </AppColumn>
   );
 }
+
+/**
+ * The app's frame: the whole window, or in a desktop window a centred column of phone width at
+ * full height (the scaling helper lays the screens out in it); dialogs and toasts stay inside it.
+ */
+const AppColumn = observer(function AppColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.window}>
+      <View testID="app-column" style={[styles.column, { width: screenSize.width }]}>
+        {children}
+      </View>
+    </View>
+  );
+});
 
 /**
  * Installs the route table and opens "/application", once. Start-up calls it as soon as the store
@@ -157,4 +175,6 @@ MyApp.hideKeyBoard = (event?: GestureResponderEvent) => {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.light.scaffoldBackground },
+  window: { flex: 1, alignItems: 'center', backgroundColor: Colors.pageBackground },
+  column: { flex: 1, overflow: 'hidden' },
 });
