@@ -208,3 +208,81 @@ test('no address, history entry or console line holds the signed-in phone number
     expect(lines.filter((l) => l.includes(text))).toEqual([]);
   }
 });
+
+test('after a back, the browser forward brings the screen again, and the back closes it again', async ({
+  page,
+}) => {
+  await signIn(page, PHONE);
+  await page.getByRole('button', { name: '字', exact: true }).click();
+  const hub = page.getByRole('heading', { name: '追根溯源学汉字' });
+  await expect(hub).toBeVisible();
+  await page.getByRole('button', { name: '人 rén' }).click();
+  const lesson = page.getByRole('heading', { name: '字根字源' });
+  await expect(lesson).toBeVisible();
+  const lessonPath = pathOf(page);
+  await page.goBack();
+  await expect(lesson).toHaveCount(0);
+  await expect.poll(() => pathOf(page)).toBe('/home/zi');
+  await page.goForward();
+  await expect(lesson).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe(lessonPath);
+  await page.goBack();
+  await page.goBack();
+  await home(page);
+  await expect.poll(() => pathOf(page)).toBe('/application');
+  await page.goForward();
+  await expect(hub).toBeVisible();
+  await page.goForward();
+  await expect(lesson).toBeVisible();
+  // The app's own back goes back in the browser's history too.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(hub).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/home/zi');
+});
+
+test('the in-app web page opens from an address only for the app’s own pages; a refused page leaves no overlay', async ({
+  page,
+  baseURL,
+}) => {
+  await signIn(page, PHONE);
+  for (const url of ['http://example.org/login.htm', 'javascript:alert(1)', 'data:text/html,<b>x</b>']) {
+    await page.goto(`/app-webview?url=${encodeURIComponent(url)}&title=${encodeURIComponent('请重新登录')}`);
+    await home(page);
+    await expect(page.getByRole('heading', { name: '请重新登录' })).toHaveCount(0);
+    expect(pathOf(page)).toBe('/application');
+  }
+  // The app's own page opens from its address.
+  const host = new URL(baseURL!).host;
+  await page.goto(
+    `/app-webview?url=${encodeURIComponent(`${host}/web/yhfwxy.htm`)}&title=${encodeURIComponent('隐私')}`,
+  );
+  await expect(page.getByRole('heading', { name: '隐私' })).toBeVisible();
+  await page.goBack();
+  await home(page);
+  // A script handed over inside the app is refused: the title bar, no page, no busy overlay.
+  await openRoute(page, '/app-webview', { url: 'javascript:alert(1)', title: '脚本' });
+  await expect(page.getByRole('heading', { name: '脚本' })).toBeVisible();
+  await expect(page.locator('iframe[title="脚本"]')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});
+
+test('offline, a screen whose code has not come says so; back online the next tap opens it', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, PHONE);
+  await page.reload();
+  await home(page);
+  // Offline once the home has drawn and asked what it asks (a request cut off signs out).
+  await page.waitForLoadState('networkidle');
+  const tile = page.getByRole('button', { name: '字', exact: true });
+  const hub = page.getByRole('heading', { name: '追根溯源学汉字' });
+  await context.setOffline(true);
+  await tile.click();
+  await expect(page.getByText('页面加载失败，请检查网络后重试')).toBeVisible();
+  await expect(hub).toHaveCount(0);
+  await context.setOffline(false);
+  await tile.click();
+  await expect(hub).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/home/zi');
+});

@@ -1,18 +1,22 @@
 import { StatusBar } from 'expo-status-bar';
-import { when } from 'mobx';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRoutes } from '@/app/routes/app_routes';
-import { AppTheme } from '@/app/styles/app_theme';
+import { AppTheme, Colors } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
+import { SCREEN_LOAD_FAILED } from '@/common/nav/nav';
 import { browserHistory, openStart } from '@/common/nav/web_history';
 import { focusedTextField } from '@/common/widgets/focused_text_field';
 import { GestureRoot } from '@/common/widgets/gesture_root';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { FirstScreen } from '@/common/utils/first_screen';
+import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
+import { screenSize } from '@/common/utils/screen_util';
 import { FirstScreenHost } from './first_screen_host';
 
 let started = false;
@@ -57,46 +61,79 @@ export function MyApp() {
   // way at that moment (the first screen's buttons are pressed at once) would be lost.
   const loaded = useRef<Promise<ComponentType> | null>(null);
   const load = useCallback(() => {
-    loaded.current ??= loadNavigator();
+    // A load that failed (offline) is not kept: the next push asks for the code again.
+    loaded.current ??= loadNavigator().catch((e: unknown) => {
+      loaded.current = null;
+      throw e;
+    });
     return loaded.current;
   }, []);
   const firstScreenShown = useCallback(() => {
     FirstScreen.afterDrawn(() => void load().catch(() => undefined));
     FirstScreen.markDrawn();
   }, [load]);
-  useEffect(
-    () =>
-      when(
-        () => Nav.stack.length > 1,
-        () =>
-          load().then(
-            (component) => live.current && setNavigator(() => component),
-            (e) => log.e('navigator failed to load', e),
-          ),
-      ),
-    [load],
-  );
+  useEffect(() => {
+    // The navigator's code is asked for again at each change of the stack until it has come.
+    let done = false;
+    const dispose = reaction(
+      () => (Nav.stack.length > 1 ? Nav.stack.map((e) => e.key).join('|') : ''),
+      (keys) => {
+        if (!keys || done) return;
+        load().then(
+          (component) => {
+            done = true;
+            if (live.current) setNavigator(() => component);
+          },
+          (e) => {
+            // Nothing can be drawn above the first screen: it stays alone, and takes the next tap.
+            log.e('navigator failed to load', e);
+            Loading.toast(SCREEN_LOAD_FAILED);
+            const first = Nav.routeNames[0];
+            if (first) void Nav.until(first);
+          },
+        );
+      },
+      { fireImmediately: true },
+    );
+    return dispose;
+  }, [load]);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = 'Merrow';
     MyApp.openFirstRoute();
   }, []);
 
   return (
-    <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <StatusBar style="dark" />
-        <View
-          style={styles.root}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={MyApp.hideKeyBoard}
-        >
-          {Navigator ? <Navigator /> : <FirstScreenHost onShown={firstScreenShown} />}
-        </View>
-        <OverlayHost />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <AppColumn>
+      <GestureRoot style={styles.root}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <StatusBar style="dark" />
+          <View
+            style={styles.root}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={MyApp.hideKeyBoard}
+          >
+            {Navigator ? <Navigator /> : <FirstScreenHost onShown={firstScreenShown} />}
+          </View>
+          <OverlayHost />
+        </SafeAreaProvider>
+      </GestureRoot>
+    </AppColumn>
   );
 }
+
+/**
+ * The app's frame: the whole window, or in a desktop window a centred column of phone width at
+ * full height (the scaling helper lays the screens out in it); dialogs and toasts stay inside it.
+ */
+const AppColumn = observer(function AppColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.window}>
+      <View testID="app-column" style={[styles.column, { width: screenSize.width }]}>
+        {children}
+      </View>
+    </View>
+  );
+});
 
 /**
  * Installs the route table and opens "/application", once. Start-up calls it as soon as the store
@@ -138,4 +175,6 @@ MyApp.hideKeyBoard = (event?: GestureResponderEvent) => {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.light.scaffoldBackground },
+  window: { flex: 1, alignItems: 'center', backgroundColor: Colors.pageBackground },
+  column: { flex: 1, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import type { GetPage } from '@/common/nav';
 import { LoginStatusMiddleWare } from '@/app/modules/application/login_status_middleware';
 import * as heguiPage from '@/app/modules/hegui/hegui_page';
+import { isOwnWebPage } from '@/app/modules/app_webview/web_page_address';
 import { AppRoutes } from './app_routes';
 import { loginPages } from './pages/login_pages';
 import { personalcenterPages } from './pages/personalcenter_pages';
@@ -78,6 +79,8 @@ export const AppPages = {
       page: () => appWebview().then((m) => m.AppWebviewView),
       binding: () => appWebview().then((m) => new m.AppWebviewBinding()),
       address: ['url', 'title'],
+      // From an address, only the pages of the app's own web host.
+      drawnFromAddress: (args) => isOwnWebPage(args.url),
     },
     {
       name: AppRoutes.hegui,

@@ -5,6 +5,7 @@ import { useStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
 import { flattenPages } from '@/common/nav/route_types';
 import { addressOf } from '@/common/nav/web_history';
+import { Settings } from '@/common/utils/settings';
 import { AppPages } from './app_pages';
 
 const standIn = useStandIn();
@@ -55,5 +56,14 @@ describe('what an address may carry', () => {
     Nav.setRoutes(AppPages.routes);
     expect(addressOf(name, args)).toBe(name);
     expect(Nav.drawnFromAddress(name)).toBe(false);
+  });
+
+  test.each([
+    ['a page of the app’s web host', `${Settings.webHost}/ysxy.htm`, true],
+    ['a page of another site', 'example.org/login.htm', false],
+    ['a script', 'javascript:alert(1)', false],
+  ])('the in-app web page from an address: %s is opened: %s', (_n, url, opened) => {
+    Nav.setRoutes(AppPages.routes);
+    expect(Nav.drawnFromAddress('/app-webview', { url, title: '请重新登录' })).toBe(opened);
   });
 });

@@ -1,5 +1,6 @@
 import { Controller } from './controller';
-import { Nav, type RouteEntry } from './nav';
+import { Nav, SCREEN_LOAD_FAILED, type RouteEntry } from './nav';
+import { overlayState } from '@/common/utils/loading';
 import { Registry, type TypeKey } from './registry';
 import type { Bindings, GetPage } from './route_types';
 
@@ -264,5 +265,29 @@ describe("a controller's own route arguments", () => {
     expect(c.seenAtInit).toBe(2);
     expect(c.routeArgs<'/home/shi-detail'>()).toEqual({ shi_id: 2 });
     expect(Nav.arguments).toEqual({ shi_id: 3 });
+  });
+});
+
+describe('a screen whose code does not come', () => {
+  test('says so, opens nothing, and loads anew at the next try', async () => {
+    let tries = 0;
+    Nav.setRoutes([
+      { name: '/home', page: () => Blank },
+      {
+        name: '/book',
+        page: () => {
+          tries += 1;
+          return tries === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Blank);
+        },
+      },
+    ]);
+    await Nav.toNamed('/home');
+    await Nav.toNamed('/book');
+    expect(Nav.routeNames).toEqual(['/home']);
+    expect(overlayState.kind).toBe('toast');
+    expect(overlayState.text).toBe(SCREEN_LOAD_FAILED);
+    await Nav.toNamed('/book');
+    expect(Nav.routeNames).toEqual(['/home', '/book']);
+    expect(tries).toBe(2);
   });
 });

@@ -10,6 +10,7 @@ import {
   type RouteArguments,
   type ScreenComponent,
 } from './route_types';
+import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 
 export interface RouteEntry {
@@ -38,6 +39,9 @@ export interface ToNamedOptions {
   /** When false, pushing the route that is already on top opens a second copy. */
   preventDuplicates?: boolean;
 }
+
+/** Said when a screen's code cannot be fetched (the route stays closed). */
+export const SCREEN_LOAD_FAILED = '页面加载失败，请检查网络后重试';
 
 let keySeq = 0;
 const nextKey = (prefix: string) => `${prefix}-${++keySeq}`;
@@ -83,10 +87,12 @@ class NavImpl {
     return this.pages.get(name)?.page.address ?? [];
   }
 
-  /** Whether `name` is in the table and can be drawn from its address alone. */
-  drawnFromAddress(name: string): boolean {
+  /** Whether `name` is in the table and can be drawn from an address with `args`. */
+  drawnFromAddress(name: string, args: RouteArguments = {}): boolean {
     const page = this.pages.get(name)?.page;
-    return !!page && page.drawnFromAddress !== false;
+    if (!page) return false;
+    const drawn = page.drawnFromAddress ?? true;
+    return typeof drawn === 'function' ? drawn(args) : drawn;
   }
 
   /** The name of the top screen ('' before the first one). */
@@ -295,7 +301,14 @@ class NavImpl {
     let screen: ScreenComponent | null = null;
     let binding: Bindings | undefined;
     if (resolved) {
-      [screen, binding] = await Promise.all([resolved.page.page(), resolved.page.binding?.()]);
+      try {
+        [screen, binding] = await Promise.all([resolved.page.page(), resolved.page.binding?.()]);
+      } catch (e) {
+        // The screen's code did not come (offline): nothing opens, and the next try loads it anew.
+        log.e(`route ${name}: its code failed to load`, e);
+        Loading.toast(SCREEN_LOAD_FAILED);
+        return;
+      }
     } else {
       log.d(`route ${name} is not in the route table`);
     }

@@ -40,9 +40,11 @@ export interface GetPage {
   address?: readonly string[];
   /**
    * False for a screen that cannot be drawn from its address alone (it needs a record or a
-   * personal value that stays out of it): a reload of its address opens the nearest screen below.
+   * personal value that stays out of it), or a test of the arguments an address hands it (an
+   * address may hand a route only what the app itself would): a reload of an address that is
+   * not drawn opens the nearest screen below it.
    */
-  drawnFromAddress?: boolean;
+  drawnFromAddress?: boolean | ((args: RouteArguments) => boolean);
   children?: GetPage[];
 }
 

@@ -34,7 +34,7 @@ class FakeBrowser implements BrowserPort {
     replaceState: (state: unknown, _u: string, url: string) => {
       this.entries[this.index] = { state, url };
     },
-    back: () => this.go(-1),
+    go: (delta: number) => this.go(delta),
   };
   /** The browser's own buttons. */
   go(delta: number) {
@@ -167,7 +167,7 @@ describe('start-up at an address', () => {
       { route: '/a/b', args: { id: 3 } },
       { route: '/start', args: {} },
     ];
-    await start('/profile', { merrow: 'top', route: '/profile', args: {}, below });
+    await start('/profile', { merrow: 'entry', depth: 1, route: '/profile', args: {}, below });
     expect(Nav.routeNames).toEqual(['/start', '/a/b']);
     expect(Nav.arguments).toEqual({ id: 3 });
   });
@@ -202,7 +202,7 @@ describe('start-up at an address', () => {
   });
 
   test('a reload keeps the arguments of the entry with their types', async () => {
-    await start('/a/b?code=007', { merrow: 'top', route: '/a/b', args: { code: '7', n: 1 } });
+    await start('/a/b?code=007', { merrow: 'entry', depth: 1, route: '/a/b', args: { code: '7', n: 1 } });
     expect(Nav.arguments).toEqual({ code: '7', n: 1 });
   });
 });
@@ -260,6 +260,67 @@ describe('the browser back is the app back', () => {
     browser.go(-1);
     await settle();
     expect(asked).toEqual([true, false]);
+    expect(Nav.routeNames).toEqual(['/start']);
+  });
+
+  test('after a back, the forward opens the screen again, with its arguments; back and forward again', async () => {
+    await start();
+    await Nav.toNamed('/a', { arguments: { id: 1 } });
+    await Nav.toNamed('/a/b', { arguments: { id: 2, list: [1, 2] } });
+    await settle();
+    const depth = browser.entries.length;
+    browser.go(-1);
+    await settle();
+    expect(Nav.routeNames).toEqual(['/start', '/a']);
+    expect(browser.url).toBe('/a?id=1');
+    browser.go(1);
+    await settle();
+    expect(Nav.routeNames).toEqual(['/start', '/a', '/a/b']);
+    // The screen comes with what its opener handed it, also what its address leaves out.
+    expect(Nav.arguments).toEqual({ id: 2, list: [1, 2] });
+    expect(browser.url).toBe('/a/b?id=2');
+    expect(browser.entries.length).toBe(depth);
+    browser.go(-1);
+    await settle();
+    browser.go(-1);
+    await settle();
+    expect(Nav.routeNames).toEqual(['/start']);
+    browser.go(1);
+    await settle();
+    browser.go(1);
+    await settle();
+    expect(Nav.routeNames).toEqual(['/start', '/a', '/a/b']);
+    expect(browser.url).toBe('/a/b?id=2');
+  });
+
+  test('a push after a back drops the forward: the forward does nothing then', async () => {
+    await start();
+    await Nav.toNamed('/a');
+    await settle();
+    browser.go(-1);
+    await settle();
+    await Nav.toNamed('/login');
+    await settle();
+    browser.go(1);
+    await settle();
+    expect(Nav.routeNames).toEqual(['/start', '/login']);
+    expect(browser.url).toBe('/login');
+  });
+
+  test('the forward onto a closed dialog keeps the entries in step with the stack', async () => {
+    await start();
+    await Nav.toNamed('/a');
+    void Nav.dialog(() => null);
+    await settle();
+    browser.go(-1);
+    await settle();
+    expect(Nav.stack.map((e) => e.kind)).toEqual(['route', 'route']);
+    browser.go(1);
+    await settle();
+    expect(Nav.stack.map((e) => e.kind)).toEqual(['route', 'route']);
+    expect(browser.url).toBe('/a');
+    browser.go(-1);
+    await settle();
     expect(Nav.routeNames).toEqual(['/start']);
   });
 

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { isSecretKey } from '@/common/utils/http/trace_mask';
-import { Nav, type RouteEntry } from './nav';
+import { Nav, type RouteEntry, type StackEntry } from './nav';
 import type { RouteArguments } from './route_types';
 
 /** What the browser's history offers the app (a window's `history` and `location`). */
@@ -9,7 +9,7 @@ export interface BrowserPort {
     readonly state: unknown;
     pushState(state: unknown, unused: string, url: string): void;
     replaceState(state: unknown, unused: string, url: string): void;
-    back(): void;
+    go(delta: number): void;
   };
   location: { pathname: string; search: string };
   addEventListener(type: 'popstate', listener: (e: { state: unknown }) => void): void;
@@ -25,12 +25,13 @@ interface EntryRoute {
 }
 
 /**
- * The app's own history entries: 'base' below, 'top' above it while the app's back has work.
- * `below` holds the screens under the top one (nearest first), for a reload of a screen that
- * cannot be drawn from its address.
+ * The app's own history entries, one for each entry of the stack (screens, dialogs): `depth`
+ * counts from the app's first entry. `below` holds the screens under the one the entry shows
+ * (nearest first), for a reload of a screen that cannot be drawn from its address.
  */
 interface EntryState extends EntryRoute {
-  merrow: 'base' | 'top';
+  merrow: 'entry';
+  depth: number;
   below?: EntryRoute[];
 }
 
@@ -43,7 +44,9 @@ function isEntryState(v: unknown): v is EntryState {
   return (
     typeof v === 'object' &&
     v !== null &&
-    ((v as EntryState).merrow === 'base' || (v as EntryState).merrow === 'top')
+    (v as EntryState).merrow === 'entry' &&
+    Number.isInteger((v as EntryState).depth) &&
+    (v as EntryState).depth >= 0
   );
 }
 
@@ -98,16 +101,20 @@ export function linkOf(pathname: string, search: string): RouteLink {
 }
 
 /**
- * Keeps the browser's history in step with the navigator in the web build.
- * The address always shows the top route. While the app's back has something
- * to close, one entry of ours lies above a base entry: the browser's back
- * lands on the base entry, runs the app's back (which a route may refuse),
- * and the entry above is put back while there is still something to close.
- * With nothing to close, the browser's back leaves the app.
+ * Keeps the browser's history in step with the navigator in the web build, both ways: one entry
+ * for each entry of the stack, the address showing the top screen. A push adds an entry, a close
+ * goes back, a replace replaces. The browser's back runs the app's back (which a screen may
+ * refuse: its entry is put back); the browser's forward opens again the screen that the back
+ * closed. At the first screen the browser's back leaves the app.
  */
 export class WebHistory {
-  private guarded = false;
+  /** The depth of the browser's current entry. */
+  private depth = 0;
+  /** The depth of the entry of the stack's first entry (entries below it are left from before a reload). */
+  private offset = 0;
   private skipPops = 0;
+  /** What the browser's back closed, nearest last: the forward entries open it again. */
+  private forward: (RouteLink | null)[] = [];
   private disposeReaction: (() => void) | null = null;
 
   constructor(private readonly port: BrowserPort) {}
@@ -130,15 +137,19 @@ export class WebHistory {
         if (r && typeof r.route === 'string') chain.push({ name: r.route, arguments: { ...r.args } });
       }
     }
-    const open = chain.find((r) => Nav.drawnFromAddress(r.name));
-    if (!open) return null;
-    return { name: open.name, arguments: plainArguments(open.name, open.arguments) };
+    for (const r of chain) {
+      const args = plainArguments(r.name, r.arguments);
+      if (Nav.drawnFromAddress(r.name, args)) return { name: r.name, arguments: args };
+    }
+    return null;
   }
 
-  /** Starts following the navigator; an entry of ours left by a reload counts as the one above. */
+  /** Starts following the navigator; the entry of ours that a reload left is the top one. */
   install(): void {
     const saved = this.port.history.state;
-    this.guarded = isEntryState(saved) && saved.merrow === 'top';
+    const top = Math.max(Nav.stack.length - 1, 0);
+    this.depth = isEntryState(saved) ? saved.depth : 0;
+    this.offset = Math.max(this.depth - top, 0);
     this.port.addEventListener('popstate', this.onPop);
     // A new entry, or a screen that replaced its arguments (its address follows what it shows).
     this.disposeReaction = reaction(
@@ -155,8 +166,10 @@ export class WebHistory {
     this.disposeReaction = null;
   }
 
-  private entry(merrow: EntryState['merrow']): [EntryState, string] {
-    const routes = Nav.stack.filter((e): e is RouteEntry => e.kind === 'route');
+  /** The entry for `depth`: the top screen of the stack up to that depth. */
+  private entryAt(depth: number): [EntryState, string] {
+    const upTo = Nav.stack.slice(0, depth - this.offset + 1);
+    const routes = upTo.filter((e): e is RouteEntry => e.kind === 'route');
     const top = routes[routes.length - 1];
     const name = top?.name ?? '';
     const below = routes
@@ -164,27 +177,36 @@ export class WebHistory {
       .reverse()
       .map((r) => ({ route: r.name, args: plainArguments(r.name, r.arguments) }));
     return [
-      { merrow, route: name, args: plainArguments(name, top?.arguments), below },
+      { merrow: 'entry', depth, route: name, args: plainArguments(name, top?.arguments), below },
       addressOf(name, top?.arguments),
     ];
+  }
+
+  private targetDepth(): number {
+    return this.offset + Math.max(Nav.stack.length - 1, 0);
   }
 
   /** Brings the entries and the address in line with the stack. */
   sync(): void {
     if (this.skipPops > 0) return; // the pop under way syncs when it arrives
-    const want = Nav.canGoBack();
-    if (want && !this.guarded) {
-      const [base, baseUrl] = this.entry('base');
-      this.port.history.replaceState(base, '', baseUrl);
-      const [top, url] = this.entry('top');
-      this.port.history.pushState(top, '', url);
-      this.guarded = true;
-    } else if (!want && this.guarded) {
+    const want = this.targetDepth();
+    if (want > this.depth) {
+      const [state, url] = this.entryAt(this.depth);
+      this.port.history.replaceState(state, '', url);
+      // A push drops the browser's forward entries.
+      this.forward = [];
+      while (this.depth < want) {
+        this.depth += 1;
+        const [next, nextUrl] = this.entryAt(this.depth);
+        this.port.history.pushState(next, '', nextUrl);
+      }
+    } else if (want < this.depth) {
+      const delta = want - this.depth;
+      this.depth = want;
       this.skipPops += 1;
-      this.guarded = false;
-      this.port.history.back();
+      this.port.history.go(delta);
     } else {
-      const [state, url] = this.entry(this.guarded ? 'top' : 'base');
+      const [state, url] = this.entryAt(want);
       this.port.history.replaceState(state, '', url);
     }
   }
@@ -196,17 +218,46 @@ export class WebHistory {
       return;
     }
     if (!isEntryState(e.state)) return;
-    if (e.state.merrow === 'top') {
-      // Forward onto an entry of ours: it stays only while the app's back has work.
-      this.guarded = true;
-      this.sync();
-      return;
-    }
-    // The browser's back from our entry above: the app's back decides.
-    this.guarded = false;
-    Nav.systemBack();
-    void Nav.settled().then(() => this.sync());
+    const to = e.state.depth;
+    if (to < this.depth) this.browserBack(to);
+    else if (to > this.depth) this.browserForward(to);
+    else this.sync();
   };
+
+  /** The browser's back to the entry at `to`: the app's back, once for each entry passed. */
+  private browserBack(to: number): void {
+    const steps = this.depth - to;
+    this.depth = to;
+    const closing: StackEntry[] = [];
+    for (let i = 0; i < steps; i++) {
+      const top = Nav.stack[Nav.stack.length - 1 - i];
+      if (!Nav.systemBack()) {
+        // Nothing to close: the back leaves the app, past the entries of ours below.
+        this.port.history.go(-(to + 1));
+        return;
+      }
+      if (top) closing.push(top);
+    }
+    void Nav.settled().then(() => {
+      for (const c of closing) {
+        if (Nav.stack.some((e) => e.key === c.key)) continue;
+        this.forward.push(c.kind === 'route' ? { name: c.name, arguments: c.arguments ?? {} } : null);
+      }
+      this.sync();
+    });
+  }
+
+  /** The browser's forward to the entry at `to`: the screens that the back closed open again. */
+  private browserForward(to: number): void {
+    const steps = to - this.depth;
+    this.depth = to;
+    for (let i = 0; i < steps; i++) {
+      const link = this.forward.pop();
+      if (link) void Nav.toNamed(link.name, { arguments: link.arguments, preventDuplicates: false });
+    }
+    // A closed dialog does not come again: the entry goes back in step with the stack.
+    void Nav.settled().then(() => this.sync());
+  }
 }
 
 /** The browser's history of the web build; null in an app without one (a phone). */

@@ -73,6 +73,16 @@ test('the blocked prefix: a first address with it loads nothing, links with it i
   expect(overlayState.kind).toBe('none');
 });
 
+test.each([
+  ['a script', 'javascript:alert(1)'],
+  ['inline data', 'data:text/html,<b>x</b>'],
+])('%s is refused: no page, no busy overlay', async (_n, url) => {
+  const c = await open({ url, title: '页面' });
+  expect(c.title).toBe('页面');
+  expect(c.address).toBeNull();
+  expect(overlayState.kind).toBe('none');
+});
+
 test('page start shows the overlay, finish hides it', async () => {
   const c = await open({ url: 'example.com/a.htm', title: 't' });
   c.onPageStarted();

@@ -2,18 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/common/nav';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
-import { isLoopbackHost, Settings } from '@/common/utils/settings';
+import { Settings } from '@/common/utils/settings';
+import { pageAddress, webPageAddress } from './web_page_address';
 
-/**
- * The address a `url` argument loads: unchanged when it starts with "http",
- * otherwise the text as host and path over https (over http for a loopback
- * host, so the local stand-in's pages load).
- */
-export function pageAddress(url: string): string {
-  if (url.startsWith('http')) return url;
-  const host = url.split('/')[0];
-  return `${isLoopbackHost(host) ? 'http' : 'https'}://${url}`;
-}
+export { pageAddress };
 
 /** Settings of the embedded web view, fixed when the controller starts. */
 export interface WebViewSettings {
@@ -57,6 +49,12 @@ export class AppWebviewController extends Controller {
     const title = args.title;
     if (typeof url !== 'string' || typeof title !== 'string' || url === '') return;
     this.title = title;
+    // Only a well-formed web address loads (a script or inline data never does): the frame is
+    // not drawn, so no busy overlay waits for a page that the browser refuses.
+    if (!webPageAddress(url)) {
+      log.d('web page not opened: its address is not a web address');
+      return;
+    }
     // The first address is a navigation like the links inside the page: the blocked prefix
     // applies to it too (the browser shows the app no navigation inside a framed page).
     const address = pageAddress(url);
