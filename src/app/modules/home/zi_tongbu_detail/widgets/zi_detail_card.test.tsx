@@ -2,8 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Tones, TongbushiziDetailModel } from '../models/tongbushizi_detail_model';
 import { ZiDetailSelectType, type ZiDetailCardSource } from '../zi_detail_card_source';
+import { ensureHanziFont } from '@/common/utils/hanzi_font';
 import { w } from '@/common/utils/screen_util';
 import { ZiDetailCard, ZiTopView } from './zi_detail_card';
+
+// The character font loads on first use: load it before the tests, so that it arrives in none.
+beforeAll(() => ensureHanziFont());
 
 // The test preset's image loader does not answer the size request the way the platform does.
 beforeEach(() => {

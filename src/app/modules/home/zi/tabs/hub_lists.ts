@@ -1,0 +1,245 @@
+import { isJsonObject, type Json } from '@/common/models/json';
+import { readableRows, readRows } from '@/common/models/read_rows';
+import { HttpUtil } from '@/common/utils/http/http_util';
+import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
+import { Loading } from '@/common/utils/loading';
+import { Messages } from '@/common/utils/messages';
+import { PagedList, type PageDone } from '@/common/utils/paged_list';
+import { ScrollController, type ScrollPosition } from '@/common/utils/scroll_controller';
+import { BaopohanziListModel } from '../models/baopohanzi_list_model_model';
+import { HanzizidianBihuaListModel } from '../models/hanzizidian_bihua_list_model_model';
+import { HanzizidianBushouListModel } from '../models/hanzizidian_bushou_list_model_model';
+import { TongbushiziList } from '../models/tongbushizi_list_model_model';
+import { ZiListPinyin } from '../models/zi_list_pinyin_model';
+import { ZiyuanzhuanjiangListModel } from '../models/ziyuanzhuanjiang_list_model_model';
+
+const MALFORMED = Messages.badReply;
+
+/** Rows of one page of the hub's lists; a full page means another may follow. */
+export const PAGE_SIZE = 20;
+
+/** A list that comes in one reply: no page follows it. */
+const WHOLE = Number.POSITIVE_INFINITY;
+
+/**
+ * One list of the hub: where its pages come from and how a reply becomes rows. `S` is what the
+ * request reads of its tab (the chapter, grade, radical or stroke chosen).
+ */
+export interface HubListSpec<T, S> {
+  path: string;
+  /** Rows of a full page (`WHOLE`: the list comes in one reply). */
+  pageSize: number;
+  /** Whether a full first page is followed by page 2 at once. */
+  followUp: boolean;
+  /** Whether a page's request shows the busy overlay. */
+  showLoading: (page: number, tab: S) => boolean;
+  /** The request's parameters; without them the body is empty. */
+  parameters?: (page: number, tab: S) => Json;
+  /** The rows of a reply whose code is 200, or null when the reply is unusable. */
+  read: (reply: Json) => T[] | null;
+}
+
+/** What each tab's requests read of it. */
+export interface ZiyuanQuery {
+  readonly contentTypes: readonly string[];
+  readonly contentType: string;
+}
+export interface TongbuQuery {
+  readonly volumeId: number;
+  readonly termId: number;
+}
+export interface BaopoQuery {
+  /** Whether page 1 of the next reload shows the overlay (later pages never do). */
+  readonly showLoading: boolean;
+}
+export interface ZidianQuery {
+  readonly bushouStroke: number;
+  readonly bushouStem: string;
+  readonly bushouNextStroke: number;
+  readonly bihuaStemName: string;
+  readonly bihuaStroke: number;
+}
+
+const firstPageOnly = (page: number) => page === 1;
+const always = () => true;
+
+/** Keeps the row and tab types of a table entry. */
+const spec = <T, S>(s: HubListSpec<T, S>): HubListSpec<T, S> => s;
+
+/** The hub's lists, by tab. */
+export const HUB_LISTS = {
+  ziyuan: spec({
+    path: '/getStemInfo',
+    pageSize: PAGE_SIZE,
+    followUp: true,
+    showLoading: firstPageOnly,
+    parameters: (page, tab: ZiyuanQuery) => ({
+      currentPage: page,
+      typeId: tab.contentTypes.indexOf(tab.contentType) + 1,
+    }),
+    read: resultRows(ZiyuanzhuanjiangListModel.fromJson, () => new ZiyuanzhuanjiangListModel()),
+  }),
+  tongbu: spec({
+    path: '/getSyncWordInfo',
+    pageSize: PAGE_SIZE,
+    followUp: false,
+    showLoading: firstPageOnly,
+    parameters: (page, tab: TongbuQuery) => ({
+      volumeId: tab.volumeId,
+      termId: tab.termId,
+      currentPage: page,
+    }),
+    read: resultRows(TongbushiziList.fromJson, () => new TongbushiziList()),
+  }),
+  baopo: spec({
+    path: '/getBreakWordInfo',
+    pageSize: PAGE_SIZE,
+    followUp: false,
+    showLoading: (page, tab: BaopoQuery) => (page === 1 ? tab.showLoading : false),
+    parameters: (page) => ({ currentPage: page }),
+    read: resultRows(BaopohanziListModel.fromJson, () => new BaopohanziListModel()),
+  }),
+  zidianPinyin: spec<ZiListPinyin, unknown>({
+    path: '/getWordDictionaryHeadPinyinAndPinyin',
+    pageSize: WHOLE,
+    followUp: false,
+    showLoading: always,
+    read: (reply) => (Array.isArray(reply.result) ? reply.result.map(readPinyinHead) : []),
+  }),
+  bushouStems: spec({
+    path: '/getStemByStroke',
+    pageSize: WHOLE,
+    followUp: false,
+    showLoading: always,
+    parameters: (_page, tab: ZidianQuery) => ({ currentPage: 1, stroke: tab.bushouStroke }),
+    read: (reply) => textsOf(reply.result, 'stem'),
+  }),
+  bushouZi: spec({
+    path: '/getStemAndStrokeByWord',
+    pageSize: PAGE_SIZE,
+    followUp: true,
+    showLoading: firstPageOnly,
+    parameters: (page, tab: ZidianQuery) => ({
+      currentPage: page,
+      stem: tab.bushouStem,
+      stemNextStroke: tab.bushouNextStroke,
+    }),
+    read: (reply) =>
+      Array.isArray(reply.result)
+        ? readRows(reply.result, HanzizidianBushouListModel.fromJson, () => new HanzizidianBushouListModel())
+        : null,
+  }),
+  bihuaStemNames: spec<string, unknown>({
+    path: '/getWordDictionaryStemName',
+    pageSize: WHOLE,
+    followUp: false,
+    showLoading: always,
+    read: (reply) => textsOf(reply.result, 'stemName'),
+  }),
+  bihuaZi: spec({
+    path: '/getStemNameAndStrokeByWord',
+    pageSize: PAGE_SIZE,
+    followUp: true,
+    showLoading: firstPageOnly,
+    parameters: (page, tab: ZidianQuery) => ({
+      currentPage: page,
+      stemName: tab.bihuaStemName,
+      stroke: tab.bihuaStroke,
+    }),
+    read: (reply) => {
+      if (!isJsonObject(reply.result)) return null;
+      const data = reply.result.data ?? [];
+      return Array.isArray(data)
+        ? readRows(data, HanzizidianBihuaListModel.fromJson, () => new HanzizidianBihuaListModel())
+        : null;
+    },
+  }),
+};
+
+/**
+ * The paged list of a table entry, asking with what `tab` holds at the moment of each request.
+ * At most one request is under way, and a reply that belongs to a search the user has since
+ * replaced is dropped, so pages are neither repeated nor skipped.
+ */
+export function openHubList<T, S>(list: HubListSpec<T, S>, tab: S): PagedList<T> {
+  const paged: PagedList<T> = new PagedList<T>({
+    pageSize: list.pageSize,
+    fetchPage: (page, done) =>
+      HttpUtil.frame.post(
+        list.path,
+        list.showLoading(page, tab),
+        pageFailure(done),
+        pageReply(() => paged, page, done, list.read, list.followUp),
+        list.parameters ? { parameters: list.parameters(page, tab) } : {},
+      ),
+  });
+  return paged;
+}
+
+/** The page the next request of a paged list asks for: the one after a full last page. */
+export function nextPage(list: PagedList<unknown>): number {
+  return list.reached > 0 && list.hasMore ? list.reached + 1 : Math.max(1, list.reached);
+}
+
+/** Whether a further page of the list is expected (none before its first page is in). */
+export function moreExpected(list: PagedList<unknown>): boolean {
+  return list.reached > 0 && list.hasMore;
+}
+
+/**
+ * The success callback of a page request: the reply's rows (read by `read`, or null when the
+ * reply is unusable) go to the list; a full first page is followed by page 2 at once when
+ * `followUp` is set.
+ */
+function pageReply<T>(
+  list: () => PagedList<T>,
+  page: number,
+  done: PageDone<T>,
+  read: (reply: Json) => T[] | null,
+  followUp: boolean,
+): (reply: Json) => void {
+  return (reply) => {
+    if (!replyOk(reply)) {
+      done(null);
+      return;
+    }
+    const readRowsOf = read(reply);
+    // A page of which no row could be read ends the list there.
+    const rows = readRowsOf && readableRows(readRowsOf);
+    if (done(rows) && rows && followUp && page === 1 && list().hasMore) list().loadMore();
+  };
+}
+
+/** Reads `result` as a list of rows; anything else is malformed (toast) and changes nothing. */
+function resultRows<T>(fromJson: (j: Json) => T, empty: () => T): (reply: Json) => T[] | null {
+  return (reply) => {
+    if (!Array.isArray(reply.result)) {
+      Loading.toast(MALFORMED);
+      return null;
+    }
+    return readRows(reply.result, fromJson, empty);
+  };
+}
+
+/** One letter of the syllable index. */
+function readPinyinHead(el: unknown): ZiListPinyin {
+  const item = isJsonObject(el) ? el : {};
+  const head = typeof item.headPinyin === 'string' ? item.headPinyin : '';
+  const syllables = Array.isArray(item.pinyin)
+    ? item.pinyin.map((p) => (isJsonObject(p) && typeof p.pinyin === 'string' ? p.pinyin : ''))
+    : [];
+  return new ZiListPinyin(syllables, head.toUpperCase());
+}
+
+/** The `key` texts of a list of records ('' for one without); no list reads as none. */
+function textsOf(result: unknown, key: string): string[] {
+  if (!Array.isArray(result)) return [];
+  return result.map((el) => (isJsonObject(el) && typeof el[key] === 'string' ? (el[key] as string) : ''));
+}
+
+/** Asks for the next page whenever the list is scrolled to its end while more are expected; answers the unlisten. */
+export function nextPageAtEnd(scroll: ScrollController, more: () => boolean, next: () => void): () => void {
+  return scroll.addListener((p: ScrollPosition) => {
+    if (ScrollController.atEnd(p) && more()) next();
+  });
+}
