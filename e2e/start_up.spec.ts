@@ -161,7 +161,9 @@ test("a child's path after start-up fetches every module once, within its size",
   const scripts: { url: string; text: Promise<string>; onPath: boolean }[] = [];
   let onPath = false;
   page.on('response', (r) => {
-    if (r.request().resourceType() === 'script') scripts.push({ url: r.url(), text: r.text(), onPath });
+    // A script that comes in after the checks is left unread (the page closes under it).
+    if (r.request().resourceType() === 'script')
+      scripts.push({ url: r.url(), text: r.text().catch(() => ''), onPath });
   });
   await signIn(page);
   await page.waitForLoadState('networkidle');
