@@ -46,6 +46,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The top of the stack may be another screen by the time a controller reads its arguments:
+    // a controller reads its own route's with `this.routeArgs<name>()`.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Nav',
+          property: 'arguments',
+          message: "Read the route's own arguments: this.routeArgs<name>().",
+        },
+      ],
+    },
+  },
+  {
     // `useStandIn()` sets up a test file's server; plain test files hold no components.
     files: ['**/*.test.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

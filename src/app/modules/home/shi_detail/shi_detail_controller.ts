@@ -30,7 +30,7 @@ export class ShiDetailController extends TextReadingController {
   }
 
   override onInit(): void {
-    this.applyArguments(Nav.arguments ?? {});
+    this.applyArguments(this.routeArgs<'/home/shi-detail'>());
   }
 
   override onReady(): void {

@@ -34,7 +34,7 @@ export class BindingWechatPhoneController extends LoginFormController {
   }
 
   override onInit(): void {
-    const args = Nav.arguments ?? {};
+    const args = this.routeArgs<'/binding-wechat-phone'>();
     action(() => {
       if (args.openid !== undefined && args.openid !== null) this.openid = asText(args.openid);
       if (isBindingPhoneType(args.type)) this.bindingType = args.type;

@@ -42,7 +42,7 @@ export class DianDetailController extends TextReadingController {
   }
 
   override onInit(): void {
-    this.applyArguments(Nav.arguments ?? {});
+    this.applyArguments(this.routeArgs<'/home/dian-detail'>());
   }
 
   override onReady(): void {
