@@ -76,13 +76,14 @@ describe('type tabs', () => {
 
 describe('paging', () => {
   test('a full first page advances, the short last page ends, a new search replaces from page 1', async () => {
-    const c = searchFor('月');
+    // "明月" stands in the text of between one and two pages of poems, and in fewer titles.
+    const c = searchFor('明月');
     await searched(c, () => c.searchButtonHandle());
     expect(c.searchList).toHaveLength(SEARCH_PAGE_SIZE);
     expect([c.currentPage, c.loadMore]).toEqual([2, true]);
 
     await searched(c, () => c.scrollEndHandle());
-    expect(searches()[1].body).toEqual({ type: 5, searchTitle: '月', currentPage: 2 });
+    expect(searches()[1].body).toEqual({ type: 5, searchTitle: '明月', currentPage: 2 });
     const total = c.searchList.length;
     expect(total).toBeGreaterThan(SEARCH_PAGE_SIZE);
     expect(total).toBeLessThan(2 * SEARCH_PAGE_SIZE);
@@ -94,9 +95,9 @@ describe('paging', () => {
     expect(searches()).toHaveLength(2);
 
     await searched(c, () => c.typeButtonHandle(2));
-    expect(searches()[2].body).toEqual({ type: 2, searchTitle: '月', currentPage: 1 });
+    expect(searches()[2].body).toEqual({ type: 2, searchTitle: '明月', currentPage: 1 });
     expect(c.searchList.length).toBeLessThan(SEARCH_PAGE_SIZE);
-    expect(c.searchList.every((m) => m.title!.includes('月'))).toBe(true);
+    expect(c.searchList.every((m) => m.title!.includes('明月'))).toBe(true);
     expect([c.currentPage, c.loadMore]).toEqual([1, false]);
   });
 
