@@ -1,6 +1,6 @@
 /**
- * Pictures of the origin lesson (its writing grid is drawn by draw_zi_detail_images.ts) and the part-by-part screens, and sample pictures
- * of the stand-in server. Run: npx tsx scripts/draw_zi_baopo_images.ts
+ * Pictures of the origin lesson (its writing grid is drawn by draw_zi_detail_images.ts) and the part-by-part
+ * screens; the stand-in draws its lessons' character pictures from stroke data. Run: npx tsx scripts/draw_zi_baopo_images.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { Raster, hex, type RGBA } from '../shared/png';
@@ -61,45 +61,6 @@ function seal(ring: RGBA, mark: 'tick' | 'dash'): Raster {
 }
 writeFileSync('assets/images/zi_detail_learn.png', seal(hex(ACCENT), 'tick').toPng());
 writeFileSync('assets/images/zi_detail_nolearn.png', seal(hex('#B7B7B7'), 'dash').toPng());
-
-// Sample pictures for the stand-in server's lessons.
-const out = 'mock-server/public/images/ziyuan';
-mkdirSync(out, { recursive: true });
-
-// Stroke-order strips and character forms are drawn by the stand-in from real stroke data
-// (mock-server/src/stroke_images.ts).
-
-/** A root picture: a flat scene on a light ground. */
-function scene(kind: number): Raster {
-  const r = new Raster(240, 240);
-  r.gradient(hex('#EEF1FF'), hex('#FFFFFF'));
-  const c = hex(ACCENT);
-  const grey = hex('#A2A5B9');
-  switch (kind) {
-    case 0: // a person
-      r.circle(120, 62, 26, c);
-      r.line(120, 90, 120, 150, 16, c);
-      r.line(120, 150, 80, 210, 14, c);
-      r.line(120, 150, 160, 210, 14, c);
-      r.line(120, 110, 78, 140, 12, c);
-      r.line(120, 110, 162, 140, 12, c);
-      break;
-    case 1: // the sun over hills
-      r.circle(120, 80, 40, hex('#F8B849'));
-      r.circle(60, 250, 90, grey);
-      r.circle(190, 260, 90, c);
-      break;
-    case 2: // a tree
-      r.line(120, 120, 120, 215, 18, hex('#8A6A4F'));
-      r.circle(120, 95, 60, c);
-      r.line(60, 215, 180, 215, 6, grey);
-      break;
-    default: // water
-      for (let i = 0; i < 4; i++) r.line(40, 70 + i * 40, 200, 70 + i * 40, 10, i % 2 ? grey : c);
-  }
-  return r;
-}
-for (let k = 0; k < 4; k++) writeFileSync(`${out}/stem_${k}.png`, scene(k).toPng());
 
 // Sound on and off buttons of the video overlay (white on the dark control bar).
 function speaker(on: boolean): Raster {

@@ -32,7 +32,14 @@ export const READINGS_IN_CONTEXT: readonly (readonly [phrase: string, syllables:
   ['生长风', 'shēng cháng fēng'],
   // 蜀道难 opens with 嚱 (xī), a cry of wonder, not 戏.
   ['噫吁嚱', 'yī xū xī'],
+  // 三字经: the five tastes and "惟书学".
+  ['酸苦甘', 'suān kǔ gān'],
+  ['惟书学', 'wéi shū xué'],
 ];
 
-/** Characters the conversion to simplified characters put in place of the original: [wrong, right]. */
-export const TEXT_CORRECTIONS: readonly (readonly [wrong: string, right: string])[] = [['噫吁戏', '噫吁嚱']];
+/** Characters that stand wrong in the records (a slip of the conversion or of the source): [wrong, right]. */
+export const TEXT_CORRECTIONS: readonly (readonly [wrong: string, right: string])[] = [
+  ['噫吁戏', '噫吁嚱'],
+  ['酸甘甘', '酸苦甘'],
+  ['帷书学', '惟书学'],
+];

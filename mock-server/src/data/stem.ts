@@ -1,7 +1,7 @@
 /**
  * Origin lessons (字源) of the stand-in server, by chapter: 1 人体篇, 2 自然篇, 3 生活篇.
  * Each lesson is one root character with a short account of its origin; `picture` names a file
- * under mock-server/public/zi/ (its address is made from the request's host); `examples` are
+ * under mock-server/public/zi/ that shows this root (its address is made from the request's host); `examples` are
  * characters of the table (characters.ts) built on the root.
  */
 import { characterByWord, CHARACTERS, type CharacterRecord } from './characters';
@@ -18,8 +18,8 @@ export interface StemLesson {
   /** Its readings with tone marks. */
   readings: string[];
   explain: string;
-  /** File name under public/zi/. */
-  picture: string;
+  /** File name under public/zi/ of a picture of this root, or null when it has none. */
+  picture: string | null;
   /** Up to four characters built on the root. */
   examples: string[];
 }
@@ -45,26 +45,25 @@ const RADICAL_FORMS: Record<string, string[]> = {
   玉: ['王'],
 };
 
-/** The picture of each root, by the group of roots it belongs to. */
-const PICTURE_GROUPS: [string, string][] = [
-  ['人大天夫立女子母儿元身老长走休男', 'stem_person.png'],
-  ['目耳自首面见眉看', 'stem_eye.png'],
-  ['手又足止力', 'stem_hand.png'],
-  ['口舌牙齿心鸣', 'stem_mouth.png'],
-  ['日星电明', 'stem_sun.png'],
-  ['月', 'stem_moon.png'],
-  ['山石土田', 'stem_mountain.png'],
-  ['水川泉雨云冰雪风', 'stem_water.png'],
-  ['木林森禾米竹草花', 'stem_tree.png'],
-  ['虫鸟鱼马牛羊犬虎象鹿龟燕兔贝羽毛角', 'stem_fish.png'],
-  ['门井瓦家豆鼎', 'stem_door.png'],
-  ['车工王刀弓射网衣丝', 'stem_cart.png'],
-  ['舟', 'stem_boat.png'],
-];
-
-function pictureOf(root: string): string {
-  return PICTURE_GROUPS.find(([roots]) => roots.includes(root))?.[1] ?? 'stem_person.png';
-}
+/**
+ * The drawn pictures under public/zi/, each of the one root it shows. Other roots have none of their
+ * own: the lesson shows the character drawn from its stroke data, or no picture.
+ */
+const OWN_PICTURES: Record<string, string> = {
+  人: 'stem_person.png',
+  目: 'stem_eye.png',
+  手: 'stem_hand.png',
+  口: 'stem_mouth.png',
+  日: 'stem_sun.png',
+  月: 'stem_moon.png',
+  山: 'stem_mountain.png',
+  水: 'stem_water.png',
+  木: 'stem_tree.png',
+  鱼: 'stem_fish.png',
+  门: 'stem_door.png',
+  车: 'stem_cart.png',
+  舟: 'stem_boat.png',
+};
 
 /** root: origin */
 const CHAPTERS: Record<number, string> = {
@@ -183,7 +182,7 @@ export const STEM_LESSONS: StemLesson[] = (() => {
         stemName,
         readings: characterByWord(stemName)?.readings ?? [],
         explain,
-        picture: pictureOf(stemName),
+        picture: OWN_PICTURES[stemName] ?? null,
         examples: examplesOf(stemName),
       });
     });

@@ -37,3 +37,20 @@ test('an openid is bound only for the signed-in phone and only after a WeChat ex
   expect(signedIn.code).toBe(200);
   expect(stand.server.state.sessions.get(String(signedIn.result?.sessionId))?.phone).toBe('13800138000');
 });
+
+test('a WeChat binding follows its account through a phone change and ends with its deletion', async () => {
+  const refused = await post('/loginWeChat', { code: 'c-2' });
+  const openid = String(refused.result?.openid);
+  const token = await stand.smsSignIn('13700000001');
+  await post('/bindOpenidAndPhone', { phone: '13700000001', openid }, token);
+  await post('/getPhoneCode', { phone: '13700000002' }, token);
+  expect((await post('/updatePhone', { phone: '13700000002', phoneCode: '1234' }, token)).code).toBe(200);
+  const again = await post('/loginWeChat', { code: 'c-2' });
+  const session = stand.server.state.sessions.get(String(again.result?.sessionId));
+  expect(session).toMatchObject({
+    phone: '13700000002',
+    userId: stand.server.state.sessions.get(token)?.userId,
+  });
+  await post('/deleteLoginOut', {}, token);
+  expect((await post('/loginWeChat', { code: 'c-2' })).message).toBe('请先绑定手机号');
+});

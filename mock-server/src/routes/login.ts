@@ -8,12 +8,12 @@ import { bodyOf } from '../params';
 export { SAMPLE_ACCOUNT } from '../accounts';
 
 interface LoginArea {
-  /** WeChat accounts bound to a phone, by openid. */
-  wechat: Map<string, string>;
+  /** The user id each WeChat account is bound to, by openid (it follows a phone change). */
+  wechat: Map<string, number>;
   /** Openids the WeChat exchange has seen and that may be bound. */
   pendingOpenids: Set<string>;
-  /** Apple accounts bound to a phone, by Apple id. */
-  apple: Map<string, string>;
+  /** The user id each Apple account is bound to, by Apple id. */
+  apple: Map<string, number>;
 }
 
 function area(state: ServerState): LoginArea {
@@ -88,7 +88,9 @@ export const loginRoutes: RouteModule = {
       const code = text(body.code);
       if (!code) return refuse('授权码无效');
       const openid = openidForCode(code);
-      const phone = area(state).wechat.get(openid);
+      const bound = area(state).wechat.get(openid);
+      // A binding of a deleted account binds nothing.
+      const phone = bound === undefined ? undefined : state.accounts.byUserId(bound)?.phone;
       if (!phone) {
         area(state).pendingOpenids.add(openid);
         return { code: 500, message: '请先绑定手机号', result: { openid } };
@@ -110,7 +112,7 @@ export const loginRoutes: RouteModule = {
         return refuse('微信授权已失效，请重新授权');
       }
       logins.pendingOpenids.delete(openid);
-      logins.wechat.set(openid, phone);
+      logins.wechat.set(openid, req.session.userId);
       return ok(null, '绑定成功');
     });
 
@@ -121,7 +123,7 @@ export const loginRoutes: RouteModule = {
       if (!req.session) return { code: 1006, message: '登录已过期', result: null };
       if (req.session.phone !== phone) return refuse('手机号与登录账号不一致');
       if (!appleid) return refuse('Apple账号信息缺失');
-      area(state).apple.set(appleid, phone);
+      area(state).apple.set(appleid, req.session.userId);
       return ok(null, '绑定成功');
     });
   },

@@ -51,17 +51,22 @@ export function textDetail(req: ApiRequest, t: TextRecord): Json {
     subTitlePinyin: t.subTitlePinyin,
     translateImg: null,
     titlePinyin: t.titlePinyin,
-    comment: notes?.comment ?? {},
+    // A text without notes has no 注释, 扩展 or 译文 rather than empty ones.
+    ...(notes ? { comment: notes.comment } : {}),
     id: t.id,
     video: tag ? `${originOf(req)}/audio/shi/text_${t.id}.mp3` : '',
     title: t.title,
-    extendList: (notes?.extend ?? []).map((e, i) => ({
-      img: i === 0 && t.id === 101 ? `${originOf(req)}/images/shi/book_11.png` : '',
-      id: t.id * 10 + i,
-      title: e.title,
-      content: e.content,
-    })),
-    translate: notes ? translate : null,
+    ...(notes?.extend
+      ? {
+          extendList: notes.extend.map((e, i) => ({
+            img: i === 0 && t.id === 101 ? `${originOf(req)}/images/shi/book_11.png` : '',
+            id: t.id * 10 + i,
+            title: e.title,
+            content: e.content,
+          })),
+        }
+      : {}),
+    ...(notes ? { translate } : {}),
     content: t.content,
   };
 }

@@ -4,21 +4,24 @@ import { ok, refuse } from '../envelope';
 import { CHARACTERS, characterById, characterByWord, type CharacterRecord } from '../data/characters';
 import { baopoLearned, learnedIn, SUBGROUP_SIZE, type BaopoRange } from '../data/baopo';
 import { stemLessonById, type StemLesson } from '../data/stem';
+import { lessonHasVideo, stemVideoName } from '../data/stem_videos';
 import type { ApiRequest, Json, RouteModule } from '../types';
 import { bodyOf, originOf } from '../params';
-import { characterRecord, strokeImageUrl } from './zi_detail';
-
-const PUBLIC_DIR = resolve(__dirname, '..', '..', 'public');
+import { characterRecord, stemPictureUrl, strokeImageUrl } from './zi_detail';
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
-/** Every fourth lesson has no video, so the screen's lesson without one can be seen too. */
-export const lessonHasVideo = (id: number) => id % 4 !== 0;
+const VIDEO_DIR = resolve(__dirname, '..', '..', 'public', 'video', 'ziyuan');
+
+/** The lesson's clip (its root written stroke by stroke), or null when it has none. */
+function videoOf(lesson: StemLesson, base: string): string | null {
+  if (!lessonHasVideo(lesson.id)) return null;
+  const name = stemVideoName(lesson.stemName);
+  return existsSync(resolve(VIDEO_DIR, name)) ? `${base}/video/ziyuan/${name}` : null;
+}
 
 function lessonReply(req: ApiRequest, lesson: StemLesson, base: string): Json {
-  const picture = existsSync(resolve(PUBLIC_DIR, 'zi', lesson.picture))
-    ? `/zi/${lesson.picture}`
-    : `/images/ziyuan/stem_${lesson.typeId - 1}.png`;
+  const stemImg = stemPictureUrl(req, lesson);
   const examples = lesson.examples.map((word, i) => {
     const c = characterByWord(word);
     const note = c?.meaning ? `：${c.meaning}` : '。';
@@ -38,10 +41,10 @@ function lessonReply(req: ApiRequest, lesson: StemLesson, base: string): Json {
     explain: `${lesson.explain}。以“${lesson.stemName}”为部件的字，意思大多和它有关。`,
     pinyin: lesson.readings.join(' '),
     devImg: strokeImageUrl(req, lesson.stemName, 'order'),
-    resource: lessonHasVideo(lesson.id) ? `${base}/video/ziyuan_demo.mp4` : null,
+    resource: videoOf(lesson, base),
     wordList: examples.length ? examples : null,
     typeId: String(lesson.typeId),
-    stemImg: base + picture,
+    ...(stemImg ? { stemImg } : {}),
     id: lesson.id,
     stemName: lesson.stemName,
   };

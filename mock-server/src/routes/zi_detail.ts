@@ -12,6 +12,7 @@ import {
 import { ZI_NOTES } from '../data/zi_notes';
 import { strokeImagePath, type StrokeImageKind } from '../stroke_images';
 import type { ApiRequest, Json, RouteModule } from '../types';
+import type { StemLesson } from '../data/stem';
 import { bodyOf, originOf } from '../params';
 
 const PUBLIC_DIR = resolve(__dirname, '..', '..', 'public');
@@ -31,6 +32,16 @@ function fileUrl(req: ApiRequest, rel: string): string | null {
 export function strokeImageUrl(req: ApiRequest, word: string, kind: StrokeImageKind): string | null {
   const path = strokeImagePath(word, kind);
   return path ? originOf(req) + path : null;
+}
+
+/**
+ * The address of an origin lesson's picture: the drawing of its root, else the root written from its
+ * stroke data; null when there is neither.
+ */
+export function stemPictureUrl(req: ApiRequest, lesson: StemLesson): string | null {
+  return lesson.picture
+    ? `${originOf(req)}/zi/${lesson.picture}`
+    : strokeImageUrl(req, lesson.stemName, 'form');
 }
 
 /** The character record of "/getWordByWord". */

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../types';
-import { bodyOf, intParam, originOf, pageOf, textParam } from '../params';
+import { bodyOf, intParam, pageOf, textParam } from '../params';
 import { ok, refuse } from '../envelope';
 import {
   CHARACTERS,
@@ -12,6 +12,7 @@ import {
 } from '../data/characters';
 import { BAOPO_GROUPS, baopoLearned, learnedIn } from '../data/baopo';
 import { stemLessonsOf } from '../data/stem';
+import { stemPictureUrl } from './zi_detail';
 
 /** Rows per page of every paged list of the character hub. */
 export const PAGE_SIZE = 20;
@@ -29,15 +30,17 @@ export const ziHubRoutes: RouteModule = {
       const currentPage = intParam(b, 'currentPage');
       const typeId = intParam(b, 'typeId');
       if (!currentPage || typeId === null) return BAD();
-      const origin = originOf(req);
       return ok(
-        page(stemLessonsOf(typeId), currentPage).map((l) => ({
-          pinyin: l.readings.join('-'),
-          typeId: String(l.typeId),
-          stemImg: `${origin}/zi/${l.picture}`,
-          id: l.id,
-          stemName: l.stemName,
-        })),
+        page(stemLessonsOf(typeId), currentPage).map((l) => {
+          const stemImg = stemPictureUrl(req, l);
+          return {
+            pinyin: l.readings.join('-'),
+            typeId: String(l.typeId),
+            ...(stemImg ? { stemImg } : {}),
+            id: l.id,
+            stemName: l.stemName,
+          };
+        }),
       );
     });
 

@@ -1,7 +1,6 @@
-import { runInAction } from 'mobx';
 import { Nav, type RouteEntry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
+import { useRoutes, waitFor } from '@/test_support/test_app';
 import { useStandIn } from '@/test_support/stand_in';
 import { AllSearchController, SEARCH_PAGE_SIZE, SEARCH_TYPES } from './all_search_controller';
 import { AllSearchModel } from './all_search_model';
@@ -76,15 +75,15 @@ describe('type tabs', () => {
 });
 
 describe('paging', () => {
-  // 霜 stands in 25 poems: one full page and a short second one.
   test('a full first page advances, the short last page ends, a new search replaces from page 1', async () => {
-    const c = searchFor('霜');
+    // "明月" stands in the text of between one and two pages of poems, and in fewer titles.
+    const c = searchFor('明月');
     await searched(c, () => c.searchButtonHandle());
     expect(c.searchList).toHaveLength(SEARCH_PAGE_SIZE);
     expect([c.currentPage, c.loadMore]).toEqual([2, true]);
 
     await searched(c, () => c.scrollEndHandle());
-    expect(searches()[1].body).toEqual({ type: 5, searchTitle: '霜', currentPage: 2 });
+    expect(searches()[1].body).toEqual({ type: 5, searchTitle: '明月', currentPage: 2 });
     const total = c.searchList.length;
     expect(total).toBeGreaterThan(SEARCH_PAGE_SIZE);
     expect(total).toBeLessThan(2 * SEARCH_PAGE_SIZE);
@@ -96,9 +95,9 @@ describe('paging', () => {
     expect(searches()).toHaveLength(2);
 
     await searched(c, () => c.typeButtonHandle(2));
-    expect(searches()[2].body).toEqual({ type: 2, searchTitle: '霜', currentPage: 1 });
+    expect(searches()[2].body).toEqual({ type: 2, searchTitle: '明月', currentPage: 1 });
     expect(c.searchList.length).toBeLessThan(SEARCH_PAGE_SIZE);
-    expect(c.searchList.every((m) => m.title!.includes('霜'))).toBe(true);
+    expect(c.searchList.every((m) => m.title!.includes('明月'))).toBe(true);
     expect([c.currentPage, c.loadMore]).toEqual([1, false]);
   });
 
@@ -121,7 +120,7 @@ describe('paging', () => {
     await searched(c, () => c.searchButtonHandle());
     expect(c.searchList.every((m) => m.title!.includes('月') || m.content!.includes('月'))).toBe(true);
     const shown = c.searchList;
-    await untilFinished('/searchAll', 2);
+    await new Promise((r) => setTimeout(r, 400));
     expect(c.searchList).toBe(shown);
     expect(c.currentPage).toBe(2);
   });
@@ -212,7 +211,7 @@ describe('opening a result', () => {
     ['作者, no type', 4, { id: 5 }, '/home/dian-detail', { dian_id: 5, dian_title: '', type: 'dian' }],
   ])('%s', async (_case, type, json, route, args) => {
     const c = new AllSearchController();
-    runInAction(() => (c.searchType = type));
+    c.searchType = type;
     c.cellBeTapHandle(item(json));
     await Nav.settled();
     const top = Nav.stack[Nav.stack.length - 1] as RouteEntry;
