@@ -8,7 +8,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { Raster, hex, type RGBA } from '../mock-server/src/png';
+import { Raster, hex, type RGBA } from '../shared/png';
 import { STEM_LESSONS } from '../mock-server/src/data/stem';
 import { lessonHasVideo, stemVideoName } from '../mock-server/src/data/stem_videos';
 import { strokesOf } from '../mock-server/src/stroke_images';
