@@ -8,6 +8,8 @@
  *
  * - the runtime is put back at the head of the entry bundle, so index.html loads one script;
  * - the shared chunk is marked as lazily loaded, so index.html does not load it;
+ * - the entry is named after its new content (it now carries the runtime and the shared chunk's
+ *   address), so a cached copy of an older entry is never taken for it;
  * - a few lines at the head of the entry make the bundle loader (`__loadBundleAsync`, Metro's hook
  *   for `import()`) fetch the shared chunk beside the first lazily loaded chunk. A lazily loaded
  *   chunk's modules only run once both are in, so they find their shared modules registered.
@@ -19,6 +21,7 @@
  * (three scripts in index.html) after one warning, and the start-up test reports the larger first
  * load.
  */
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 /** The packages whose output this reads, and the major versions it was written for. */
@@ -112,8 +115,18 @@ function rearrange(result, graph) {
     parsed.mappings = ';'.repeat(lineCount(head)) + parsed.mappings;
     mapSource = JSON.stringify(parsed);
   }
-  entry.source = head + entry.source;
-  if (map) map.source = mapSource;
+  const named = entry.filename.replace(
+    /-[0-9a-f]+\.js$/,
+    `-${createHash('md5')
+      .update(head + entry.source)
+      .digest('hex')}.js`,
+  );
+  entry.source = (head + entry.source).split(entry.filename).join(named);
+  if (map) {
+    map.source = mapSource;
+    map.filename = `${named}.map`;
+  }
+  entry.filename = named;
   shared.metadata = { ...shared.metadata, isAsync: true, requires: [] };
   entry.metadata = { ...entry.metadata, requires: [] };
   for (const a of js) {

@@ -21,7 +21,7 @@ const ENTRY = `${DIR}/index-cc33.js`;
 const LAZY = `${DIR}/poem_page-dd44.js`;
 
 /** The shape of Expo's web export with a shared chunk: runtime, shared chunk, entry, one lazy chunk. */
-function expoOutput(): Output {
+function expoOutput(common = COMMON): Output {
   const js = (filename: string, source: string, isAsync: boolean, requires: string[]): Artifact => ({
     filename,
     type: 'js',
@@ -31,8 +31,8 @@ function expoOutput(): Output {
   return {
     artifacts: [
       js(RUNTIME, 'var __METRO_GLOBAL_PREFIX__="";function __d(){}\n//# sourceMappingURL=/x.map', false, []),
-      js(COMMON, '__d(shared)', false, [RUNTIME]),
-      js(ENTRY, '__d(entry)\n__r(0);', false, [COMMON, RUNTIME]),
+      js(common, '__d(shared)', false, [RUNTIME]),
+      js(ENTRY, `__d(entry)\n__r(0);\n//# sourceMappingURL=/${ENTRY}.map`, false, [common, RUNTIME]),
       js(LAZY, '__d(poem)', true, [RUNTIME]),
       { filename: `${ENTRY}.map`, type: 'map', source: '{"version":3,"mappings":"AAAA;AACA"}', metadata: {} },
     ],
@@ -40,8 +40,8 @@ function expoOutput(): Output {
   };
 }
 
-function wrap(installed: number | null = 56) {
-  const output = expoOutput();
+function wrap(installed: number | null = 56, common = COMMON) {
+  const output = expoOutput(common);
   const config = { serializer: { customSerializer: jest.fn(async () => output) as Serializer } };
   withLazySharedChunk(config, { majors: { '@expo/metro-config': 56 }, installed: () => installed });
   return { output, serialize: config.serializer.customSerializer };
@@ -61,19 +61,33 @@ describe('web export chunking', () => {
   it('leaves one eager script: the runtime heads the entry and the shared chunk loads lazily', async () => {
     const { serialize } = wrap();
     const out = (await serialize('index.ts', [], graph('web'), {})) as Output;
-    expect(eager(out)).toEqual([ENTRY]);
+    const [name] = eager(out);
+    expect(eager(out)).toEqual([expect.stringMatching(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/)]);
     expect(out.artifacts.map((a) => a.filename)).not.toContain(RUNTIME);
-    const entry = out.artifacts.find((a) => a.filename === ENTRY)!;
+    const entry = out.artifacts.find((a) => a.filename === name)!;
     expect(entry.source.startsWith('var __METRO_GLOBAL_PREFIX__')).toBe(true);
     expect(entry.source).toContain(JSON.stringify(`/${COMMON}`));
-    expect(entry.source.endsWith('__r(0);')).toBe(true);
+    expect(entry.source).toContain('__r(0);');
     expect(entry.source).not.toContain('sourceMappingURL=/x.map');
+    // Named after its content; its map is named after it and it points there.
+    expect(name).not.toBe(ENTRY);
+    expect(entry.source.endsWith(`//# sourceMappingURL=/${name}.map`)).toBe(true);
+    expect(out.artifacts.filter((a) => a.type === 'map').map((a) => a.filename)).toEqual([`${name}.map`]);
     // No script requires one that is gone, and the map's lines follow the entry's.
     expect(out.artifacts.flatMap((a) => (a.metadata.requires as string[]) ?? [])).toEqual([]);
     const map = JSON.parse(out.artifacts.find((a) => a.type === 'map')!.source) as { mappings: string };
-    const headLines = entry.source.split('\n').length - 2;
+    const headLines = entry.source.split('\n').length - 3;
     expect(map.mappings).toBe(';'.repeat(headLines) + 'AAAA;AACA');
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it("takes another name when only the shared chunk's address changed", async () => {
+    const names = [];
+    for (const common of [COMMON, `${DIR}/__common-ff66.js`]) {
+      const out = (await wrap(56, common).serialize('index.ts', [], graph('web'), {})) as Output;
+      names.push(eager(out)[0]);
+    }
+    expect(names[0]).not.toBe(names[1]);
   });
 
   it.each([
@@ -109,7 +123,7 @@ describe('web export chunking', () => {
     fresh.withLazySharedChunk(config, { majors: {}, installed: () => null });
     const out = (await config.serializer.customSerializer('index.ts', [], graph('web'), {})) as Output;
     expect(eager(out)).toEqual([RUNTIME, COMMON, ENTRY]);
-    expect(out.artifacts[2].source).toBe('__d(entry)\n__r(0);');
+    expect(out.artifacts[2].source.startsWith('__d(entry)\n__r(0);')).toBe(true);
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });
