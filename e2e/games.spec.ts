@@ -197,3 +197,37 @@ test('the start screens open the plays and the histories; the histories page and
   await expect(page.getByText('诗词内容，诗词内容')).toBeVisible();
   await shot(page, FLOW, 'poem-line-detail');
 });
+
+test('a failed record of the last item shows on the result screen; a line of a mebibyte plays as 40 tiles', async ({
+  page,
+  server,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signIn(page, PHONE);
+  const pair = { id: 301, title: '静夜思', author: '李白', content1: '床前明月光', content2: '疑是地上霜' };
+  await server.override({
+    path: '/getWascList',
+    mode: 'reply',
+    reply: { code: 200, result: { data: [pair] } },
+  });
+  await server.override({ path: '/saveGameHistory', mode: 'status', status: 500 });
+  await openRoute(page, '/home/ishici-youxi');
+  await tapTiles(page, '床前明月光疑是地上霜');
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '我的挑战' })).toBeVisible();
+  await expect(page.getByText('服务器内部错误')).toBeVisible();
+  await shot(page, FLOW, 'result-record-failed');
+
+  const long = { ...pair, content1: '月'.repeat(1 << 19) };
+  await server.override({
+    path: '/getWascList',
+    mode: 'reply',
+    reply: { code: 200, result: { data: [long] } },
+  });
+  await openRoute(page, '/home/ishici-youxi');
+  await expect(page.getByLabel(/^第45格/)).toBeVisible();
+  await expect(page.getByLabel(/^第\d+格/)).toHaveCount(45);
+  await shot(page, FLOW, 'puzzle-long-line');
+  expect(errors).toEqual([]);
+});

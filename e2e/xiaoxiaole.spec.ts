@@ -130,13 +130,33 @@ test('the elimination game: start screen, a level solved, the result, the next l
   const open = (name: string) => openRoute(page, name);
   await open('/home/xiaoxiaole-lishi');
   await expect(page.getByRole('heading', { name: '消消乐挑战' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /展开$/ })).toHaveCount(level1.length + level2.length);
-  await page.getByRole('button', { name: `${level2[0]} 展开` }).click();
-  await expect(page.getByRole('button', { name: `${level2[0]} 收起` })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^展开 / })).toHaveCount(level1.length + level2.length);
+  await page.getByRole('button', { name: `展开 ${level2[0]}` }).click();
+  await expect(page.getByRole('button', { name: `收起 ${level2[0]}` })).toBeVisible();
   await shot(page, FLOW, 'history');
   await page.getByRole('button', { name: '返回' }).last().click();
   await open('/home/xiaoxiaole-xiangqing');
   await expect(page.getByRole('heading', { name: '成语释义' })).toBeVisible();
   await expect(page.getByText('横', { exact: true })).toHaveCount(4);
   await shot(page, FLOW, 'explanation');
+});
+
+test('10 000 idioms for a level: the board draws the cells of the first 20', async ({ page, server }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signIn(page, PHONE);
+  const data = Array.from({ length: 10_000 }, (_, i) => ({
+    id: 1000 + i,
+    name: `${String.fromCodePoint(0x4e00 + i)}之一二`,
+  }));
+  await server.override({
+    path: '/getSzcyList',
+    mode: 'reply',
+    reply: { code: 200, result: { goldChengyu: 0, data } },
+  });
+  await openRoute(page, '/home/xiaoxiaole-youxi', { difficult: 1, level: 1, isFirstPlay: false });
+  const cells = page.getByLabel('棋盘').getByRole('button');
+  await expect(cells).toHaveCount(80);
+  await shot(page, FLOW, 'board-of-many');
+  expect(errors).toEqual([]);
 });

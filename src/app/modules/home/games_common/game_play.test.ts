@@ -1,13 +1,19 @@
 import { autorun } from 'mobx';
-import { Nav, type TypeKey } from '@/common/nav';
+import { Nav, Registry, type TypeKey } from '@/common/nav';
 import { setRandomSource, seededRandom } from '@/common/games/random_str';
 import { log } from '@/common/utils/log';
 import { overlayState } from '@/common/utils/loading';
 import { useStandIn } from '@/test_support/stand_in';
+import { ChengyuWanchengBinding } from '../chengyu_wancheng/chengyu_wancheng_binding';
+import { ChengyuWanchengController } from '../chengyu_wancheng/chengyu_wancheng_controller';
 import { ChengyuYouxiBinding } from '../chengyu_youxi/chengyu_youxi_binding';
 import { ChengyuYouxiController } from '../chengyu_youxi/chengyu_youxi_controller';
+import { IshiciWanchengBinding } from '../ishici_wancheng/ishici_wancheng_binding';
+import { IshiciWanchengController } from '../ishici_wancheng/ishici_wancheng_controller';
 import { IshiciYouxiBinding } from '../ishici_youxi/ishici_youxi_binding';
 import { IshiciYouxiController } from '../ishici_youxi/ishici_youxi_controller';
+import { ShicidatiWanchengBinding } from '../shicidati_wancheng/shicidati_wancheng_binding';
+import { ShicidatiWanchengController } from '../shicidati_wancheng/shicidati_wancheng_controller';
 import { ShicidatiYouxiBinding } from '../shicidati_youxi/shicidati_youxi_binding';
 import { ShicidatiYouxiController } from '../shicidati_youxi/shicidati_youxi_controller';
 import { secondsSince } from './game_play_controller';
@@ -27,6 +33,9 @@ beforeEach(async () => {
     [GameRoutes.ishiciYouxi]: () => new IshiciYouxiBinding(),
     [GameRoutes.shicidatiYouxi]: () => new ShicidatiYouxiBinding(),
     [GameRoutes.chengyuYouxi]: () => new ChengyuYouxiBinding(),
+    [GameRoutes.ishiciWancheng]: () => new IshiciWanchengBinding(),
+    [GameRoutes.shicidatiWancheng]: () => new ShicidatiWanchengBinding(),
+    [GameRoutes.chengyuWancheng]: () => new ChengyuWanchengBinding(),
   });
   await Nav.toNamed('/home');
   await Nav.toNamed(GameRoutes.ishici);
@@ -89,6 +98,8 @@ const games = [
     record: { gameType: '3', gameId: 11, content: '床前明月光' },
     overlay: true,
     result: GameRoutes.ishiciWancheng,
+    resultType: IshiciWanchengController as TypeKey<object>,
+    summary: '/getWascSummary',
     args: { groupList: [11, 12] },
   },
   {
@@ -104,6 +115,8 @@ const games = [
     record: { gameType: '5', gameId: 21, content: '床前明月光，____。' },
     overlay: false,
     result: GameRoutes.shicidatiWancheng,
+    resultType: ShicidatiWanchengController as TypeKey<object>,
+    summary: '/getScdtSummary',
     args: { groupList: [21, 22] },
   },
   {
@@ -119,6 +132,8 @@ const games = [
     record: { gameType: '1', gameId: 31, content: '守株待兔' },
     overlay: true,
     result: GameRoutes.chengyuWancheng,
+    resultType: ChengyuWanchengController as TypeKey<object>,
+    summary: '/getChengYuSummary',
     args: { groupId: 'g-77' },
   },
 ] as const;
@@ -217,8 +232,15 @@ describe.each(games)('$name play', (g) => {
     standIn.server.override({ path: '/saveGameHistory', mode: 'status', status: 500 });
     await confirmAndWait(c);
     await until(() => Nav.currentRoute === g.result, 'the result screen');
-    await until(() => overlayState.text === '服务器内部错误', 'the failure toast');
+    // The result screen asks for its summary as soon as it is drawn, with the busy overlay.
+    Registry.withOwner(Nav.topRoute()!.key, () => Registry.find(g.resultType));
+    await until(
+      () => standIn.requestsTo(g.summary).length === 1 && overlayState.kind !== 'busy',
+      'the summary and the record',
+    );
+    await settle();
     expect(overlayState.kind).toBe('toast');
+    expect(overlayState.text).toBe('服务器内部错误');
     expect(Nav.currentRoute).toBe(g.result);
   });
 

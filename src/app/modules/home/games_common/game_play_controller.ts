@@ -8,6 +8,7 @@ import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
+import { lastRecordNotice } from './last_record_notice';
 
 /** Whole seconds from `start` to now, the fraction dropped. */
 export function secondsSince(start: Date, now = new Date()): number {
@@ -149,6 +150,7 @@ export abstract class GamePlayController<T extends { id?: number }> extends Cont
       return;
     }
     this.finished = true;
+    lastRecordNotice.expectResult();
     this.uploadResult();
     this.openResult();
   }
@@ -170,13 +172,16 @@ export abstract class GamePlayController<T extends { id?: number }> extends Cont
 
   /**
    * Sends the record of the current item; its reply is not read and the play does not wait.
-   * A failure is reported wherever the learner is by then: the last item's record goes out as
-   * the result screen replaces the play, and the toast shows over that screen.
+   * A failure is reported wherever the learner is by then; the last item's record goes out as
+   * the result screen replaces the play, and its failure shows on that screen.
    */
   uploadResult(): void {
     const item = this.currentQuestion;
     if (!item) return;
-    void HttpUtil.screens.post('/saveGameHistory', this.recordWithOverlay, toastRequestFailure, () => {}, {
+    const onFailure = this.finished
+      ? (_code: number, message: string) => lastRecordNotice.failed(message)
+      : toastRequestFailure;
+    void HttpUtil.screens.post('/saveGameHistory', this.recordWithOverlay, onFailure, () => {}, {
       parameters: {
         gameType: this.gameType,
         useTime: secondsSince(this.questionStartTime),

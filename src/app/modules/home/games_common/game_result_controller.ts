@@ -6,6 +6,7 @@ import { isJsonObject, type Json } from '@/common/models/json';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { lastRecordNotice } from './last_record_notice';
 
 /** The three cells of a result row. */
 export interface ResultCells {
@@ -60,15 +61,26 @@ export abstract class GameResultController<T> extends Controller {
     void HttpUtil.screens.post(
       this.path,
       true,
-      toastRequestFailure,
+      (code, message) => {
+        toastRequestFailure(code, message);
+        lastRecordNotice.resultSettled();
+      },
       (reply: Json) => {
-        if (!replyOk(reply)) return;
-        const rows = readGameRows(reply.result, this.recordType);
-        if (!rows || !isJsonObject(reply.result)) return;
-        this.applySummary(rows, totalTimeTextOf(reply.result.totalTime));
+        try {
+          if (!replyOk(reply)) return;
+          const rows = readGameRows(reply.result, this.recordType);
+          if (!rows || !isJsonObject(reply.result)) return;
+          this.applySummary(rows, totalTimeTextOf(reply.result.totalTime));
+        } finally {
+          lastRecordNotice.resultSettled();
+        }
       },
       { parameters: this.requestBody() },
     );
+  }
+
+  override onClose(): void {
+    lastRecordNotice.resultSettled();
   }
 
   private applySummary(rows: T[], total: string): void {
