@@ -8,6 +8,7 @@ import { Nav } from '@/common/nav';
 import { log } from '@/common/utils/log';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
+import { BindingWechatPhoneController } from '../binding_wechat_phone/binding_wechat_phone_controller';
 import { LoginPinController } from './login_pin_controller';
 import { LoginPwController } from './login_pw_controller';
 import { BAD_SESSION_MESSAGE } from './session_reply';
@@ -214,12 +215,18 @@ describe('set password', () => {
 });
 
 describe('a submit goes once', () => {
-  type Form = LoginPinController | LoginPwController | RegisterPwController | SetPasswordController;
+  type Form =
+    | LoginPinController
+    | LoginPwController
+    | RegisterPwController
+    | SetPasswordController
+    | BindingWechatPhoneController;
   test.each([
     [AppRoutes.loginPin, '/loginPhone', LoginPinController],
     [AppRoutes.loginPw, '/loginUserNameAndPwd', LoginPwController],
     [AppRoutes.registerPw, '/regUserNameAndPwd', RegisterPwController],
     [AppRoutes.setPassword, '/updatePwd', SetPasswordController],
+    [AppRoutes.bindingWechatPhone, '/loginPhone', BindingWechatPhoneController],
   ] as const)('%s: two quick taps on the submit send one %s', async (route, path, type) => {
     const form: Form = await openWithController<Form>(route, type);
     form.setAgreed(true);
