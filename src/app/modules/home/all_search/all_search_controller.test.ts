@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Nav, type RouteEntry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { useRoutes, waitFor } from '@/test_support/test_app';
@@ -211,7 +212,7 @@ describe('opening a result', () => {
     ['作者, no type', 4, { id: 5 }, '/home/dian-detail', { dian_id: 5, dian_title: '', type: 'dian' }],
   ])('%s', async (_case, type, json, route, args) => {
     const c = new AllSearchController();
-    c.searchType = type;
+    runInAction(() => (c.searchType = type));
     c.cellBeTapHandle(item(json));
     await Nav.settled();
     const top = Nav.stack[Nav.stack.length - 1] as RouteEntry;
