@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, shot, SMS_CODE, test } from './fixtures';
+import { expect, sendCode, shot, SMS_CODE, test } from './fixtures';
 
 const FLOW = 'desktop';
 const PHONE = '13800138230';
@@ -45,6 +45,7 @@ test('in a desktop window the app draws in a centred column of phone width: cons
   await expectInColumn(page, login);
   await page.getByRole('checkbox').click();
   await page.getByPlaceholder('请输入手机号').fill(PHONE);
+  await sendCode(page);
   await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
   await shot(page, FLOW, 'sign-in');
   await login.click();

@@ -86,7 +86,10 @@ test('home and search: every control takes a 44 x 44 tap, and the school caption
 
   await search.click();
   await expect(page.getByRole('heading', { name: '搜索' })).toBeVisible();
-  expect(await missedPoints(page.getByRole('button', { name: '搜索', exact: true })), '搜索').toEqual([]);
+  // The new screen takes taps once its push has settled.
+  await expect
+    .poll(() => missedPoints(page.getByRole('button', { name: '搜索', exact: true })), { message: '搜索' })
+    .toEqual([]);
   for (const name of ['诗文', '诗题', '成语', '典文', '作者']) {
     expect(await missedPoints(page.getByRole('tab', { name })), name).toEqual([]);
   }
