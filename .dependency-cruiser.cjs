@@ -12,23 +12,6 @@
  */
 
 /**
- * KNOWN VIOLATIONS, to be removed: each line is an import that breaks a rule today and is being
- * mended. Whoever mends one deletes its line; nothing new is added here.
- */
-const KNOWN_CIRCLES = [
-  // The sign-in controllers.
-  '^src/app/modules/login/controllers/(login_pin_controller|wechat_login|one_click_login)\\.ts$',
-  // The check-in calendar.
-  '^src/app/modules/home/sign_in/(sign_in_controller\\.ts|signin_calendar_view\\.tsx)$',
-  // The study report's share sheet.
-  '^src/app/modules/personalcenter/learn_weekly/(learn_weekly_controller\\.ts|share_sheet\\.tsx)$',
-  // The permission platform.
-  '^src/common/permissions/(app_permissions|permission_platform)\\.ts$',
-  // The stand-in's sign-in and personal-centre routes.
-  '^mock-server/src/routes/(login|personalcenter)\\.ts$',
-];
-
-/**
  * Screens that import another screen's controller to look it up in the registry by class, or to
  * take a constant from it. They are to reach it through a slot, as the details reach their opener
  * lists through `OpenerLists`, and to take shared constants from a shared module.
@@ -63,7 +46,7 @@ module.exports = {
       severity: 'error',
       comment:
         'An import circle: two modules that each need the other load in an order that depends on who comes first.',
-      from: { pathNot: KNOWN_CIRCLES },
+      from: {},
       to: { circular: true },
     },
     {

@@ -4,7 +4,7 @@ import {
   type AppPermission,
   type PermissionPlatform,
   type PermissionStatus,
-} from './app_permissions';
+} from './permission_kinds';
 
 // The libraries are loaded when a permission is first read, not with the first screen.
 

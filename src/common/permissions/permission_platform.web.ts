@@ -1,4 +1,4 @@
-import type { AppPermission, PermissionPlatform, PermissionStatus } from './app_permissions';
+import type { AppPermission, PermissionPlatform, PermissionStatus } from './permission_kinds';
 
 /** The browser's permission names for ours; a picked file needs no permission in a browser. */
 const QUERY_NAMES: Partial<Record<AppPermission, string>> = {

@@ -7,17 +7,12 @@ import { Loading } from '@/common/utils/loading';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { addDays, dayKey, dayLabel, monthText, parseOperateTime } from './sign_in_dates';
 import { ContinueSignedModel, SignedModel } from './sign_in_models';
+import type { CalendarDay } from './calendar_day';
+
+export type { CalendarDay } from './calendar_day';
 
 /** Cells of the strip; the last one is the reward day. */
 export const STRIP_CELLS = 7;
-
-/** A day as the month calendar reports it. */
-export interface CalendarDay {
-  year: number;
-  /** 1 to 12. */
-  month: number;
-  day: number;
-}
 
 /** The daily check-in, its run of days and the month calendar's marks. */
 export class SignInController extends Controller {

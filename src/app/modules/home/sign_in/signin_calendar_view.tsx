@@ -7,7 +7,7 @@ import { Colors, Fonts } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import { useDragDownToClose } from '@/common/widgets/drag_down_to_close';
-import type { SignInController } from './sign_in_controller';
+import type { CalendarDay } from './calendar_day';
 import { calendarDateString, dayKey } from './sign_in_dates';
 
 /** First and last selectable day: the calendar stays between October 2010 and March 2030. */
@@ -39,10 +39,17 @@ LocaleConfig.locales.zh_CN = {
 };
 LocaleConfig.defaultLocale = 'zh_CN';
 
-const ControllerContext = createContext<SignInController | null>(null);
+/** What the calendar reads and tells: the checked-in days, the month shown and its change. */
+export interface CalendarSource {
+  readonly signedDays: readonly string[];
+  readonly calendarDate: Date;
+  calendarMonthChanged(day: CalendarDay): void;
+}
+
+const ControllerContext = createContext<CalendarSource | null>(null);
 
 /** Opens the month calendar in a bottom sheet; resolves once it is closed. */
-export function showSigninCalendarView(controller: SignInController): Promise<void> {
+export function showSigninCalendarView(controller: CalendarSource): Promise<void> {
   return Nav.bottomSheet((close) => <SigninCalendarView controller={controller} close={close} />);
 }
 
@@ -59,7 +66,7 @@ export const SigninCalendarView = observer(function SigninCalendarView({
   controller,
   close,
 }: {
-  controller: SignInController;
+  controller: CalendarSource;
   close: () => void;
 }) {
   const insets = useSafeAreaInsets();

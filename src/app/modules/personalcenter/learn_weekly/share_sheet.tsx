@@ -5,10 +5,14 @@ import { Nav } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
 import { useDragDownToClose } from '@/common/widgets/drag_down_to_close';
 import type { WechatScene } from '@/common/wechat/wechat_bridge';
-import type { LearnWeeklyController } from './learn_weekly_controller';
 
 const WECHAT_LOGO = require('../../../../../assets/images/wechat_logo.png');
 const WECHAT_QUAN = require('../../../../../assets/images/wechat_quan.png');
+
+/** What the sheet asks of the report: the share of the captured report to the chosen scene. */
+export interface ShareTarget {
+  shareChoiceHandle(scene: WechatScene): Promise<void>;
+}
 
 const CHOICES: { label: string; icon: number; scene: WechatScene }[] = [
   { label: '好友', icon: WECHAT_LOGO, scene: 'session' },
@@ -16,14 +20,14 @@ const CHOICES: { label: string; icon: number; scene: WechatScene }[] = [
 ];
 
 /** Opens the share sheet; a tap outside or a drag down closes it. Resolves once it is closed. */
-export function showShareSheet(controller: LearnWeeklyController): Promise<void> {
+export function showShareSheet(controller: ShareTarget): Promise<void> {
   return Nav.bottomSheet((close) => <ShareSheet controller={controller} close={close} />, {
     barrierDismissible: true,
   });
 }
 
 /** The two WeChat choices; choosing one leaves the sheet open, so the user may choose again. */
-export function ShareSheet({ controller, close }: { controller: LearnWeeklyController; close: () => void }) {
+export function ShareSheet({ controller, close }: { controller: ShareTarget; close: () => void }) {
   const insets = useSafeAreaInsets();
   const dragHandlers = useDragDownToClose(close);
   return (
