@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
 import { h, sp, w } from '@/common/utils/screen_util';
+import { touchArea } from '@/common/widgets/touch_area';
 import { AppBar } from '@/common/widgets/app_bar';
 import { backButtonHandle } from '@/common/widgets/shared_handlers';
 import { buildTopSelectTab } from '@/common/widgets/top_select_tab';
@@ -44,7 +45,7 @@ export const WenView = observer(function WenView() {
               accessibilityState={{ selected: c.selectTypeIndex === i }}
               aria-selected={c.selectTypeIndex === i}
               onPress={() => c.typeSelectButtonHandle(i)}
-              style={styles.tab}
+              style={[styles.tab, touchArea(undefined, w(80))]}
             >
               {buildTopSelectTab(title, i, () => c.selectTypeIndex)}
             </Pressable>
