@@ -286,3 +286,19 @@ test('offline, a screen whose code has not come says so; back online the next ta
   await expect(hub).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/home/zi');
 });
+
+test('after "下一篇" the address names the text shown, and a reload opens that one', async ({ page }) => {
+  await signIn(page, PHONE);
+  await page.getByRole('button', { name: '文' }).click();
+  await page.getByText('陋室铭', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '陋室铭' }).last()).toBeVisible();
+  const first = new URL(page.url()).searchParams.get('dian_id');
+  expect(first).not.toBeNull();
+  await page.getByRole('button', { name: '下一篇' }).click();
+  await expect(page.getByRole('heading', { name: '爱莲说（节选）' }).last()).toBeVisible();
+  await expect.poll(() => new URL(page.url()).searchParams.get('dian_id')).not.toBe(first);
+  expect(new URL(page.url()).searchParams.get('dian_title')).toBe('爱莲说（节选）');
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '爱莲说（节选）' }).last()).toBeVisible();
+  await expect(page.getByRole('heading', { name: '陋室铭' })).toHaveCount(0);
+});

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
+import { MIN_TOUCH, touchArea } from '@/common/widgets/touch_area';
 import { HeguiController } from './hegui_controller';
 
 /** The notice: three paragraphs, an empty line after each but the last, which ends with a line break. */
@@ -35,10 +36,18 @@ export function HeguiView() {
         </ScrollView>
         <Text style={[styles.links, { fontSize: sp(28), marginTop: h(20) }]}>
           完整版：
-          <Text accessibilityRole="link" onPress={() => c.yonghuxieyiHandle()} style={styles.link}>
+          <Text
+            accessibilityRole="link"
+            onPress={() => c.yonghuxieyiHandle()}
+            style={[styles.link, touchArea(undefined, sp(28))]}
+          >
             《用户协议》
           </Text>
-          <Text accessibilityRole="link" onPress={() => c.yinsixieyiHandle()} style={styles.link}>
+          <Text
+            accessibilityRole="link"
+            onPress={() => c.yinsixieyiHandle()}
+            style={[styles.link, touchArea(undefined, sp(28))]}
+          >
             《隐私政策》
           </Text>
         </Text>
@@ -46,14 +55,18 @@ export function HeguiView() {
           <Pressable
             accessibilityRole="button"
             onPress={() => c.donotAgreementButtonHandle()}
-            style={[styles.button, styles.decline, { height: w(84), borderRadius: w(42) }]}
+            style={[
+              styles.button,
+              styles.decline,
+              { height: Math.max(w(84), MIN_TOUCH), borderRadius: w(42) },
+            ]}
           >
             <Text style={[styles.buttonText, { fontSize: sp(30) }]}>不同意</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={() => c.agreementButtonHandle()}
-            style={[styles.button, styles.agree, { height: w(84), borderRadius: w(42) }]}
+            style={[styles.button, styles.agree, { height: Math.max(w(84), MIN_TOUCH), borderRadius: w(42) }]}
           >
             <Text style={[styles.buttonText, { fontSize: sp(30) }]}>同意</Text>
           </Pressable>

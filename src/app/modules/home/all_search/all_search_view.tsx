@@ -12,6 +12,7 @@ import {
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
+import { MIN_TOUCH } from '@/common/widgets/touch_area';
 import { AppBar } from '@/common/widgets/app_bar';
 import { touchArea } from '@/common/widgets/touch_area';
 import { AllSearchController, SEARCH_TYPES } from './all_search_controller';
@@ -51,7 +52,7 @@ const SearchBarView = observer(function SearchBarView({ controller }: { controll
           onSubmitEditing={() => controller.searchButtonHandle()}
           autoFocus={false}
           numberOfLines={1}
-          style={[styles.input, { fontSize: sp(28) }]}
+          style={[styles.input, { fontSize: sp(28), minHeight: MIN_TOUCH }]}
         />
       </View>
       <Pressable

@@ -5,6 +5,7 @@ import { argb, Colors, Fonts } from '@/app/styles/app_theme';
 import { clipText } from '@/common/utils/clip_text';
 import { useController } from '@/common/nav';
 import { h, sp, w } from '@/common/utils/screen_util';
+import { touchArea } from '@/common/widgets/touch_area';
 import { AppBar } from '@/common/widgets/app_bar';
 import { backButtonHandle } from '@/common/widgets/shared_handlers';
 import { buildTopSelectTab } from '@/common/widgets/top_select_tab';
@@ -47,7 +48,7 @@ export const WenView = observer(function WenView() {
               accessibilityState={{ selected: c.selectTypeIndex === i }}
               aria-selected={c.selectTypeIndex === i}
               onPress={() => c.typeSelectButtonHandle(i)}
-              style={styles.tab}
+              style={[styles.tab, touchArea(undefined, w(80))]}
             >
               {buildTopSelectTab(title, i, () => c.selectTypeIndex)}
             </Pressable>

@@ -68,7 +68,7 @@ export const ZiView = observer(function ZiView() {
             accessibilityState={{ selected: c.typeIndex === index }}
             aria-selected={c.typeIndex === index}
             onPress={() => c.typeSelectButtonHandle(index)}
-            style={styles.tabSlot}
+            style={[styles.tabSlot, touchArea(undefined, h(80))]}
           >
             {buildTopSelectTab(title, index, () => c.typeIndex)}
           </Pressable>

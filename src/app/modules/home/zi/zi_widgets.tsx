@@ -73,18 +73,22 @@ export function PillButton({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[
-        styles.pill,
-        {
-          borderColor: selected ? PILL_SELECTED : PILL_UNSELECTED,
-          borderRadius: h(60),
-          paddingHorizontal: w(30),
-          height: h(60),
-          borderWidth: w(2),
-        },
-      ]}
+      style={touchArea(undefined, h(60))}
     >
-      <Text style={[styles.pillText, { fontSize: sp(28) }]}>{label}</Text>
+      <View
+        style={[
+          styles.pill,
+          {
+            borderColor: selected ? PILL_SELECTED : PILL_UNSELECTED,
+            borderRadius: h(60),
+            paddingHorizontal: w(30),
+            height: h(60),
+            borderWidth: w(2),
+          },
+        ]}
+      >
+        <Text style={[styles.pillText, { fontSize: sp(28) }]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { Colors, Fonts } from '@/app/styles/app_theme';
 import { ZiDetailCard, ZiTopView } from '@/app/modules/home/zi_tongbu_detail/widgets/zi_detail_card';
 import { useOwnController } from '@/common/nav';
 import { sp, w } from '@/common/utils/screen_util';
+import { touchArea } from '@/common/widgets/touch_area';
 import { AppBar } from '@/common/widgets/app_bar';
 import { ZiBaopoDetailController } from './zi_baopo_detail_controller';
 
@@ -58,13 +59,17 @@ const ActionsButtonView = observer(function ActionsButtonView({ c }: { c: ZiBaop
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       onPress={onPress}
-      style={[
-        styles.button,
-        { backgroundColor: enabled ? Colors.accent : Colors.disabled },
-        { width: w(150), height: w(70), borderRadius: w(35) },
-      ]}
+      style={touchArea(undefined, w(70))}
     >
-      <Text style={[styles.buttonText, { fontSize: sp(28) }]}>{label}</Text>
+      <View
+        style={[
+          styles.button,
+          { backgroundColor: enabled ? Colors.accent : Colors.disabled },
+          { width: w(150), height: w(70), borderRadius: w(35) },
+        ]}
+      >
+        <Text style={[styles.buttonText, { fontSize: sp(28) }]}>{label}</Text>
+      </View>
     </Pressable>
   );
   return (

@@ -52,7 +52,7 @@ export function AgreeView({
         <Text
           accessibilityRole="link"
           onPress={() => onPrivacyPress?.()}
-          style={[styles.link, { fontSize: sp(24) }]}
+          style={[styles.link, { fontSize: sp(24) }, touchArea(undefined, sp(24))]}
         >
           《Merrow隐私条款》
         </Text>
@@ -60,7 +60,7 @@ export function AgreeView({
         <Text
           accessibilityRole="link"
           onPress={() => onAgreementPress?.()}
-          style={[styles.link, { fontSize: sp(24) }]}
+          style={[styles.link, { fontSize: sp(24) }, touchArea(undefined, sp(24))]}
         >
           《Merrow用户协议》
         </Text>

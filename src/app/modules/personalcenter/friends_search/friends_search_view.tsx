@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
+import { MIN_TOUCH } from '@/common/widgets/touch_area';
 import { AppBar } from '@/common/widgets/app_bar';
 import type { MyFriendModel } from '../my_friends/models/my_friend_model';
 import { AddLabel } from '../my_friends/widgets/add_label';
@@ -46,7 +47,7 @@ const SearchField = observer(function SearchField({ c }: { c: FriendsSearchContr
       keyboardType="default"
       returnKeyType="done"
       numberOfLines={1}
-      style={[styles.input, { fontSize: sp(28) }]}
+      style={[styles.input, { fontSize: sp(28), minHeight: MIN_TOUCH }]}
     />
   );
 });

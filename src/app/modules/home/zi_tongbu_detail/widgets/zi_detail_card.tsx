@@ -83,9 +83,11 @@ export function ZiTopZiView({ model }: { model: TongbushiziDetailModel }) {
       <Pressable
         accessibilityRole="button"
         onPress={() => HanZiSignatureSheet.show()}
-        style={[styles.writeButton, { marginTop: w(20), height: w(60), borderRadius: w(30) }]}
+        style={touchArea(undefined, w(60), { top: w(20) })}
       >
-        <Text style={[styles.writeText, { fontSize: sp(28) }]}>写一写</Text>
+        <View style={[styles.writeButton, { height: w(60), borderRadius: w(30) }]}>
+          <Text style={[styles.writeText, { fontSize: sp(28) }]}>写一写</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -276,7 +278,7 @@ export const ZiTypeViews = observer(function ZiTypeViews({ source }: SourceProps
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => source.selectTypeButtonHandle(t.type)}
-            style={{ width: half, height }}
+            style={[{ width: half }, touchArea(undefined, height)]}
           >
             {selected ? (
               <ImageBackground
