@@ -7,15 +7,6 @@ const PHONE = '13800138240';
 const MIN_TOUCH = 44;
 
 /**
- * Known misses, fixed on the hub branch (the home screen and the search screen): skipped here
- * until that branch is in.
- */
-const FIXED_ON_THE_HUB_BRANCH: Record<string, RegExp> = {
-  '/application': /^(消息|搜索诗词和歌赋…)$/,
-  '/home/all-search': /^(搜索|诗文|诗题|成语|典文|作者)$/,
-};
-
-/**
  * Misses this sweep found that are not mended yet: each needs more than a style line (the board's
  * character cells sit closer than 44 px apart; the switches are drawn by the platform; the answer
  * field draws its underline at its own edge).
@@ -107,11 +98,10 @@ for (let part = 0; part < PARTS; part++) {
       await expect(page.getByTestId('push-guard')).toHaveCount(0);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       measured.push(name);
-      const skip = FIXED_ON_THE_HUB_BRANCH[name];
       const later = NOT_MENDED_YET[name];
       for (const c of await controlsOnTop(page)) {
         if (c.width >= MIN_TOUCH - 0.5 && c.height >= MIN_TOUCH - 0.5) continue;
-        if (skip?.test(c.label) || later?.test(c.label)) continue;
+        if (later?.test(c.label)) continue;
         misses.push(`${name} "${c.label}" ${c.width} x ${c.height}`);
       }
     }

@@ -12,9 +12,8 @@ import {
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
-import { MIN_TOUCH } from '@/common/widgets/touch_area';
+import { MIN_TOUCH, touchArea } from '@/common/widgets/touch_area';
 import { AppBar } from '@/common/widgets/app_bar';
-import { touchArea } from '@/common/widgets/touch_area';
 import { AllSearchController, SEARCH_TYPES } from './all_search_controller';
 import type { AllSearchModel } from './all_search_model';
 
