@@ -31,8 +31,8 @@ export async function completeSignIn(reply: Json, next: AfterSignIn, startApp?: 
 }
 
 /**
- * Sends a sign-in request of `LoginRequests` (with the loading overlay) and completes it as above; resolves once the
- * reply and everything it started have run (a failure of those is logged).
+ * Sends a sign-in request of `LoginRequests` (with the loading overlay) and completes it as above;
+ * resolves once the reply and everything it started have run (a failure of those is logged).
  */
 export async function postSignIn(
   request: SignInRequest,
