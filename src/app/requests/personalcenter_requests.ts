@@ -57,7 +57,7 @@ export const PersonalcenterRequests = {
     });
   },
 
-  /** The study report of a span (1 the week, 2 the month, …). */
+  /** The study report of one tab's span (`dateType` 1 to 3, the tabs in their order). */
   studyReport(dateType: number, onFailure: FailureCallback, onSuccess: SuccessCallback): Promise<void> {
     return HttpUtil.screens.post('/getStudyReport', true, onFailure, onSuccess, { parameters: { dateType } });
   },
