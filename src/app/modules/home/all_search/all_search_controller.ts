@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, untracked } from 'mobx';
+import { HomeRequests } from '@/app/requests/home_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, readListLenient } from '@/common/models/json';
 import { Controller, Nav } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { PagedList, type PageDone } from '@/common/utils/paged_list';
 import { TextFieldController } from '@/common/utils/text_field_controller';
@@ -134,9 +134,8 @@ export class AllSearchController extends Controller {
       done(null);
       return Promise.resolve();
     }
-    return HttpUtil.frame.post(
-      '/searchAll',
-      true,
+    return HomeRequests.search(
+      { type: query.type, searchTitle: query.keyword, currentPage: page },
       (code, message) => {
         if (done(null) && page === 1) this.afterFirstPage(null);
         toastRequestFailure(code, message);
@@ -152,7 +151,6 @@ export class AllSearchController extends Controller {
         const rows = Array.isArray(data) ? items : [];
         if (done(rows) && page === 1) this.afterFirstPage(query);
       },
-      { parameters: { type: query.type, searchTitle: query.keyword, currentPage: page } },
     );
   }
 

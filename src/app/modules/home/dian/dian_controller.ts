@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
 import { Controller, Nav } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { DianModel } from './models/dian_model_model';
 
@@ -30,7 +30,7 @@ export class DianController extends Controller {
   }
 
   getListData(): void {
-    void HttpUtil.screens.post('/getLiteraryGroup', true, toastRequestFailure, (reply) => {
+    void ReadingRequests.classicGroups(toastRequestFailure, (reply) => {
       if (!this.closed && replyOk(reply)) this.applyGroups(reply);
     });
   }

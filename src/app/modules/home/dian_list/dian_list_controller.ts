@@ -2,6 +2,7 @@ import { makeObservable, observable, action } from 'mobx';
 import { OpenerLists } from '@/app/modules/home/shi_detail/opener_lists';
 import { fetchTextPage, TEXT_PAGE_SIZE } from '@/app/modules/home/wen/models/text_list_page';
 import type { WenListModel } from '@/app/modules/home/wen/models/wen_list_model_model';
+import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import type { Json } from '@/common/models/json';
 import { Controller, Nav, Registry } from '@/common/nav';
@@ -16,7 +17,7 @@ export class DianListController extends Controller {
     pageSize: TEXT_PAGE_SIZE,
     fetchPage: (page, done) =>
       fetchTextPage(
-        '/getLiteraryList',
+        ReadingRequests.classicTexts,
         { typeId: this.typeId, groupId: this.groupId, currentPage: page },
         done,
       ),

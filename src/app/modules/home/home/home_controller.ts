@@ -6,7 +6,7 @@ import { isJsonObject, isOk, readString, type Json } from '@/common/models/json'
 import { Controller, Nav } from '@/common/nav';
 import { AppVersion } from '@/common/utils/app_version';
 import { localDateTimeText } from '@/common/utils/date_time';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HomeRequests } from '@/app/requests/home_requests';
 import { log } from '@/common/utils/log';
 import { Settings } from '@/common/utils/settings';
 import { AppAlertView } from '@/common/widgets/app_alert_view';
@@ -50,7 +50,7 @@ export class HomeController extends Controller {
 
   /** Banners and the unread count, with the busy overlay. */
   getPageData(): void {
-    void HttpUtil.frame.post('/getIndex', true, toastRequestFailure, (reply) => this.onPageData(reply));
+    void HomeRequests.index(toastRequestFailure, (reply) => this.onPageData(reply));
   }
 
   private onPageData(reply: Json): void {
@@ -75,14 +75,10 @@ export class HomeController extends Controller {
 
   /** Offers the download page when the server names a newer version. Failures stay silent. */
   needUpdateVersion(): void {
-    void HttpUtil.frame
-      .get(
-        '/getVersion',
-        false,
-        () => undefined,
-        (reply) => this.onVersion(reply),
-      )
-      .catch((e) => log.e('version check failed', e));
+    void HomeRequests.version(
+      () => undefined,
+      (reply) => this.onVersion(reply),
+    ).catch((e) => log.e('version check failed', e));
   }
 
   private onVersion(reply: Json): void {
@@ -108,8 +104,8 @@ export class HomeController extends Controller {
 
   /** Reports the visit as a study record. */
   sendLearnTotalTime(): void {
-    void HttpUtil.frame.post('/poetryStudyInfo', false, toastRequestFailure, () => undefined, {
-      parameters: {
+    void HomeRequests.visitRecord(
+      {
         poetryId: -1,
         studyType: '4',
         studyStatus: '1',
@@ -117,7 +113,9 @@ export class HomeController extends Controller {
         studyStart: localDateTimeText(),
         studyEnd: localDateTimeText(),
       },
-    });
+      toastRequestFailure,
+      () => undefined,
+    );
   }
 
   /** A banner tap: its web address in the in-app web page. */

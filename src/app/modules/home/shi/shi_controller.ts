@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Controller, Nav } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
@@ -61,17 +61,11 @@ export class ShiController extends Controller {
   }
 
   getListData(): void {
-    void HttpUtil.screens.post(
-      '/getPoetryInfoType',
-      true,
-      toastRequestFailure,
-      (reply: Json) => {
-        log.d('poem types', reply);
-        if (!replyOk(reply)) return;
-        this.applyTypes(reply.result);
-      },
-      { parameters: {} },
-    );
+    void ReadingRequests.poemTypes(toastRequestFailure, (reply: Json) => {
+      log.d('poem types', reply);
+      if (!replyOk(reply)) return;
+      this.applyTypes(reply.result);
+    });
   }
 
   /** 1 by theme, 2 by author, 3 by dynasty; nothing is asked. */

@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { toastRequestFailure } from '@/common/utils/http/reply_check';
 import { log } from '@/common/utils/log';
 import { ExtendList, ShiDetailModel } from './models/shi_detail_model';
@@ -18,7 +18,7 @@ export class ShiDetailController extends TextReadingController {
   fromPageType = '3';
   readonly openedAt = new Date();
   protected readonly pauses = false;
-  protected readonly detailPath = '/getPoetryInfoDetail';
+  protected readonly detailRequest = ReadingRequests.poemDetail;
 
   constructor() {
     super();
@@ -116,9 +116,12 @@ export class ShiDetailController extends TextReadingController {
   sendLearnTotalTime(): void {
     const studyType = poemStudyType(this.fromPageType);
     if (studyType === null) return;
-    void HttpUtil.screens.post('/poetryStudyInfo', false, toastRequestFailure, () => undefined, {
-      parameters: studyRecord(this.detailModel.id, studyType, this.openedAt),
-    });
+    void ReadingRequests.poemStudyRecord(
+      studyRecord(this.detailModel.id, studyType, this.openedAt),
+      false,
+      toastRequestFailure,
+      () => undefined,
+    );
   }
 
   override onClose(): void {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import type { PageDone } from '@/common/utils/paged_list';
@@ -153,8 +153,15 @@ export class ShiListController extends PoemPageListController<BookRow> implement
     const tab = this.selectType;
     const overlay = this.overlayOfRestart ?? !this.hasMore;
     this.overlayOfRestart = null;
-    return HttpUtil.screens.post(
-      '/getPoetryInfoByTheme',
+    return ReadingRequests.poemsByTheme(
+      {
+        ageId: '',
+        orderByParam: tab === ContentType.ShiTi ? '1' : '2',
+        author: '',
+        themeId: '',
+        poetryType: this.poetryType,
+        currentPage: page,
+      },
       overlay,
       pageFailure(done),
       (reply: Json) => {
@@ -167,16 +174,6 @@ export class ShiListController extends PoemPageListController<BookRow> implement
         const before = this.list.rows;
         done(rows);
         if (this.list.rows !== before) this.applyRows(tab);
-      },
-      {
-        parameters: {
-          ageId: '',
-          orderByParam: tab === ContentType.ShiTi ? '1' : '2',
-          author: '',
-          themeId: '',
-          poetryType: this.poetryType,
-          currentPage: page,
-        },
       },
     );
   }

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { clipText } from '@/common/utils/clip_text';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import type { PageDone } from '@/common/utils/paged_list';
@@ -163,8 +163,8 @@ export class ShiListMoreController extends PoemPageListController<ShiListModel> 
   }
 
   protected fetchPage(page: number, done: PageDone<ShiListModel>): Promise<void> {
-    return HttpUtil.screens.post(
-      '/getPoetryInfoByTheme',
+    return ReadingRequests.poemsByTheme(
+      { ...requestKeys(this.selectType, this.selectId), poetryType: '', currentPage: page },
       true,
       pageFailure(done),
       (reply: Json) => {
@@ -177,9 +177,6 @@ export class ShiListMoreController extends PoemPageListController<ShiListModel> 
         const before = this.list.rows;
         done(rows);
         if (this.list.rows !== before) this.applyRows();
-      },
-      {
-        parameters: { ...requestKeys(this.selectType, this.selectId), poetryType: '', currentPage: page },
       },
     );
   }

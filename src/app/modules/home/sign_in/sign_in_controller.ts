@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { replyOk } from '@/common/utils/http/reply_check';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { CheckInRequests } from '@/app/requests/check_in_requests';
 import { Loading } from '@/common/utils/loading';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { addDays, dayKey, dayLabel, monthText, parseOperateTime } from './sign_in_dates';
@@ -51,13 +51,7 @@ export class SignInController extends Controller {
 
   /** Loads the run of days and whether today is checked in. */
   getSignInData(): void {
-    void HttpUtil.frame.post(
-      '/getContinueSigned',
-      true,
-      toastRequestFailure,
-      (reply) => this.applyContinueSigned(reply),
-      { parameters: {} },
-    );
+    void CheckInRequests.run(toastRequestFailure, (reply) => this.applyContinueSigned(reply));
   }
 
   private applyContinueSigned(reply: Json): void {
@@ -106,9 +100,7 @@ export class SignInController extends Controller {
   /** The "签到" button; does nothing once today is checked in. */
   signinButtonHandle(): void {
     if (this.isSignedToday) return;
-    void HttpUtil.frame.post('/signed', true, toastRequestFailure, (reply) => this.applySigned(reply), {
-      parameters: {},
-    });
+    void CheckInRequests.checkIn(toastRequestFailure, (reply) => this.applySigned(reply));
   }
 
   private applySigned(reply: Json): void {
@@ -121,13 +113,7 @@ export class SignInController extends Controller {
   /** Asks for the check-ins of a month ("2023-06"); the month's marks follow the answer. */
   getSignInCalendarData(month: string): void {
     this.signedDays = [];
-    void HttpUtil.frame.post(
-      '/getSigned',
-      true,
-      toastRequestFailure,
-      (reply) => this.applySignedDays(reply),
-      { parameters: { month } },
-    );
+    void CheckInRequests.month(month, toastRequestFailure, (reply) => this.applySignedDays(reply));
   }
 
   private applySignedDays(reply: Json): void {

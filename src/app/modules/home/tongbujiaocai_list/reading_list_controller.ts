@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, readInt, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import type { PageDone } from '@/common/utils/paged_list';
@@ -131,8 +131,8 @@ export abstract class ReadingListController extends PoemPageListController<ShiLi
   protected fetchPage(page: number, done: PageDone<ShiListModel>): Promise<void> {
     const overlay = this.overlayOfRestart ?? !this.hasMore;
     this.overlayOfRestart = null;
-    return HttpUtil.screens.post(
-      '/getPoetryInfo',
+    return ReadingRequests.textbookPoems(
+      { ...this.requestBody(), currentPage: page },
       overlay,
       pageFailure(done),
       (reply: Json) => {
@@ -146,7 +146,6 @@ export abstract class ReadingListController extends PoemPageListController<ShiLi
         done(read.rows);
         if (this.list.rows !== before) this.applyPage(page, read);
       },
-      { parameters: { ...this.requestBody(), currentPage: page } },
     );
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { OpenerLists } from '@/app/modules/home/shi_detail/opener_lists';
+import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { Controller, Nav } from '@/common/nav';
 import { PagedList } from '@/common/utils/paged_list';
@@ -14,7 +15,11 @@ export class WenController extends Controller {
   readonly list = new PagedList<WenListModel>({
     pageSize: TEXT_PAGE_SIZE,
     fetchPage: (page, done) =>
-      fetchTextPage('/getLiteraryArticleList', { typeId: this.selectTypeIndex + 3, currentPage: page }, done),
+      fetchTextPage(
+        ReadingRequests.proseTexts,
+        { typeId: this.selectTypeIndex + 3, currentPage: page },
+        done,
+      ),
   });
 
   constructor() {

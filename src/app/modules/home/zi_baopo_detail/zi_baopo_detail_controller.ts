@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZiRequests } from '@/app/requests/zi_requests';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { LatestReply } from '@/common/utils/latest_reply';
 import { Loading } from '@/common/utils/loading';
@@ -109,16 +109,14 @@ export class ZiBaopoDetailController extends Controller implements ZiDetailCardS
   getData(): void {
     const id = this.id;
     const ticket = this.detail.begin();
-    void HttpUtil.frame.post(
-      '/getSyncWordById',
-      true,
+    void ZiRequests.breakWord(
+      id,
       ticket.guard(toastRequestFailure),
       ticket.guard((reply: Json) => {
         if (!replyOk(reply)) return;
         if (!isJsonObject(reply.result)) return;
         this.applyDetail(id, reply.result);
       }),
-      { parameters: { id } },
     );
   }
 
@@ -141,9 +139,15 @@ export class ZiBaopoDetailController extends Controller implements ZiDetailCardS
     if (wordId === null) return;
     this.endTime = this.now();
     const studyStatus = learned ? '1' : '0';
-    void HttpUtil.frame.post(
-      '/wordStudyInfo',
-      true,
+    void ZiRequests.wordStudyRecord(
+      {
+        wordId,
+        studyType: 2,
+        studyStatus,
+        studyTime: wholeSecondsBetween(this.startTime, this.endTime),
+        studyStart: formatLocalDateTime(this.startTime),
+        studyEnd: formatLocalDateTime(this.endTime),
+      },
       toastRequestFailure,
       (reply: Json) => {
         if (replyOk(reply)) {
@@ -153,16 +157,6 @@ export class ZiBaopoDetailController extends Controller implements ZiDetailCardS
         if (Registry.isRegistered(ZiBaopoListController))
           Registry.find(ZiBaopoListController).getListData(false);
         reloadHubBaopoList();
-      },
-      {
-        parameters: {
-          wordId,
-          studyType: 2,
-          studyStatus,
-          studyTime: wholeSecondsBetween(this.startTime, this.endTime),
-          studyStart: formatLocalDateTime(this.startTime),
-          studyEnd: formatLocalDateTime(this.endTime),
-        },
       },
     );
   }

@@ -1,8 +1,8 @@
 import { computed, makeObservable } from 'mobx';
+import { ZiRequests } from '@/app/requests/zi_requests';
 import { Controller, Nav } from '@/common/nav';
 import type { Json } from '@/common/models/json';
 import { readRows } from '@/common/models/read_rows';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { pageFailure, replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { PagedList } from '@/common/utils/paged_list';
 import { reloadHubBaopoList } from './hub_reload';
@@ -33,8 +33,8 @@ export class ZiBaopoListController extends Controller {
   readonly list = new PagedList<BaopohanziLearnListModel>({
     pageSize: BAOPO_PAGE_SIZE,
     fetchPage: (page, done) =>
-      HttpUtil.frame.post(
-        '/getBreakWordInfoSub',
+      ZiRequests.breakSubGroups(
+        { currentPage: page, groupName: this.groupName },
         page === 1 ? this.showLoading : false,
         pageFailure(done),
         (reply: Json) => {
@@ -44,7 +44,6 @@ export class ZiBaopoListController extends Controller {
           }
           done(readSubGroups(reply.result));
         },
-        { parameters: { currentPage: page, groupName: this.groupName } },
       ),
   });
 
@@ -86,17 +85,11 @@ export class ZiBaopoListController extends Controller {
 
   /** "清除": deletes every part-by-part study record of the learner; no group is named. */
   clearAllLearnRecord(): void {
-    void HttpUtil.frame.post(
-      '/delBreakWordInfo',
-      true,
-      toastRequestFailure,
-      (reply: Json) => {
-        if (!replyOk(reply)) return;
-        this.getListData(true);
-        reloadHubBaopoList();
-      },
-      { parameters: { studyType: '2' } },
-    );
+    void ZiRequests.clearBreakMarks(toastRequestFailure, (reply: Json) => {
+      if (!replyOk(reply)) return;
+      this.getListData(true);
+      reloadHubBaopoList();
+    });
   }
 
   baopoDetailButtonHandle(m: BaopohanziLearnListModel): void {

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { ZiRequests } from '@/app/requests/zi_requests';
 import { Know } from '@/app/modules/home/zi_tongbu_list/models/tongbushizi_learn_list_model_model';
 import type { Json } from '@/common/models/json';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { AudioPlayer } from '@/common/utils/audio';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { LatestReply } from '@/common/utils/latest_reply';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import {
@@ -85,13 +85,11 @@ export class ZiTongbuDetailController extends Controller implements ZiDetailCard
 
   getData(): void {
     const ticket = this.detail.begin();
-    void HttpUtil.frame.post(
-      '/getWordByWord',
-      true,
+    void ZiRequests.wordDetail(
+      { id: this.id, word: this.zi, typeId: '1' },
       toastRequestFailure,
       // A reply for a character the learner has since moved away from is dropped.
       ticket.guard((reply) => this.applyDetailReply(reply)),
-      { parameters: { id: this.id, word: this.zi, typeId: '1' } },
     );
   }
 

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZiRequests } from '@/app/requests/zi_requests';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { ZiTongBuDetailPageType } from '@/app/modules/home/zi_tongbu_detail/models/tongbushizi_detail_model';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Controller, Nav, Registry } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { log } from '@/common/utils/log';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { TongbushiziLearnListModel, type Know } from './models/tongbushizi_learn_list_model_model';
@@ -41,12 +41,10 @@ export class ZiTongbuListController extends Controller {
   }
 
   getListData(): void {
-    void HttpUtil.frame.post(
-      '/getSyncWordByKnowType',
-      true,
+    void ZiRequests.lessonWords(
+      { volumeId: this.volumeId, termId: this.termId, title: this.title },
       toastRequestFailure,
       (reply) => this.applyListReply(reply),
-      { parameters: { volumeId: this.volumeId, termId: this.termId, title: this.title } },
     );
   }
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { ZiRequests } from '@/app/requests/zi_requests';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { type Json } from '@/common/models/json';
 import { Controller, Nav, Registry } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { readRows } from '@/common/models/read_rows';
 import { HanzizidianListModel } from './models/hanzizidian_list_model_model';
@@ -34,13 +34,7 @@ export class ZiZidianPinyinListController extends Controller {
   }
 
   getListData(): void {
-    void HttpUtil.frame.post(
-      '/getWordDictionaryPinyin',
-      true,
-      toastRequestFailure,
-      (reply) => this.listReply(reply),
-      { parameters: { pinyin: this.title } },
-    );
+    void ZiRequests.wordsByPinyin(this.title, toastRequestFailure, (reply) => this.listReply(reply));
   }
 
   private listReply(reply: Json): void {

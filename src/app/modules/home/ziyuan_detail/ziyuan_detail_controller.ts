@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZiRequests } from '@/app/requests/zi_requests';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { log } from '@/common/utils/log';
 import { enterFullScreenUi, leaveFullScreenUi, lockPortraitUp } from '@/common/utils/video/full_screen_ui';
 import type { NetworkVideoController } from '@/common/utils/video/network_video_controller';
@@ -71,16 +71,10 @@ export class ZiyuanDetailController extends Controller {
       log.d(`origin lesson opened without a usable id: "${this.stemId}"`);
       return;
     }
-    void HttpUtil.frame.post(
-      '/getStemInfoDetail',
-      true,
-      toastRequestFailure,
-      (reply: Json) => {
-        if (!replyOk(reply)) return;
-        this.applyLesson(readLesson(reply.result));
-      },
-      { parameters: { id } },
-    );
+    void ZiRequests.stemLesson(id, toastRequestFailure, (reply: Json) => {
+      if (!replyOk(reply)) return;
+      this.applyLesson(readLesson(reply.result));
+    });
   }
 
   applyLesson(lesson: ZiyuanzhuanjiangDetailModel): void {

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LoginRequests } from '@/app/requests/login_requests';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { AppRoutes } from '@/app/routes/app_routes';
+import type { Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
 import { readBuildFingerprint, readDeviceBuildName } from '@/common/utils/device_info';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { LoginFormController } from '../controllers/login_form_controller';
 import { asText } from '../controllers/session_reply';
@@ -69,12 +70,11 @@ export class BindingWechatPhoneController extends LoginFormController {
     await (this.deviceRead ?? (this.deviceRead = this.readDevice()));
     // Signed in, the id is bound to the phone; the app opens once the binding is accepted.
     await postSignIn(
-      '/loginPhone',
-      {
+      LoginRequests.phoneSignIn({
         phone: this.phoneController.text,
         phoneCode: this.codeController.text,
         facilityInfo: this.facilityInfo,
-      },
+      }),
       () => this.bindingWechatIdAndPhone(),
     );
   }
@@ -83,21 +83,22 @@ export class BindingWechatPhoneController extends LoginFormController {
   async bindingWechatIdAndPhone(): Promise<void> {
     const apple = this.bindingType === BindingPhoneType.apple;
     let entered: Promise<void> | undefined;
-    await HttpUtil.frame.post(
-      apple ? '/bindAppleidAndPhone' : '/bindOpenidAndPhone',
-      true,
-      toastRequestFailure,
-      (reply) => {
-        if (replyOk(reply)) entered = Nav.offNamed(AppRoutes.application);
-      },
-      {
-        parameters: {
-          phone: this.phoneController.text,
-          [apple ? 'appleid' : 'openid']: this.openid,
-          facilityInfo: this.facilityInfo,
-        },
-      },
-    );
+    const onSuccess = (reply: Json) => {
+      if (replyOk(reply)) entered = Nav.offNamed(AppRoutes.application);
+    };
+    const phone = this.phoneController.text;
+    const facilityInfo = this.facilityInfo;
+    await (apple
+      ? LoginRequests.bindAppleid(
+          { phone, appleid: this.openid, facilityInfo },
+          toastRequestFailure,
+          onSuccess,
+        )
+      : LoginRequests.bindOpenid(
+          { phone, openid: this.openid, facilityInfo },
+          toastRequestFailure,
+          onSuccess,
+        ));
     await entered;
   }
 }

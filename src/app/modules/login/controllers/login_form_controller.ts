@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { LoginRequests } from '@/app/requests/login_requests';
 import { AppBaseController } from '@/app/base/app_base_controller';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { isOk, replyMessage } from '@/common/models/json';
 import { Nav } from '@/common/nav';
 import { readDeviceBuildName } from '@/common/utils/device_info';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { CodeCountdown, COUNTDOWN_START } from '@/common/sms/code_countdown';
 import { Loading } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
@@ -147,16 +147,10 @@ export abstract class LoginFormController extends AppBaseController {
       return;
     }
     if (this.isCounting) return;
-    await HttpUtil.frame.post(
-      '/getPhoneCode',
-      true,
-      toastRequestFailure,
-      (reply) => {
-        if (this.shouldStartCountdown(reply)) this._startTimer();
-        else Loading.toast(replyMessage(reply));
-      },
-      { parameters: { phone: this.phoneController.text } },
-    );
+    await LoginRequests.phoneCode(this.phoneController.text, toastRequestFailure, (reply) => {
+      if (this.shouldStartCountdown(reply)) this._startTimer();
+      else Loading.toast(replyMessage(reply));
+    });
   }
 
   /** Sign-in screens start the count-down only on `code` 200. */

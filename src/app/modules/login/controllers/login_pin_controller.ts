@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { LoginRequests } from '@/app/requests/login_requests';
 import { LoginFormController } from './login_form_controller';
 import { startOneClickLogin } from './one_click_login';
 import { enterApp, postSignIn } from './sign_in_completion';
@@ -32,12 +33,11 @@ export class LoginPinController extends LoginFormController implements SignInHos
       if (!this.passesChecks(['agreement', 'phone', 'code'])) return;
       await this.afterAgreenGetInfo();
       await postSignIn(
-        '/loginPhone',
-        {
+        LoginRequests.phoneSignIn({
           phone: this.phoneController.text,
           phoneCode: this.codeController.text,
           facilityInfo: this.facilityInfo,
-        },
+        }),
         enterApp,
         (next) => this.startApp(next),
       );

@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/app/routes/app_routes';
+import { LoginRequests } from '@/app/requests/login_requests';
 import { startCrashReporter } from '@/common/crash_report/crash_reporter';
 import { Nav, Registry } from '@/common/nav';
 import { openSetPassword } from '../open_set_password';
@@ -34,12 +35,11 @@ export class LoginPwController extends LoginFormController {
     const device: LoginFormController = this.pinController ?? this;
     await device.afterAgreenGetInfo();
     await postSignIn(
-      '/loginUserNameAndPwd',
-      {
+      LoginRequests.passwordSignIn({
         userName: this.phoneController.text,
         password: this.passwordController.text,
         facilityInfo: device.facilityInfo,
-      },
+      }),
       () => Nav.offAllNamed(AppRoutes.application),
       (next) => this.startApp(next),
     );

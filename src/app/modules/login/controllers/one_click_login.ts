@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/app/routes/app_routes';
+import { LoginRequests } from '@/app/requests/login_requests';
 import { Nav } from '@/common/nav';
 import {
   OneClickSdk,
@@ -106,8 +107,7 @@ export function onOneClickError(_error: unknown): void {
 /** Exchanges the carrier token for a session; on success enters the app and closes the SDK's page. */
 export async function sendAliAuthDataWith(controller: SignInHost, token: string): Promise<void> {
   await postSignIn(
-    '/loginAliPhone',
-    { phoneToken: token, facilityInfo: controller.facilityInfo },
+    LoginRequests.oneClickSignIn({ phoneToken: token, facilityInfo: controller.facilityInfo }),
     async () => {
       await Nav.offNamed(AppRoutes.application);
       await OneClickSdk.quitPage();

@@ -1,6 +1,6 @@
 import { replyOk } from '@/common/utils/http/reply_check';
+import { LoginRequests } from '@/app/requests/login_requests';
 import { Nav } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { LoginFormController } from './login_form_controller';
 
@@ -10,19 +10,15 @@ export class SetPasswordController extends LoginFormController {
   loginButtonHandle(): Promise<void> {
     return this.submitGuard.run(async () => {
       if (!this.passesChecks(['phone', 'code', 'password'])) return;
-      await HttpUtil.frame.post(
-        '/updatePwd',
-        true,
+      await LoginRequests.changePassword(
+        {
+          userName: this.phoneController.text,
+          password: this.passwordController.text,
+          phoneCode: this.codeController.text,
+        },
         toastRequestFailure,
         (reply) => {
           if (replyOk(reply)) void Nav.back();
-        },
-        {
-          parameters: {
-            userName: this.phoneController.text,
-            password: this.passwordController.text,
-            phoneCode: this.codeController.text,
-          },
         },
       );
     });

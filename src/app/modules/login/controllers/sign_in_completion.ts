@@ -2,7 +2,7 @@ import { AppRoutes } from '@/app/routes/app_routes';
 import type { Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import type { SignInRequest } from '@/app/requests/login_requests';
 import { log } from '@/common/utils/log';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { sessionTokenOf } from './session_reply';
@@ -31,28 +31,21 @@ export async function completeSignIn(reply: Json, next: AfterSignIn, startApp?: 
 }
 
 /**
- * Posts a sign-in request with the loading overlay and completes it as above; resolves once the
- * reply and everything it started have run (a failure of those is logged).
+ * Sends a sign-in request of `LoginRequests` (with the loading overlay) and completes it as above;
+ * resolves once the reply and everything it started have run (a failure of those is logged).
  */
 export async function postSignIn(
-  path: string,
-  parameters: Json,
+  request: SignInRequest,
   next: AfterSignIn,
   startApp?: StartApp,
 ): Promise<void> {
   let completed: Promise<boolean> | undefined;
-  await HttpUtil.frame.post(
-    path,
-    true,
-    toastRequestFailure,
-    (reply) => {
-      completed = completeSignIn(reply, next, startApp).catch((e: unknown) => {
-        // The session could not be saved, or the step after it failed: the screen stays.
-        log.e('sign-in not completed', e instanceof Error ? e.message : String(e));
-        return false;
-      });
-    },
-    { parameters },
-  );
+  await request(toastRequestFailure, (reply) => {
+    completed = completeSignIn(reply, next, startApp).catch((e: unknown) => {
+      // The session could not be saved, or the step after it failed: the screen stays.
+      log.e('sign-in not completed', e instanceof Error ? e.message : String(e));
+      return false;
+    });
+  });
   await completed;
 }

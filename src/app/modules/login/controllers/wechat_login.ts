@@ -1,8 +1,8 @@
 import { BindingPhoneType } from '@/app/modules/login/binding_wechat_phone/binding_phone_type';
+import { LoginRequests } from '@/app/requests/login_requests';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { isJsonObject } from '@/common/models/json';
 import { Nav } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { Wechat, type WechatReply } from '@/common/wechat/wechat_bridge';
@@ -52,9 +52,8 @@ export function onWechatReply(controller: SignInHost, msg: WechatReply): void {
  */
 export async function sendWechatTokenToServer(controller: SignInHost, code: string): Promise<void> {
   let next: Promise<void> | undefined;
-  await HttpUtil.frame.post(
-    '/loginWeChat',
-    true,
+  await LoginRequests.wechatSignIn(
+    { code, facilityInfo: controller.facilityInfo },
     toastRequestFailure,
     (reply) => {
       if (reply.code === 200) {
@@ -66,7 +65,6 @@ export async function sendWechatTokenToServer(controller: SignInHost, code: stri
         arguments: { openid: asText(reply.result.openid), type: BindingPhoneType.wechat },
       });
     },
-    { parameters: { code, facilityInfo: controller.facilityInfo } },
   );
   await next;
 }

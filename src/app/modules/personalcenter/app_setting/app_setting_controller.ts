@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { AppRoutes, PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { ImEasemobManager } from '@/common/im_easemob/im_easemob_manager';
 import { isJsonObject, type Json } from '@/common/models/json';
@@ -6,7 +7,6 @@ import { Controller, Nav } from '@/common/nav';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { AppVersion } from '@/common/utils/app_version';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { log } from '@/common/utils/log';
 import { Settings } from '@/common/utils/settings';
@@ -90,16 +90,14 @@ export class AppSettingController extends Controller {
   }
 
   getRecordNumberData(): void {
-    HttpUtil.screens
-      .get('/getRecordNumber', false, toastRequestFailure, (reply) => {
-        if (!replyOk(reply)) return;
-        const text = recordNumberOf(reply);
-        if (text)
-          action(() => {
-            this.recordNumber = text;
-          })();
-      })
-      .catch((e: unknown) => log.e('record number not read', e instanceof Error ? e.message : String(e)));
+    PersonalcenterRequests.recordNumber(toastRequestFailure, (reply) => {
+      if (!replyOk(reply)) return;
+      const text = recordNumberOf(reply);
+      if (text)
+        action(() => {
+          this.recordNumber = text;
+        })();
+    }).catch((e: unknown) => log.e('record number not read', e instanceof Error ? e.message : String(e)));
   }
 
   async getAppVersion(): Promise<void> {
@@ -172,7 +170,7 @@ export class AppSettingController extends Controller {
   }
 
   logoutButtonHandle(): Promise<void> {
-    return HttpUtil.screens.post('/loginOut', true, toastRequestFailure, (reply) => {
+    return PersonalcenterRequests.signOut(toastRequestFailure, (reply) => {
       if (!replyOk(reply)) return;
       void ImEasemobManager.instance.initSDK();
       this.signedOut();
@@ -180,7 +178,7 @@ export class AppSettingController extends Controller {
   }
 
   logoffButtonHandle(): Promise<void> {
-    return HttpUtil.screens.post('/deleteLoginOut', true, toastRequestFailure, (reply) => {
+    return PersonalcenterRequests.deleteAccount(toastRequestFailure, (reply) => {
       if (replyOk(reply)) this.signedOut();
     });
   }

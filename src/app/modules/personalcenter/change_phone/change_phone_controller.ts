@@ -1,6 +1,6 @@
 import { Controller } from '@/common/nav';
+import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { CodeCountdown } from '@/common/sms/code_countdown';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { SubmitGuard } from '@/common/utils/submit_guard';
@@ -37,16 +37,10 @@ export class ChangePhoneController extends Controller {
       return Promise.resolve();
     }
     if (this.isCounting) return Promise.resolve();
-    return HttpUtil.screens.post(
-      '/getPhoneCode',
-      true,
-      toastRequestFailure,
-      (reply) => {
-        this._startTimer();
-        replyOk(reply);
-      },
-      { parameters: { phone: this.phoneInput.text } },
-    );
+    return PersonalcenterRequests.phoneCode(this.phoneInput.text, toastRequestFailure, (reply) => {
+      this._startTimer();
+      replyOk(reply);
+    });
   }
 
   _startTimer(): void {
@@ -67,14 +61,12 @@ export class ChangePhoneController extends Controller {
       Loading.toast(CODE_LENGTH_TEXT);
       return Promise.resolve();
     }
-    return HttpUtil.screens.post(
-      '/updatePhone',
-      true,
+    return PersonalcenterRequests.changePhone(
+      { phone: this.phoneInput.text, phoneCode: this.codeInput.text },
       toastRequestFailure,
       (reply) => {
         if (replyOk(reply)) Loading.toast('修改成功！');
       },
-      { parameters: { phone: this.phoneInput.text, phoneCode: this.codeInput.text } },
     );
   }
 

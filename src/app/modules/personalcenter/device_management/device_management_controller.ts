@@ -1,7 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
+import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { DeviceInfo } from './device_info';
@@ -23,9 +23,7 @@ export class DeviceManagementController extends Controller {
   }
 
   getDeviceInfoData(): Promise<void> {
-    return HttpUtil.screens.post('/getFacilityInfo', true, toastRequestFailure, (reply) =>
-      this.onReply(reply),
-    );
+    return PersonalcenterRequests.devices(toastRequestFailure, (reply) => this.onReply(reply));
   }
 
   /**

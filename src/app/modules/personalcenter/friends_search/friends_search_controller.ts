@@ -1,11 +1,11 @@
 import { action, makeObservable, observableShallow } from 'mobx';
+import { FriendRequests } from '@/app/requests/friend_requests';
 import { Controller } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { LatestReply } from '@/common/utils/latest_reply';
 import { Loading } from '@/common/utils/loading';
 import { TextFieldController } from '@/common/utils/text_field_controller';
-import { FRIEND_PATHS, postRowAction, readFriendReply } from '../my_friends/models/friend_reply';
+import { postRowAction, readFriendReply } from '../my_friends/models/friend_reply';
 import type { MyFriendModel } from '../my_friends/models/my_friend_model';
 
 /** Shortest search text the server is asked with. */
@@ -40,16 +40,14 @@ export class FriendsSearchController extends Controller {
     }
     // A later search's hits win over a slower earlier one.
     const ticket = this.latest.begin();
-    return HttpUtil.screens.post(
-      FRIEND_PATHS.search,
-      true,
+    return FriendRequests.search(
+      text,
       ticket.guard(toastRequestFailure),
       ticket.guard((reply) => {
         if (!replyOk(reply)) return;
         const rows = readFriendReply(reply);
         if (rows) this.showHits(rows);
       }),
-      { parameters: { phone: text } },
     );
   }
 
@@ -60,8 +58,7 @@ export class FriendsSearchController extends Controller {
   /** A tap on a hit's row: sends the user a friend request (again, if sent before). */
   cellBeTapHandle(onDone: () => void, user: MyFriendModel): Promise<void> {
     return postRowAction(
-      FRIEND_PATHS.add,
-      { toUserId: user.id === undefined ? null : String(user.id) },
+      FriendRequests.add(user.id === undefined ? null : String(user.id)),
       user,
       { statusText: '已发送', toast: '已经发送添加请求，请耐心等待' },
       onDone,

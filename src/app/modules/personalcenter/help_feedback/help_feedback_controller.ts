@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { pickGalleryImage } from '@/common/gallery/pick_gallery_image';
 import { Controller, Nav } from '@/common/nav';
 import { FEEDBACK_PERMISSION_TEXTS, withGalleryPermission } from '@/common/permissions';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { readUploadFile, type UploadPart } from '@/common/utils/http/upload_file';
 import { Loading } from '@/common/utils/loading';
@@ -83,10 +83,9 @@ export class HelpFeedbackController extends Controller {
       Loading.toast(UNREADABLE_IMAGE_TEXT);
       return;
     }
-    await HttpUtil.screens.uploadData(
-      '/feedbackInfo',
-      toastRequestFailure,
+    await PersonalcenterRequests.feedback(
       { content: this.feedbackType + text, files },
+      toastRequestFailure,
       (reply) => {
         if (!replyOk(reply)) return;
         Loading.toast('提交成功');

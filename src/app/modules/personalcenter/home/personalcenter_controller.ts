@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { Linking } from 'react-native';
 import { AppBaseController } from '@/app/base/app_base_controller';
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
@@ -6,7 +7,6 @@ import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
 import { UserInfo } from '@/common/store/user_info';
 import { UserStore } from '@/common/store/user_store';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { traceText } from '@/common/utils/http/trace_mask';
 import { log } from '@/common/utils/log';
@@ -92,9 +92,7 @@ export class PersonalcenterController extends AppBaseController {
 
   /** Refreshes the profile from the server, without the busy overlay; not waited for. */
   getUserInfoData(): void {
-    void HttpUtil.screens.post('/getMine', false, toastRequestFailure, (reply) =>
-      this.onUserInfoReply(reply),
-    );
+    void PersonalcenterRequests.mine(toastRequestFailure, (reply) => this.onUserInfoReply(reply));
   }
 
   private onUserInfoReply(reply: Json): void {

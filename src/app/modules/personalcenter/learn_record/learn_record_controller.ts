@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { isJsonObject, readInt, type Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { log } from '@/common/utils/log';
 import { LearnRecordModel } from './models/learn_record_model_model';
@@ -43,13 +43,7 @@ export class LearnRecordController extends Controller {
 
   /** One request for the whole record (the first page holds every day). */
   getListData(): void {
-    void HttpUtil.screens.post(
-      '/getStudyRecord',
-      true,
-      toastRequestFailure,
-      (reply: Json) => this.onRecord(reply),
-      { parameters: { currentPage: 0 } },
-    );
+    void PersonalcenterRequests.studyRecord(toastRequestFailure, (reply: Json) => this.onRecord(reply));
   }
 
   private onRecord(reply: Json): void {

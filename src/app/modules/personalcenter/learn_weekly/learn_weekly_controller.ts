@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { LatestReply } from '@/common/utils/latest_reply';
 import { Loading } from '@/common/utils/loading';
@@ -68,12 +68,10 @@ export class LearnWeeklyController extends Controller {
   /** Asks for the report of the selected tab. */
   getData(): void {
     const ticket = this.latest.begin();
-    void HttpUtil.screens.post(
-      '/getStudyReport',
-      true,
+    void PersonalcenterRequests.studyReport(
+      this.selectIndex + 1,
       ticket.guard(toastRequestFailure),
       ticket.guard((reply: Json) => this.onReport(reply)),
-      { parameters: { dateType: this.selectIndex + 1 } },
     );
   }
 

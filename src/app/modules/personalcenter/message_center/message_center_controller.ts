@@ -1,6 +1,6 @@
 import { isJsonObject, type Json } from '@/common/models/json';
+import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { Controller } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
 import { log } from '@/common/utils/log';
 import { PagedList, type PageDone } from '@/common/utils/paged_list';
@@ -66,25 +66,19 @@ export class MessageCenterController extends Controller {
 
   /** Tells the server that a message has been read; the outcome is not shown. */
   markDidReadMessage(id: number): void {
-    void HttpUtil.screens.post('/submitAllRead', false, ignore, ignore, { parameters: { id } });
+    void PersonalcenterRequests.markRead(id, ignore, ignore);
   }
 
   private fetchPage(page: number, done: PageDone<MessageCenterModel>): Promise<void> {
-    return HttpUtil.screens.post(
-      '/getUnReadList',
-      true,
-      pageFailure(done),
-      (reply: Json) => {
-        if (!replyOk(reply)) return done(null);
-        if (!Array.isArray(reply.result)) {
-          log.d('message page is not a list', reply.result);
-          return done(null);
-        }
-        const rows = reply.result.map(readMessage);
-        for (const m of rows) if (!m.isRead) this.markDidReadMessage(m.id ?? 0);
-        done(rows);
-      },
-      { parameters: { currentPage: page } },
-    );
+    return PersonalcenterRequests.messages(page, pageFailure(done), (reply: Json) => {
+      if (!replyOk(reply)) return done(null);
+      if (!Array.isArray(reply.result)) {
+        log.d('message page is not a list', reply.result);
+        return done(null);
+      }
+      const rows = reply.result.map(readMessage);
+      for (const m of rows) if (!m.isRead) this.markDidReadMessage(m.id ?? 0);
+      done(rows);
+    });
   }
 }

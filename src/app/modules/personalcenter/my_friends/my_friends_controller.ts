@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { FriendRequests } from '@/app/requests/friend_requests';
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import type { Json } from '@/common/models/json';
 import { Controller, Nav } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
@@ -10,7 +10,7 @@ import { AppAlertView } from '@/common/widgets/app_alert_view';
 import { groupByLetter, type IndexedSection } from '@/common/widgets/indexed_section_list';
 import { loadIndexLetters } from './models/index_letter';
 import { MyFriendModel, prepareFriendList } from './models/my_friend_model';
-import { FRIEND_PATHS, readFriendReply } from './models/friend_reply';
+import { readFriendReply } from './models/friend_reply';
 import { Messages } from '@/common/utils/messages';
 
 /** The toast when the list cannot be shown because its letter tables did not load. */
@@ -44,26 +44,20 @@ export class MyFriendsController extends Controller {
     const letters = loadIndexLetters();
     // A failed load is answered once the reply is in, not left unhandled until then.
     letters.catch(() => undefined);
-    return HttpUtil.screens.post(
-      FRIEND_PATHS.list,
-      true,
-      toastRequestFailure,
-      (reply) => {
-        if (!replyOk(reply)) return;
-        const rows = readFriendReply(reply);
-        if (!rows) return;
-        // The letters need the pinyin tables, loaded while the request was under way.
-        letters.then(
-          () => this.showFriends(rows),
-          (e: unknown) => {
-            // The next load of the list tries the tables again.
-            log.e('pinyin tables failed to load', e);
-            Loading.toast(LETTERS_FAILED_TEXT);
-          },
-        );
-      },
-      { parameters: { applyStatus: 1 } },
-    );
+    return FriendRequests.list(1, toastRequestFailure, (reply) => {
+      if (!replyOk(reply)) return;
+      const rows = readFriendReply(reply);
+      if (!rows) return;
+      // The letters need the pinyin tables, loaded while the request was under way.
+      letters.then(
+        () => this.showFriends(rows),
+        (e: unknown) => {
+          // The next load of the list tries the tables again.
+          log.e('pinyin tables failed to load', e);
+          Loading.toast(LETTERS_FAILED_TEXT);
+        },
+      );
+    });
   }
 
   private showFriends(rows: MyFriendModel[]): void {
@@ -73,17 +67,11 @@ export class MyFriendsController extends Controller {
   /** "删除" of a row: asks first, then deletes the friend on the server and from the list. */
   deleteFriendButtonHandle(friend: MyFriendModel): void {
     void AppAlertView.showAlertView(Messages.dialogTitle, '确定要删除好友吗？', () => {
-      void HttpUtil.screens.post(
-        FRIEND_PATHS.delete,
-        true,
-        toastRequestFailure,
-        (reply: Json) => {
-          if (!replyOk(reply)) return;
-          Loading.toast('删除成功！');
-          this.removeFriends(friend.id);
-        },
-        { parameters: { id: friend.id ?? null } },
-      );
+      void FriendRequests.delete(friend.id ?? null, toastRequestFailure, (reply: Json) => {
+        if (!replyOk(reply)) return;
+        Loading.toast('删除成功！');
+        this.removeFriends(friend.id);
+      });
     });
   }
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { log } from '@/common/utils/log';
 
@@ -32,9 +32,9 @@ export class MyIntegralController extends Controller {
 
   /** Fetches the balance. */
   getMessageData(): void {
-    HttpUtil.screens
-      .get('/getMyBalance', true, toastRequestFailure, (reply: Json) => this.onBalance(reply))
-      .catch((e: unknown) => log.d('balance reply not readable', e));
+    PersonalcenterRequests.balance(toastRequestFailure, (reply: Json) => this.onBalance(reply)).catch(
+      (e: unknown) => log.d('balance reply not readable', e),
+    );
   }
 
   private onBalance(reply: Json): void {

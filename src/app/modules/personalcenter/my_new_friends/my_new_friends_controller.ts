@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { FriendRequests } from '@/app/requests/friend_requests';
 import { Controller } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { ScrollController, type ScrollPosition } from '@/common/utils/scroll_controller';
-import { FRIEND_PATHS, postRowAction, readFriendReply } from '../my_friends/models/friend_reply';
+import { postRowAction, readFriendReply } from '../my_friends/models/friend_reply';
 import type { MyFriendModel } from '../my_friends/models/my_friend_model';
 
 /** How far the list must be pulled down past its top to reload (logical pixels). */
@@ -46,9 +46,8 @@ export class MyNewFriendsController extends Controller {
   }
 
   getListData(): Promise<void> {
-    return HttpUtil.screens.post(
-      FRIEND_PATHS.list,
-      true,
+    return FriendRequests.list(
+      0,
       (_code, message) => {
         this.endRefreshLater();
         Loading.toast(message);
@@ -59,7 +58,6 @@ export class MyNewFriendsController extends Controller {
         const rows = readFriendReply(reply);
         if (rows) this.showRequests(rows);
       },
-      { parameters: { applyStatus: 0 } },
     );
   }
 
@@ -95,8 +93,7 @@ export class MyNewFriendsController extends Controller {
   /** "添加": accepts the request. */
   acceptButtonHandle(request: MyFriendModel, onDone: () => void = () => {}): Promise<void> {
     return postRowAction(
-      FRIEND_PATHS.accept,
-      { id: request.id ?? null },
+      FriendRequests.accept(request.id ?? null),
       request,
       { statusText: '已接受' },
       onDone,
@@ -106,8 +103,7 @@ export class MyNewFriendsController extends Controller {
   /** "拒绝": refuses the request (its id goes as text). */
   refuseButtonHandle(request: MyFriendModel, onDone: () => void = () => {}): Promise<void> {
     return postRowAction(
-      FRIEND_PATHS.refuse,
-      { id: request.id === undefined ? null : String(request.id) },
+      FriendRequests.refuse(request.id === undefined ? null : String(request.id)),
       request,
       { statusText: '已拒绝', toast: '已拒绝添加请求' },
       onDone,

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { PersonalcenterController } from '@/app/modules/personalcenter/home/personalcenter_controller';
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { pickGalleryImage } from '@/common/gallery/pick_gallery_image';
 import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { AVATAR_PERMISSION_TEXTS, withGalleryPermission } from '@/common/permissions';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { readUploadFile } from '@/common/utils/http/upload_file';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
@@ -193,8 +193,8 @@ export class PersonalSettingController extends Controller {
   /** "/updateExtendUser": always the eight keys in order, null for those not given. */
   updateUserInfoData(type: string, callback: ChangeCallback, values: ExtendUserValues = {}): Promise<void> {
     const { onFailure, onSuccess } = this.answer(callback);
-    return HttpUtil.screens.post('/updateExtendUser', true, onFailure, onSuccess, {
-      parameters: {
+    return PersonalcenterRequests.updateExtendUser(
+      {
         type,
         age: values.age ?? null,
         sex: values.sex ?? null,
@@ -204,14 +204,14 @@ export class PersonalSettingController extends Controller {
         area: values.area ?? null,
         gradeName: values.gradeId ?? null,
       },
-    });
+      onFailure,
+      onSuccess,
+    );
   }
 
   updateUserNameData(nickName: string, callback: ChangeCallback): Promise<void> {
     const { onFailure, onSuccess } = this.answer(callback);
-    return HttpUtil.screens.post('/updateNickName', true, onFailure, onSuccess, {
-      parameters: { nickName },
-    });
+    return PersonalcenterRequests.updateNickName(nickName, onFailure, onSuccess);
   }
 
   /** Opens the picked file, then sends it as the form's one file field; a file that cannot be opened sends nothing. */
@@ -224,7 +224,7 @@ export class PersonalSettingController extends Controller {
       return;
     }
     const { onFailure, onSuccess } = this.answer(callback);
-    await HttpUtil.screens.uploadData('/updateAvatar', onFailure, { avatarFile: file }, onSuccess);
+    await PersonalcenterRequests.updateAvatar(file, onFailure, onSuccess);
   }
 
   /** An editor that could not be opened (its code did not load): said, and the next tap tries again. */

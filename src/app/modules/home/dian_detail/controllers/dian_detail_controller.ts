@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ReadingRequests } from '@/app/requests/reading_requests';
 import { OpenerLists, type StepRow } from '@/app/modules/home/shi_detail/opener_lists';
 import { OPENER_REFRESH_DELAY_MS, studyRecord } from '@/app/modules/home/shi_detail/models/study_record';
 import { TextReadingController } from '@/app/modules/home/shi_detail/reading/text_reading_controller';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav, Registry } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { toastRequestFailure } from '@/common/utils/http/reply_check';
 import { log } from '@/common/utils/log';
 import { readWenDetail, WenDetailModel } from '../models/wen_detail_model_model';
@@ -28,7 +28,7 @@ export class DianDetailController extends TextReadingController {
   fromPageType = '3';
   readonly openedAt = new Date();
   protected readonly pauses = true;
-  protected readonly detailPath = '/getLiteraryDetail';
+  protected readonly detailRequest = ReadingRequests.textDetail;
 
   constructor() {
     super();
@@ -109,9 +109,11 @@ export class DianDetailController extends TextReadingController {
   }
 
   sendLearnTotalTime(): void {
-    void HttpUtil.screens.post('/literaryStudyInfo', false, toastRequestFailure, () => undefined, {
-      parameters: studyRecord(this.detailModel.id, this.fromPageType, this.openedAt),
-    });
+    void ReadingRequests.textStudyRecord(
+      studyRecord(this.detailModel.id, this.fromPageType, this.openedAt),
+      toastRequestFailure,
+      () => undefined,
+    );
   }
 
   /** The back arrow: the player stops, the page closes and its controller goes. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
 import { AudioPlayer, type AudioPlaybackStatus, type AudioState } from '@/common/utils/audio';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import type { DetailRequest } from '@/app/requests/reading_requests';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { LatestReply } from '@/common/utils/latest_reply';
 import { log } from '@/common/utils/log';
@@ -43,8 +43,8 @@ export abstract class TextReadingController extends Controller {
   /** Set once the page has closed: nothing that arrives later changes anything. */
   protected closed = false;
   protected abstract readonly pauses: boolean;
-  /** The server path of a record ("/getPoetryInfoDetail", "/getLiteraryDetail"). */
-  protected abstract readonly detailPath: string;
+  /** The request of a record by its id (`ReadingRequests.poemDetail`, `ReadingRequests.textDetail`). */
+  protected abstract readonly detailRequest: DetailRequest;
   private readonly latest = new LatestReply();
 
   private prepareSeq = 0;
@@ -99,9 +99,8 @@ export abstract class TextReadingController extends Controller {
       return;
     }
     const ticket = this.latest.begin();
-    void HttpUtil.screens.post(
-      this.detailPath,
-      true,
+    void this.detailRequest(
+      id,
       ticket.guard((code: number, message: string) => {
         if (this.closed) return;
         toastRequestFailure(code, message);
@@ -116,7 +115,6 @@ export abstract class TextReadingController extends Controller {
         void this.prepareForPlay();
         this.isSwitching = false;
       }),
-      { parameters: { id } },
     );
   }
 

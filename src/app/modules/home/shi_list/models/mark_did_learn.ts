@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
+import { ReadingRequests } from '@/app/requests/reading_requests';
 import type { Json } from '@/common/models/json';
 import { localDateTimeText } from '@/common/utils/date_time';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { AppAlertView } from '@/common/widgets/app_alert_view';
 import type { ShiListModel } from './shi_list_model';
@@ -33,22 +33,19 @@ export function markDidLearn(item: ShiListModel, studyType: string, onTakenBack:
   void AppAlertView.showAlertView(Messages.dialogTitle, '是否标记为未学？', () => {
     if (underWay.has(item)) return;
     underWay.add(item);
-    void HttpUtil.screens
-      .post(
-        '/poetryStudyInfo',
-        true,
-        toastRequestFailure,
-        (reply: Json) => {
-          if (!replyOk(reply)) return;
-          // A take-back confirmed twice in a row counts once.
-          if (item.isStudy === '0') return;
-          runInAction(() => {
-            item.isStudy = '0';
-          });
-          onTakenBack();
-        },
-        { parameters: takeBackRecord(item, studyType) },
-      )
-      .finally(() => underWay.delete(item));
+    void ReadingRequests.poemStudyRecord(
+      takeBackRecord(item, studyType),
+      true,
+      toastRequestFailure,
+      (reply: Json) => {
+        if (!replyOk(reply)) return;
+        // A take-back confirmed twice in a row counts once.
+        if (item.isStudy === '0') return;
+        runInAction(() => {
+          item.isStudy = '0';
+        });
+        onTakenBack();
+      },
+    ).finally(() => underWay.delete(item));
   });
 }

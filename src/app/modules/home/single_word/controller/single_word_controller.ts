@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZiRequests } from '@/app/requests/zi_requests';
 import {
   readCharacterDetailReply,
   TongbushiziDetailModel,
@@ -7,7 +8,6 @@ import {
 import type { Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
 import { AudioPlayer } from '@/common/utils/audio';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { LatestReply } from '@/common/utils/latest_reply';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 
@@ -45,13 +45,11 @@ export class SingleWordController extends Controller {
 
   getData(): void {
     const ticket = this.detail.begin();
-    void HttpUtil.frame.post(
-      '/getWordByWord',
-      true,
+    void ZiRequests.wordDetail(
+      { id: 2, word: this.word, typeId: '2' },
       toastRequestFailure,
       // A sheet opened since for another character keeps its own record.
       ticket.guard((reply) => this.applyDetailReply(reply)),
-      { parameters: { id: 2, word: this.word, typeId: '2' } },
     );
   }
 

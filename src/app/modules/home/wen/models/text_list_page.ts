@@ -1,5 +1,5 @@
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import type { TextPageBody, TextPageRequest } from '@/app/requests/reading_requests';
 import { isOk, replyMessage, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
@@ -29,10 +29,13 @@ export const UNREADABLE_PAGE = Messages.badReply;
  * page without a list of rows and a failure are said in a toast while the list still waits for
  * the page (not after another tab or a restart took its place); none of them ends the list.
  */
-export function fetchTextPage(path: string, parameters: Json, done: PageDone<WenListModel>) {
-  return HttpUtil.screens.post(
-    path,
-    true,
+export function fetchTextPage<B extends TextPageBody>(
+  request: TextPageRequest<B>,
+  body: B,
+  done: PageDone<WenListModel>,
+): Promise<void> {
+  return request(
+    body,
     (code, message) => {
       if (done(null) !== false) toastRequestFailure(code, message);
     },
@@ -41,6 +44,5 @@ export function fetchTextPage(path: string, parameters: Json, done: PageDone<Wen
       if ('rows' in read) done(read.rows);
       else if (done(null) !== false) Loading.toast(read.refused);
     },
-    { parameters },
   );
 }

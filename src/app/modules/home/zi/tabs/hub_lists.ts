@@ -1,6 +1,7 @@
 import { isJsonObject, type Json } from '@/common/models/json';
 import { readableRows, readRows } from '@/common/models/read_rows';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { ZiRequests } from '@/app/requests/zi_requests';
+import type { FailureCallback, SuccessCallback } from '@/common/utils/http/http_util';
 import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { Messages } from '@/common/utils/messages';
@@ -25,16 +26,18 @@ const WHOLE = Number.POSITIVE_INFINITY;
  * One list of the hub: where its pages come from and how a reply becomes rows. `S` is what the
  * request reads of its tab (the chapter, grade, radical or stroke chosen).
  */
+/** What a page request is given besides the page and the tab: the overlay and the callbacks. */
+export type HubPageCall = [showLoading: boolean, onFailure: FailureCallback, onSuccess: SuccessCallback];
+
 export interface HubListSpec<T, S> {
-  path: string;
+  /** Asks for one page, through the list's request of `ZiRequests`. */
+  request: (page: number, tab: S, ...call: HubPageCall) => Promise<void>;
   /** Rows of a full page (`WHOLE`: the list comes in one reply). */
   pageSize: number;
   /** Whether a full first page is followed by page 2 at once. */
   followUp: boolean;
   /** Whether a page's request shows the busy overlay. */
   showLoading: (page: number, tab: S) => boolean;
-  /** The request's parameters; without them the body is empty. */
-  parameters?: (page: number, tab: S) => Json;
   /** The rows of a reply whose code is 200, or null when the reply is unusable. */
   read: (reply: Json) => T[] | null;
 }
@@ -69,83 +72,76 @@ const spec = <T, S>(s: HubListSpec<T, S>): HubListSpec<T, S> => s;
 /** The hub's lists, by tab. */
 export const HUB_LISTS = {
   ziyuan: spec({
-    path: '/getStemInfo',
+    request: (page, tab: ZiyuanQuery, ...call) =>
+      ZiRequests.stemLessons(
+        { currentPage: page, typeId: tab.contentTypes.indexOf(tab.contentType) + 1 },
+        ...call,
+      ),
     pageSize: PAGE_SIZE,
     followUp: true,
     showLoading: firstPageOnly,
-    parameters: (page, tab: ZiyuanQuery) => ({
-      currentPage: page,
-      typeId: tab.contentTypes.indexOf(tab.contentType) + 1,
-    }),
     read: resultRows(ZiyuanzhuanjiangListModel.fromJson, () => new ZiyuanzhuanjiangListModel()),
   }),
   tongbu: spec({
-    path: '/getSyncWordInfo',
+    request: (page, tab: TongbuQuery, ...call) =>
+      ZiRequests.syncLessons({ volumeId: tab.volumeId, termId: tab.termId, currentPage: page }, ...call),
     pageSize: PAGE_SIZE,
     followUp: false,
     showLoading: firstPageOnly,
-    parameters: (page, tab: TongbuQuery) => ({
-      volumeId: tab.volumeId,
-      termId: tab.termId,
-      currentPage: page,
-    }),
     read: resultRows(TongbushiziList.fromJson, () => new TongbushiziList()),
   }),
   baopo: spec({
-    path: '/getBreakWordInfo',
+    request: (page, _tab: BaopoQuery, ...call) => ZiRequests.breakGroups({ currentPage: page }, ...call),
     pageSize: PAGE_SIZE,
     followUp: false,
     showLoading: (page, tab: BaopoQuery) => (page === 1 ? tab.showLoading : false),
-    parameters: (page) => ({ currentPage: page }),
     read: resultRows(BaopohanziListModel.fromJson, () => new BaopohanziListModel()),
   }),
   zidianPinyin: spec<ZiListPinyin, unknown>({
-    path: '/getWordDictionaryHeadPinyinAndPinyin',
+    request: (_page, _tab, ...call) => ZiRequests.pinyinHeads(...call),
     pageSize: WHOLE,
     followUp: false,
     showLoading: always,
     read: (reply) => (Array.isArray(reply.result) ? reply.result.map(readPinyinHead) : []),
   }),
   bushouStems: spec({
-    path: '/getStemByStroke',
+    request: (_page, tab: ZidianQuery, ...call) =>
+      ZiRequests.stemsByStroke({ currentPage: 1, stroke: tab.bushouStroke }, ...call),
     pageSize: WHOLE,
     followUp: false,
     showLoading: always,
-    parameters: (_page, tab: ZidianQuery) => ({ currentPage: 1, stroke: tab.bushouStroke }),
     read: (reply) => textsOf(reply.result, 'stem'),
   }),
   bushouZi: spec({
-    path: '/getStemAndStrokeByWord',
+    request: (page, tab: ZidianQuery, ...call) =>
+      ZiRequests.wordsByStem(
+        { currentPage: page, stem: tab.bushouStem, stemNextStroke: tab.bushouNextStroke },
+        ...call,
+      ),
     pageSize: PAGE_SIZE,
     followUp: true,
     showLoading: firstPageOnly,
-    parameters: (page, tab: ZidianQuery) => ({
-      currentPage: page,
-      stem: tab.bushouStem,
-      stemNextStroke: tab.bushouNextStroke,
-    }),
     read: (reply) =>
       Array.isArray(reply.result)
         ? readRows(reply.result, HanzizidianBushouListModel.fromJson, () => new HanzizidianBushouListModel())
         : null,
   }),
   bihuaStemNames: spec<string, unknown>({
-    path: '/getWordDictionaryStemName',
+    request: (_page, _tab, ...call) => ZiRequests.strokeNames(...call),
     pageSize: WHOLE,
     followUp: false,
     showLoading: always,
     read: (reply) => textsOf(reply.result, 'stemName'),
   }),
   bihuaZi: spec({
-    path: '/getStemNameAndStrokeByWord',
+    request: (page, tab: ZidianQuery, ...call) =>
+      ZiRequests.wordsByStrokeName(
+        { currentPage: page, stemName: tab.bihuaStemName, stroke: tab.bihuaStroke },
+        ...call,
+      ),
     pageSize: PAGE_SIZE,
     followUp: true,
     showLoading: firstPageOnly,
-    parameters: (page, tab: ZidianQuery) => ({
-      currentPage: page,
-      stemName: tab.bihuaStemName,
-      stroke: tab.bihuaStroke,
-    }),
     read: (reply) => {
       if (!isJsonObject(reply.result)) return null;
       const data = reply.result.data ?? [];
@@ -165,12 +161,12 @@ export function openHubList<T, S>(list: HubListSpec<T, S>, tab: S): PagedList<T>
   const paged: PagedList<T> = new PagedList<T>({
     pageSize: list.pageSize,
     fetchPage: (page, done) =>
-      HttpUtil.frame.post(
-        list.path,
+      list.request(
+        page,
+        tab,
         list.showLoading(page, tab),
         pageFailure(done),
         pageReply(() => paged, page, done, list.read, list.followUp),
-        list.parameters ? { parameters: list.parameters(page, tab) } : {},
       ),
   });
   return paged;

@@ -1,24 +1,10 @@
 import { isJsonObject, type Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import type { RowActionRequest } from '@/app/requests/friend_requests';
 import { replyOk } from '@/common/utils/http/reply_check';
-import { registerPrivateKeys } from '@/common/utils/http/trace_mask';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { MyFriendModel, readFriendRows } from './my_friend_model';
 import { Messages } from '@/common/utils/messages';
-
-/** The server paths of the friend screens. */
-export const FRIEND_PATHS = {
-  list: '/getMyFriendList',
-  delete: '/deleteFriend',
-  accept: '/confirmAddFriend',
-  refuse: '/rejectFriend',
-  search: '/searchWechatUser',
-  add: '/addFriend',
-} as const;
-
-// Other people's phone numbers (the records' `phone`, the search text) stay out of the debug log.
-registerPrivateKeys(Object.values(FRIEND_PATHS), ['phone']);
 
 /**
  * The records of a friend list reply (`result.data`), or null, with a toast, when the reply has no
@@ -36,20 +22,17 @@ export function readFriendReply(reply: Json): MyFriendModel[] | null {
 }
 
 /**
- * Asks the server to act on one listed user (send a request, accept or refuse one). A good reply
+ * Asks the server to act on one listed user through `request` (send a request, accept or refuse one). A good reply
  * shows `statusText` on the row, after the `toast` if there is one; a failure toasts its message.
  * `onDone` runs after every answer.
  */
 export function postRowAction(
-  path: string,
-  parameters: Json,
+  request: RowActionRequest,
   row: MyFriendModel,
   done: { statusText: string; toast?: string },
   onDone: () => void,
 ): Promise<void> {
-  return HttpUtil.screens.post(
-    path,
-    true,
+  return request(
     (_code, message) => {
       Loading.toast(message);
       onDone();
@@ -61,6 +44,5 @@ export function postRowAction(
       }
       onDone();
     },
-    { parameters },
   );
 }
