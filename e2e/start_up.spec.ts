@@ -75,8 +75,9 @@ test('the consent screen comes with the first load; the other screens follow whe
   await expect(page.getByText('温馨提示')).toBeVisible();
   await shot(page, FLOW, 'consent');
 
-  // Nothing of the later screens rides along in the scripts that index.html loads.
-  const eager = scripts.filter((r) => /^(index|__)/.test(chunkOf(r.url())));
+  // Nothing of the later screens rides along in the script that index.html loads (the shared chunk
+  // is fetched beside the first lazily loaded one, which may come once the consent screen is drawn).
+  const eager = scripts.filter((r) => chunkOf(r.url()) === 'index');
   const firstLoad = (await Promise.all(eager.map(scriptText))).join('\n');
   const laterTexts = [
     '其他登录方式',
