@@ -1,4 +1,6 @@
 /** Colours and fonts of the app. Screens take colours and font families from here. */
+import { Platform } from 'react-native';
+
 export const Colors = {
   accent: '#4966F8',
   white: '#FFFFFF',
@@ -26,10 +28,19 @@ export const Colors = {
   indexBarHighlight: '#1DB954',
 } as const;
 
+/**
+ * A font family as the platform names it. The phones know the PingFang faces by name; a browser
+ * mostly has none of them, and looking a missing face up for every text run costs the first screen
+ * time, so the web build names the system's own sans-serif faces after it.
+ */
+function family(name: string): string {
+  return Platform.OS === 'web' ? `'${name}', system-ui, sans-serif` : name;
+}
+
 export const Fonts = {
-  medium: 'PingFangSC-Medium',
-  regular: 'PingFangSC-Regular',
-  semibold: 'PingFangSC-Semibold',
+  medium: family('PingFangSC-Medium'),
+  regular: family('PingFangSC-Regular'),
+  semibold: family('PingFangSC-Semibold'),
   /** Large characters; loaded on demand by the character screens. */
   hanziSerif: 'Source_Han_Serif_SC_Light_Light',
 } as const;
