@@ -36,16 +36,6 @@ const SHARED_CONTROLLER_BASES = [
   '^src/app/modules/login/controllers/login_form_controller\\.ts$',
 ];
 
-/**
- * Screens that still call the HTTP client themselves instead of their area's request module in
- * src/app/requests/ (the games, being moved onto theirs).
- */
-const KNOWN_DIRECT_HTTP = [
-  '^src/app/modules/home/games_common/game_(play|result|start)_controller\\.ts$',
-  '^src/app/modules/home/chengyu_xiangqing/chengyu_xiangqing_controller\\.ts$',
-  '^src/app/modules/home/xiaoxiaole(_nandu|_wancheng|_youxi)?/xiaoxiaole(_nandu|_wancheng|_youxi)?_controller\\.ts$',
-];
-
 const test = '(\\.test\\.tsx?|_test_support\\.ts|/test_support/.*)$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -88,7 +78,7 @@ module.exports = {
       severity: 'error',
       comment:
         "A screen sends its requests through its area's request module (src/app/requests/), which names the paths; it does not call the HTTP client itself.",
-      from: { path: '^src/app/modules/', pathNot: [test, ...KNOWN_DIRECT_HTTP] },
+      from: { path: '^src/app/modules/', pathNot: test },
       to: { path: '^src/common/utils/http/http_util\\.ts$', dependencyTypesNot: ['type-only'] },
     },
     {

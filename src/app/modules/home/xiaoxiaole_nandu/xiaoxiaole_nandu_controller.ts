@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { GameRequests } from '@/app/requests/games_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { XiaoxiaoleController } from '../xiaoxiaole/xiaoxiaole_controller';
 import { GameSounds } from '../xiaoxiaole_youxi/game_sounds';
@@ -40,18 +40,12 @@ export class XiaoxiaoleNanduController extends Controller {
   /** Reloads the levels of the selected difficulty. */
   getDifficultListData(): void {
     const difficult = this.difficult;
-    void HttpUtil.screens.post(
-      '/getSzcyLevel',
-      true,
-      toastRequestFailure,
-      (reply: Json) => {
-        // A reply for a tab that is no longer selected is dropped.
-        if (difficult !== this.difficult) return;
-        if (!replyOk(reply)) return;
-        this.applyLevels(reply.result);
-      },
-      { parameters: { chengyuType: difficult } },
-    );
+    void GameRequests.eliminationLevels(difficult, toastRequestFailure, (reply: Json) => {
+      // A reply for a tab that is no longer selected is dropped.
+      if (difficult !== this.difficult) return;
+      if (!replyOk(reply)) return;
+      this.applyLevels(reply.result);
+    });
   }
 
   private applyLevels(result: unknown): void {

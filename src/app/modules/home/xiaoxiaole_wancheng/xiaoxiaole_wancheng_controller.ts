@@ -5,9 +5,9 @@ import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
 import { HistoryRows } from '@/common/games/history_rows';
 import { UserStore } from '@/common/store/user_store';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
+import { GameRequests } from '@/app/requests/games_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { LAST_DIFFICULTY, XiaoXiaoLeNanDuModel } from '../xiaoxiaole_nandu/models/xiao_xiao_le_nan_du_model';
 import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
@@ -68,15 +68,11 @@ export class XiaoxiaoleWanchengController extends Controller {
   }
 
   getListData(): void {
-    void HttpUtil.screens.post(
-      '/getSzcySummary',
-      true,
+    void GameRequests.eliminationSummary(
+      { chengyuType: this.difficult, gameLevel: this.level, idList: this.idList },
       toastRequestFailure,
       (reply: Json) => {
         if (replyOk(reply)) this.applySummary(reply.result);
-      },
-      {
-        parameters: { chengyuType: this.difficult, gameLevel: this.level, idList: this.idList },
       },
     );
   }
@@ -117,43 +113,39 @@ export class XiaoxiaoleWanchengController extends Controller {
     const stop = () => {
       this.seeking = false;
     };
-    void HttpUtil.screens
-      .post(
-        '/getSzcyLevel',
-        true,
-        (code, message) => {
-          answered = true;
+    void GameRequests.eliminationLevels(
+      difficult,
+      (code, message) => {
+        answered = true;
+        stop();
+        toastRequestFailure(code, message);
+      },
+      (reply: Json) => {
+        answered = true;
+        if (!replyOk(reply)) return stop();
+        const result = reply.result;
+        // A reply of another shape says so: it is no proof that no further level exists.
+        if (!isJsonObject(result) || !Array.isArray(result.data)) {
           stop();
-          toastRequestFailure(code, message);
-        },
-        (reply: Json) => {
-          answered = true;
-          if (!replyOk(reply)) return stop();
-          const result = reply.result;
-          // A reply of another shape says so: it is no proof that no further level exists.
-          if (!isJsonObject(result) || !Array.isArray(result.data)) {
-            stop();
-            Loading.toast(BAD_REPLY_MESSAGE);
-            return;
-          }
-          const list = XiaoXiaoLeNanDuModel.listFrom(result.data);
-          const found = list.filter((m) => m.groupId === groupId).at(-1);
-          if (found) {
-            stop();
-            this.openLevel(difficult, found);
-          } else if (difficult < LAST_DIFFICULTY) {
-            this.seekLevel(difficult + 1, 1);
-          } else {
-            stop();
-            Loading.toast('这已经是最后一关了');
-          }
-        },
-        { parameters: { chengyuType: difficult } },
-      )
-      .finally(() => {
-        // A reply that reached neither callback frees the button too.
-        if (!answered) stop();
-      });
+          Loading.toast(BAD_REPLY_MESSAGE);
+          return;
+        }
+        const list = XiaoXiaoLeNanDuModel.listFrom(result.data);
+        const found = list.filter((m) => m.groupId === groupId).at(-1);
+        if (found) {
+          stop();
+          this.openLevel(difficult, found);
+        } else if (difficult < LAST_DIFFICULTY) {
+          this.seekLevel(difficult + 1, 1);
+        } else {
+          stop();
+          Loading.toast('这已经是最后一关了');
+        }
+      },
+    ).finally(() => {
+      // A reply that reached neither callback frees the button too.
+      if (!answered) stop();
+    });
   }
 
   private openLevel(difficult: number, record: XiaoXiaoLeNanDuModel): void {
