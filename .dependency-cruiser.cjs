@@ -4,28 +4,12 @@
  *   shared/       code the app, the stand-in and the scripts all use; imports none of them
  *   src/common    the frame: navigation, HTTP client, storage, widgets, theme; never imports src/app
  *   src/app       the screens; one screen reaches another screen's controller only through the
- *                 registry (a slot such as `OpenerLists`), never by importing its controller file
+ *                 registry (a slot: `OpenerLists`, a `ScreenSlot`), never by importing its controller file
  *   mock-server/  the stand-in server; never imports src or scripts
  *   src/ (top)    start-up: the one place that wires app and common together
  *
  * And nowhere an import circle.
  */
-
-/**
- * Screens that import another screen's controller to look it up in the registry by class, or to
- * take a constant from it. They are to reach it through a slot, as the details reach their opener
- * lists through `OpenerLists`, and to take shared constants from a shared module.
- */
-const KNOWN_SCREEN_TO_SCREEN = [
-  '^src/app/modules/home/shi_list_more/shi_list_more_controller\\.ts$',
-  '^src/app/modules/home/tongbujiaocai_list/reading_list_controller\\.ts$',
-  '^src/app/modules/home/zi_baopo_list/hub_reload\\.ts$',
-  '^src/app/modules/home/zi_baopo_detail/zi_baopo_detail_controller\\.ts$',
-  '^src/app/modules/home/xiaoxiaole_youxi/xiaoxiaole_youxi_controller\\.ts$',
-  '^src/app/modules/home/xiaoxiaole_wancheng/xiaoxiaole_wancheng_controller\\.ts$',
-  '^src/app/modules/home/xiaoxiaole_nandu/xiaoxiaole_nandu_controller\\.ts$',
-  '^src/app/modules/personalcenter/personal_setting/personal_setting_controller\\.ts$',
-];
 
 /** Controller bases that several screens extend: shared shapes, not screens. */
 const SHARED_CONTROLLER_BASES = [
@@ -60,8 +44,8 @@ module.exports = {
       name: 'screen-not-to-other-screen-controller',
       severity: 'error',
       comment:
-        "A screen reaches another screen's controller through the registry (a slot such as OpenerLists), not by importing it.",
-      from: { path: '^src/app/modules/([^/]+)/([^/]+)/', pathNot: [test, ...KNOWN_SCREEN_TO_SCREEN] },
+        "A screen reaches another screen's controller through the registry (a slot such as OpenerLists or a ScreenSlot), not by importing it.",
+      from: { path: '^src/app/modules/([^/]+)/([^/]+)/', pathNot: test },
       to: {
         path: '^src/app/modules/.+_controller\\.tsx?$',
         pathNot: [

@@ -5,6 +5,7 @@ import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { GameRequests } from '@/app/requests/games_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { XiaoXiaoLeGoldRankingModel } from './models/xiaoxiaole_gold_ranking_model';
+import { EliminationScreens } from './elimination_screens';
 
 /** The game's start screen: the gold ranking's first page and the learner's own place. */
 export class XiaoxiaoleController extends Controller {
@@ -62,3 +63,5 @@ export function podiumPlaces<T>(list: T[]): { entry: T; place: 1 | 2 | 3 }[] {
   if (list.length >= 3) places.push({ entry: list[2], place: 3 });
   return places;
 }
+
+EliminationScreens.start.fill(XiaoxiaoleController);

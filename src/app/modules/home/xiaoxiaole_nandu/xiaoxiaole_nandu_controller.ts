@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Nav, Registry } from '@/common/nav';
+import { Controller, Nav } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { GameRequests } from '@/app/requests/games_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
-import { XiaoxiaoleController } from '../xiaoxiaole/xiaoxiaole_controller';
+import { EliminationScreens } from '../xiaoxiaole/elimination_screens';
 import { GameSounds } from '../xiaoxiaole_youxi/game_sounds';
 import { currentLevelOf, XiaoXiaoLeNanDuModel } from './models/xiao_xiao_le_nan_du_model';
 
@@ -85,7 +85,9 @@ export class XiaoxiaoleNanduController extends Controller {
 
   /** The header's back arrow: the start screen reloads its ranking, then this screen closes. */
   backButtonHandle(): void {
-    if (Registry.isRegistered(XiaoxiaoleController)) Registry.find(XiaoxiaoleController).getHistoryListData();
+    EliminationScreens.start.find()?.getHistoryListData();
     void Nav.back();
   }
 }
+
+EliminationScreens.levels.fill(XiaoxiaoleNanduController);

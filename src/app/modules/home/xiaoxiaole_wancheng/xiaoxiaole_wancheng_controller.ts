@@ -10,8 +10,7 @@ import { Loading } from '@/common/utils/loading';
 import { GameRequests } from '@/app/requests/games_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { LAST_DIFFICULTY, XiaoXiaoLeNanDuModel } from '../xiaoxiaole_nandu/models/xiao_xiao_le_nan_du_model';
-import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
-import { XiaoxiaoleYouxiController } from '../xiaoxiaole_youxi/xiaoxiaole_youxi_controller';
+import { EliminationScreens } from '../xiaoxiaole/elimination_screens';
 
 /** The score as shown: "+n" above 0, otherwise the number itself. */
 export function scoreText(score: number): string {
@@ -92,8 +91,7 @@ export class XiaoxiaoleWanchengController extends Controller {
   /** "选关": back to the level choice, which reloads the levels of its tab. */
   jumpToSelectPage(): void {
     void Nav.until(HomeRoutes.xiaoxiaoleNandu).then(() => {
-      if (Registry.isRegistered(XiaoxiaoleNanduController))
-        Registry.find(XiaoxiaoleNanduController).getDifficultListData();
+      EliminationScreens.levels.find()?.getDifficultListData();
     });
   }
 
@@ -150,12 +148,7 @@ export class XiaoxiaoleWanchengController extends Controller {
 
   private openLevel(difficult: number, record: XiaoXiaoLeNanDuModel): void {
     this.difficult = difficult;
-    if (Registry.isRegistered(XiaoxiaoleYouxiController))
-      Registry.find(XiaoxiaoleYouxiController).jumpToNextGame(
-        difficult,
-        record.isFirst ?? false,
-        record.levelNumber,
-      );
+    EliminationScreens.board.find()?.jumpToNextGame(difficult, record.isFirst ?? false, record.levelNumber);
     void Nav.back();
   }
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Nav, Registry } from '@/common/nav';
+import { Controller, Nav } from '@/common/nav';
 import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
@@ -10,7 +10,7 @@ import { log } from '@/common/utils/log';
 import { AppAlertView } from '@/common/widgets/app_alert_view';
 import { GameRequests } from '@/app/requests/games_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
-import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
+import { EliminationScreens } from '../xiaoxiaole/elimination_screens';
 import { GameSounds } from './game_sounds';
 import { PlayIdNameModel, XiaoXiaoLePlayType } from './play_id_name_model';
 
@@ -422,8 +422,9 @@ export class XiaoxiaoleYouxiController extends Controller {
 
   /** The header's back arrow: the level choice reloads its levels, then the board closes. */
   backButtonHandle(): void {
-    if (Registry.isRegistered(XiaoxiaoleNanduController))
-      Registry.find(XiaoxiaoleNanduController).getDifficultListData();
+    EliminationScreens.levels.find()?.getDifficultListData();
     void Nav.back();
   }
 }
+
+EliminationScreens.board.fill(XiaoxiaoleYouxiController);
