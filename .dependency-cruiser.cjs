@@ -4,28 +4,12 @@
  *   shared/       code the app, the stand-in and the scripts all use; imports none of them
  *   src/common    the frame: navigation, HTTP client, storage, widgets, theme; never imports src/app
  *   src/app       the screens; one screen reaches another screen's controller only through the
- *                 registry (a slot such as `OpenerLists`), never by importing its controller file
+ *                 registry (a slot: `OpenerLists`, a `ScreenSlot`), never by importing its controller file
  *   mock-server/  the stand-in server; never imports src or scripts
  *   src/ (top)    start-up: the one place that wires app and common together
  *
  * And nowhere an import circle.
  */
-
-/**
- * Screens that import another screen's controller to look it up in the registry by class, or to
- * take a constant from it. They are to reach it through a slot, as the details reach their opener
- * lists through `OpenerLists`, and to take shared constants from a shared module.
- */
-const KNOWN_SCREEN_TO_SCREEN = [
-  '^src/app/modules/home/shi_list_more/shi_list_more_controller\\.ts$',
-  '^src/app/modules/home/tongbujiaocai_list/reading_list_controller\\.ts$',
-  '^src/app/modules/home/zi_baopo_list/hub_reload\\.ts$',
-  '^src/app/modules/home/zi_baopo_detail/zi_baopo_detail_controller\\.ts$',
-  '^src/app/modules/home/xiaoxiaole_youxi/xiaoxiaole_youxi_controller\\.ts$',
-  '^src/app/modules/home/xiaoxiaole_wancheng/xiaoxiaole_wancheng_controller\\.ts$',
-  '^src/app/modules/home/xiaoxiaole_nandu/xiaoxiaole_nandu_controller\\.ts$',
-  '^src/app/modules/personalcenter/personal_setting/personal_setting_controller\\.ts$',
-];
 
 /** Controller bases that several screens extend: shared shapes, not screens. */
 const SHARED_CONTROLLER_BASES = [
@@ -34,16 +18,6 @@ const SHARED_CONTROLLER_BASES = [
   '^src/app/modules/home/shi_detail/reading/text_reading_controller\\.ts$',
   '^src/app/modules/home/tongbujiaocai_list/reading_list_controller\\.ts$',
   '^src/app/modules/login/controllers/login_form_controller\\.ts$',
-];
-
-/**
- * Screens that still call the HTTP client themselves instead of their area's request module in
- * src/app/requests/ (the games, being moved onto theirs).
- */
-const KNOWN_DIRECT_HTTP = [
-  '^src/app/modules/home/games_common/game_(play|result|start)_controller\\.ts$',
-  '^src/app/modules/home/chengyu_xiangqing/chengyu_xiangqing_controller\\.ts$',
-  '^src/app/modules/home/xiaoxiaole(_nandu|_wancheng|_youxi)?/xiaoxiaole(_nandu|_wancheng|_youxi)?_controller\\.ts$',
 ];
 
 const test = '(\\.test\\.tsx?|_test_support\\.ts|/test_support/.*)$';
@@ -70,8 +44,8 @@ module.exports = {
       name: 'screen-not-to-other-screen-controller',
       severity: 'error',
       comment:
-        "A screen reaches another screen's controller through the registry (a slot such as OpenerLists), not by importing it.",
-      from: { path: '^src/app/modules/([^/]+)/([^/]+)/', pathNot: [test, ...KNOWN_SCREEN_TO_SCREEN] },
+        "A screen reaches another screen's controller through the registry (a slot such as OpenerLists or a ScreenSlot), not by importing it.",
+      from: { path: '^src/app/modules/([^/]+)/([^/]+)/', pathNot: test },
       to: {
         path: '^src/app/modules/.+_controller\\.tsx?$',
         pathNot: [
@@ -88,7 +62,7 @@ module.exports = {
       severity: 'error',
       comment:
         "A screen sends its requests through its area's request module (src/app/requests/), which names the paths; it does not call the HTTP client itself.",
-      from: { path: '^src/app/modules/', pathNot: [test, ...KNOWN_DIRECT_HTTP] },
+      from: { path: '^src/app/modules/', pathNot: test },
       to: { path: '^src/common/utils/http/http_util\\.ts$', dependencyTypesNot: ['type-only'] },
     },
     {

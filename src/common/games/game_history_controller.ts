@@ -1,7 +1,7 @@
 import { readGameRows, type GameRecordType } from '@/common/games/game_rows';
 import { HistoryRows } from '@/common/games/history_rows';
 import type { GameTypeCode } from '@/common/games/game_type';
-import type { Json } from '@/common/models/json';
+import type { FailureCallback, SuccessCallback } from '@/common/utils/http/http_util';
 import type { PagedList } from '@/common/utils/paged_list';
 import { PagedGameListController } from './paged_game_list';
 
@@ -21,11 +21,20 @@ export interface HistoryCardText {
  * A game history: the learner's records of one game, page by page as the end of the list is
  * reached, as cards of which one at a time is open.
  */
+/** The request of one page of a game's history. */
+export type HistoryPageRequest = (
+  body: { gameType: GameTypeCode; currentPage: number },
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback,
+) => Promise<void>;
+
 export abstract class GameHistoryController<T> extends PagedGameListController<T> {
   /** Which card is open. */
   readonly rows = new HistoryRows();
 
   protected abstract readonly gameType: GameTypeCode;
+  /** The request of the game's history pages. */
+  protected abstract readonly historyRequest: HistoryPageRequest;
   protected abstract readonly recordType: GameRecordType<T>;
   /** The texts of the card of `item` at `index`. */
   abstract cardOf(item: T, index: number): HistoryCardText;
@@ -34,8 +43,8 @@ export abstract class GameHistoryController<T> extends PagedGameListController<T
     super(HISTORY_PAGE_SIZE);
   }
 
-  protected pageBody(page: number): Json {
-    return { gameType: this.gameType, currentPage: page };
+  protected fetch(page: number, onFailure: FailureCallback, onSuccess: SuccessCallback): Promise<void> {
+    return this.historyRequest({ gameType: this.gameType, currentPage: page }, onFailure, onSuccess);
   }
 
   protected readPage(result: unknown): T[] | null {

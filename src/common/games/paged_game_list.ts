@@ -1,12 +1,12 @@
 import { Controller } from '@/common/nav';
 import type { Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import type { FailureCallback, SuccessCallback } from '@/common/utils/http/http_util';
 import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
 import { PagedList } from '@/common/utils/paged_list';
 import { ScrollController } from '@/common/utils/scroll_controller';
 
 /**
- * A games list read page by page from one server path: page 1 when the screen is ready, the next
+ * A games list read page by page from one server path (named by the subclass's `fetch`): page 1 when the screen is ready, the next
  * page when the end of the list is reached while more may follow, one request at a time. A failed
  * or refused page leaves the list as it was, so the next arrival at the end asks for it again.
  * The game histories and the full gold ranking stand on it.
@@ -16,9 +16,12 @@ export abstract class PagedGameListController<T> extends Controller {
   /** The rows received so far and the paging state. */
   readonly pages: PagedList<T>;
 
-  protected abstract readonly path: string;
-  /** The request body of page `page`. */
-  protected abstract pageBody(page: number): Json;
+  /** Asks the server for page `page` (through the area's request module). */
+  protected abstract fetch(
+    page: number,
+    onFailure: FailureCallback,
+    onSuccess: SuccessCallback,
+  ): Promise<void>;
   /** The rows of an accepted reply's `result`; null when it holds none (nothing changes). */
   protected abstract readPage(result: unknown): T[] | null;
 
@@ -27,16 +30,10 @@ export abstract class PagedGameListController<T> extends Controller {
     this.pages = new PagedList<T>({
       pageSize,
       fetchPage: (page, done) =>
-        HttpUtil.screens.post(
-          this.path,
-          true,
-          pageFailure(done),
-          (reply: Json) => {
-            if (!replyOk(reply)) return done(null);
-            done(this.readPage(reply.result));
-          },
-          { parameters: this.pageBody(page) },
-        ),
+        this.fetch(page, pageFailure(done), (reply: Json) => {
+          if (!replyOk(reply)) return done(null);
+          done(this.readPage(reply.result));
+        }),
     });
   }
 

@@ -1,6 +1,6 @@
 import { _getGlobalState, makeObservable, observable } from 'mobx';
 import { Controller } from './controller';
-import { Registry } from './registry';
+import { Registry, ScreenSlot } from './registry';
 
 class Probe extends Controller {
   static made = 0;
@@ -133,4 +133,14 @@ test('the lifecycle hooks run inside actions: each may set observable fields', a
     ['ready', true],
     ['close', true],
   ]);
+});
+
+test('a screen slot finds its controller only once filled and while it is registered', () => {
+  const slot = new ScreenSlot<Probe>();
+  Registry.put(Probe, new Probe());
+  expect(slot.find()).toBeNull();
+  slot.fill(Probe);
+  expect(slot.find()).toBe(Registry.find(Probe));
+  Registry.delete(Probe);
+  expect(slot.find()).toBeNull();
 });

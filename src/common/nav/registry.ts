@@ -174,3 +174,22 @@ class RegistryImpl {
 
 /** The one process-wide controller registry. */
 export const Registry = new RegistryImpl();
+
+/**
+ * The way one screen reaches a controller of another without importing it: the controller's
+ * module fills the slot when it loads (`slot.fill(SomeController)`), and `find` gives the
+ * registered controller at the moment of use, or null when that module is not loaded or the
+ * screen is not open.
+ */
+export class ScreenSlot<T> {
+  private key: TypeKey<T> | null = null;
+
+  fill(key: TypeKey<T>): void {
+    this.key = key;
+  }
+
+  find(): T | null {
+    const key = this.key;
+    return key && Registry.isRegistered(key) ? Registry.find(key) : null;
+  }
+}

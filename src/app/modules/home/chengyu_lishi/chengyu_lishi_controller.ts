@@ -1,10 +1,11 @@
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { GameHistoryController, type HistoryCardText } from '@/common/games/game_history_controller';
 import { GameType } from '@/common/games/game_type';
+import { GameRequests } from '@/app/requests/games_requests';
 
 /** The idiom challenge's history: each card opens to the idiom's meaning and source. */
 export class ChengyuLishiController extends GameHistoryController<ChengYuModel> {
-  protected readonly path = '/getHistoryChallengeList';
+  protected readonly historyRequest = GameRequests.challengeHistory;
   protected readonly gameType = GameType.idiomChallenge;
   protected readonly recordType = ChengYuModel;
 

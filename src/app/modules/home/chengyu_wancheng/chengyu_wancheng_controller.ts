@@ -2,10 +2,11 @@ import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { Nav } from '@/common/nav';
 import { GameResultController, type ResultCells } from '../games_common/game_result_controller';
 import { GameRoutes } from '../games_common/game_routes';
+import { GameRequests } from '@/app/requests/games_requests';
 
 /** The idiom challenge's result: the idioms of the group with their times; a row opens its detail. */
 export class ChengyuWanchengController extends GameResultController<ChengYuModel> {
-  protected readonly path = '/getChengYuSummary';
+  protected readonly summaryRequest = GameRequests.challengeSummary;
   protected readonly recordType = ChengYuModel;
   groupId = '';
 

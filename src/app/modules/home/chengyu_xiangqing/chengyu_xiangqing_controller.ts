@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { log } from '@/common/utils/log';
+import { GameRequests } from '@/app/requests/games_requests';
 import { ChengYuDetailModel } from './cheng_yu_detail_model';
 
 /** The idiom detail: one idiom, fetched by its id once the screen is ready. */
@@ -35,23 +35,17 @@ export class ChengyuXiangqingController extends Controller {
     if (!/^[+-]?\d+$/.test(text)) return;
     const id = Number(text);
     if (!Number.isSafeInteger(id)) return;
-    void HttpUtil.screens.post(
-      '/getChengYuById',
-      true,
-      toastRequestFailure,
-      (reply: Json) => {
-        if (!replyOk(reply)) return;
-        let model = new ChengYuDetailModel();
-        try {
-          if (!isJsonObject(reply.result)) throw new Error('the idiom is not a record');
-          model = ChengYuDetailModel.fromJson(reply.result);
-        } catch (e) {
-          log.d('unreadable idiom', e);
-        }
-        this.setDetail(model);
-      },
-      { parameters: { id } },
-    );
+    void GameRequests.idiomDetail(id, toastRequestFailure, (reply: Json) => {
+      if (!replyOk(reply)) return;
+      let model = new ChengYuDetailModel();
+      try {
+        if (!isJsonObject(reply.result)) throw new Error('the idiom is not a record');
+        model = ChengYuDetailModel.fromJson(reply.result);
+      } catch (e) {
+        log.d('unreadable idiom', e);
+      }
+      this.setDetail(model);
+    });
   }
 
   private setDetail(model: ChengYuDetailModel): void {

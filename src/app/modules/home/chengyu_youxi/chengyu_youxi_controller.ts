@@ -6,6 +6,7 @@ import { Nav } from '@/common/nav';
 import { GamePlayController } from '../games_common/game_play_controller';
 import { GameRoutes } from '../games_common/game_routes';
 import { TilePool, tileText } from '../games_common/tile_pool';
+import { GameRequests } from '@/app/requests/games_requests';
 
 /** The idiom challenge: the learner taps an idiom's shuffled characters into order. */
 export class ChengyuYouxiController extends GamePlayController<ChengYuModel> {
@@ -21,7 +22,7 @@ export class ChengyuYouxiController extends GamePlayController<ChengYuModel> {
   }
 
   getListData(): void {
-    this.requestItems('post', '/getChenYuChallengeList', (result) => {
+    this.requestItems(GameRequests.challengeItems, (result) => {
       // A reply without a group cannot lead to a result: read like one without idioms.
       if (!isJsonObject(result) || typeof result.groupId !== 'string') return null;
       this.groupId = result.groupId;

@@ -1,10 +1,11 @@
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { GameHistoryController, type HistoryCardText } from '@/common/games/game_history_controller';
 import { GameType } from '@/common/games/game_type';
+import { GameRequests } from '@/app/requests/games_requests';
 
 /** The flying-flower history: each card opens to the line's poem. */
 export class FeihualingLishiController extends GameHistoryController<ChengYuModel> {
-  protected readonly path = '/getHistoryChallengeList';
+  protected readonly historyRequest = GameRequests.challengeHistory;
   protected readonly gameType = GameType.flyingFlower;
   protected readonly recordType = ChengYuModel;
 

@@ -4,7 +4,7 @@ import type { GameTypeCode } from '@/common/games/game_type';
 import { PlayGameJudgeSheet } from '@/common/games/play_game_judge_sheet';
 import { Controller } from '@/common/nav';
 import type { Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { GameRequests, type GameItemsRequest } from '@/app/requests/games_requests';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
@@ -77,8 +77,11 @@ export abstract class GamePlayController<T extends { id?: number }> extends Cont
     return this.questionList[this.currentIndex];
   }
 
-  /** Asks for the items of one play; `read` turns an accepted reply's `result` into them (null: none). */
-  protected requestItems(method: 'get' | 'post', path: string, read: (result: unknown) => T[] | null): void {
+  /**
+   * Asks for the items of one play; `read` turns an accepted reply's `result` into them (null:
+   * none). A reply the client cannot read (a `get` body that is no map) comes back as a rejection.
+   */
+  protected requestItems(request: GameItemsRequest, read: (result: unknown) => T[] | null): void {
     const onSuccess = (reply: Json) => {
       if (this.closed || !replyOk(reply)) return;
       this.setItems(read(reply.result) ?? []);
@@ -86,13 +89,8 @@ export abstract class GamePlayController<T extends { id?: number }> extends Cont
     const onFailure = (code: number, message: string) => {
       if (!this.closed) toastRequestFailure(code, message);
     };
-    if (method === 'post') {
-      void HttpUtil.screens.post(path, true, onFailure, onSuccess, { parameters: {} });
-      return;
-    }
-    // `get` hands a reply it cannot read (a body that is no map) back to its caller.
-    HttpUtil.screens.get(path, true, onFailure, onSuccess).catch((e: unknown) => {
-      log.e('items reply of', path, 'could not be read:', e);
+    request.send(onFailure, onSuccess).catch((e: unknown) => {
+      log.e('items reply of', request.path, 'could not be read:', e);
       if (!this.closed) Loading.toast(BAD_REPLY_MESSAGE);
     });
   }
@@ -181,14 +179,13 @@ export abstract class GamePlayController<T extends { id?: number }> extends Cont
     const onFailure = this.finished
       ? (_code: number, message: string) => lastRecordNotice.failed(message)
       : toastRequestFailure;
-    void HttpUtil.screens.post('/saveGameHistory', this.recordWithOverlay, onFailure, () => {}, {
-      parameters: {
-        gameType: this.gameType,
-        useTime: secondsSince(this.questionStartTime),
-        gameId: item.id ?? null,
-        content: this.recordContent(item) ?? null,
-      },
-    });
+    const record = {
+      gameType: this.gameType,
+      useTime: secondsSince(this.questionStartTime),
+      gameId: item.id ?? null,
+      content: this.recordContent(item) ?? null,
+    };
+    void GameRequests.saveRecord(record, this.recordWithOverlay, onFailure, () => {});
   }
 
   /** The ids of the play's items in order, 0 for an item without one. */

@@ -4,7 +4,7 @@ import { readGameRows } from '@/common/games/game_rows';
 import { Controller, Registry } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { UserStore } from '@/common/store/user_store';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import type { GameSummaryRequest } from '@/app/requests/games_requests';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { lastRecordNotice } from './last_record_notice';
 
@@ -37,7 +37,8 @@ export abstract class GameResultController<T> extends Controller {
   /** The learner's avatar, as the session's profile had it when the screen was made. */
   readonly avatarUrl: string | undefined;
 
-  protected abstract readonly path: string;
+  /** The request of the play's summary. */
+  protected abstract readonly summaryRequest: GameSummaryRequest;
   protected abstract readonly recordType: GameRecordType<T>;
   protected abstract requestBody(): Json;
   /** The cells of the row of `item` at `index`. */
@@ -58,9 +59,8 @@ export abstract class GameResultController<T> extends Controller {
   }
 
   getListData(): void {
-    void HttpUtil.screens.post(
-      this.path,
-      true,
+    void this.summaryRequest(
+      this.requestBody(),
       (code, message) => {
         toastRequestFailure(code, message);
         lastRecordNotice.resultSettled();
@@ -75,7 +75,6 @@ export abstract class GameResultController<T> extends Controller {
           lastRecordNotice.resultSettled();
         }
       },
-      { parameters: this.requestBody() },
     );
   }
 

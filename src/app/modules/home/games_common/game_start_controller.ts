@@ -3,7 +3,7 @@ import { readGameRows, type GameRecordType } from '@/common/games/game_rows';
 import type { GameTypeCode } from '@/common/games/game_type';
 import { Controller, Nav } from '@/common/nav';
 import type { Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import type { GameHistoryRequest } from '@/app/requests/games_requests';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 
 /**
@@ -13,7 +13,8 @@ import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 export abstract class GameStartController<T> extends Controller {
   historyList: T[] = [];
 
-  protected abstract readonly path: string;
+  /** The request of the game's history (page 1 is the recent history). */
+  protected abstract readonly historyRequest: GameHistoryRequest;
   protected abstract readonly gameType: GameTypeCode;
   protected abstract readonly recordType: GameRecordType<T>;
   protected abstract readonly playRoute: string;
@@ -32,15 +33,13 @@ export abstract class GameStartController<T> extends Controller {
   }
 
   getHistoryListData(): void {
-    void HttpUtil.screens.post(
-      this.path,
-      true,
+    void this.historyRequest(
+      { gameType: this.gameType, currentPage: 1 },
       toastRequestFailure,
       (reply: Json) => {
         if (!replyOk(reply)) return;
         this.setHistory(readGameRows(reply.result, this.recordType) ?? []);
       },
-      { parameters: { gameType: this.gameType, currentPage: 1 } },
     );
   }
 

@@ -2,10 +2,11 @@ import { GameType } from '@/common/games/game_type';
 import { iShiCiModel } from '@/common/games/i_shi_ci_model';
 import { GameRoutes } from '../games_common/game_routes';
 import { GameStartController } from '../games_common/game_start_controller';
+import { GameRequests } from '@/app/requests/games_requests';
 
 /** The poem-line puzzle's start screen. */
 export class IshiciController extends GameStartController<iShiCiModel> {
-  protected readonly path = '/getWascHistoryChallengeList';
+  protected readonly historyRequest = GameRequests.completionHistory;
   protected readonly gameType = GameType.poemLinePuzzle;
   protected readonly recordType = iShiCiModel;
   protected readonly playRoute = GameRoutes.ishiciYouxi;

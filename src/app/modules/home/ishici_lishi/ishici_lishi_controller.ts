@@ -1,10 +1,11 @@
 import { GameHistoryController, type HistoryCardText } from '@/common/games/game_history_controller';
 import { GameType } from '@/common/games/game_type';
 import { iShiCiModel } from '@/common/games/i_shi_ci_model';
+import { GameRequests } from '@/app/requests/games_requests';
 
 /** The poem-line puzzle's history: each card opens to the two lines. */
 export class IshiciLishiController extends GameHistoryController<iShiCiModel> {
-  protected readonly path = '/getWascHistoryChallengeList';
+  protected readonly historyRequest = GameRequests.completionHistory;
   protected readonly gameType = GameType.poemLinePuzzle;
   protected readonly recordType = iShiCiModel;
 

@@ -6,6 +6,7 @@ import { Nav } from '@/common/nav';
 import { GamePlayController } from '../games_common/game_play_controller';
 import { GameRoutes } from '../games_common/game_routes';
 import { TilePool, tileText } from '../games_common/tile_pool';
+import { GameRequests } from '@/app/requests/games_requests';
 
 /** The poem-line puzzle: the learner taps the shuffled characters of two lines back into order. */
 export class IshiciYouxiController extends GamePlayController<iShiCiModel> {
@@ -26,7 +27,7 @@ export class IshiciYouxiController extends GamePlayController<iShiCiModel> {
   }
 
   getListData(): void {
-    this.requestItems('get', '/getWascList', (result) => readGameRows(result, iShiCiModel));
+    this.requestItems(GameRequests.completionItems, (result) => readGameRows(result, iShiCiModel));
   }
 
   protected setUpItem(item: iShiCiModel): void {

@@ -9,14 +9,11 @@ import type { PageDone } from '@/common/utils/paged_list';
 import { OpenerLists, type PoemBookList } from '../shi_detail/opener_lists';
 import { markDidLearn } from './models/mark_did_learn';
 import { notMarkedLearned, ShiListModel } from './models/shi_list_model';
-import { PoemPageListController } from './models/poem_page_list_controller';
-import { Messages } from '@/common/utils/messages';
-
-/** Rows of a full page of the poem lists and the reading lists; a shorter page is the last. */
-export const POEM_PAGE_SIZE = 20;
-
-/** The message of a reply whose shape cannot be read. */
-export const BAD_SHAPE_MESSAGE = Messages.badReply;
+import {
+  BAD_SHAPE_MESSAGE,
+  POEM_PAGE_SIZE,
+  PoemPageListController,
+} from './models/poem_page_list_controller';
 
 /** The two tabs of a book's list. */
 export enum ContentType {

@@ -10,8 +10,11 @@ import type { PageDone } from '@/common/utils/paged_list';
 import { w } from '@/common/utils/screen_util';
 import { OpenerLists, type PoemThemeList } from '../shi_detail/opener_lists';
 import { notMarkedLearned, ShiListModel } from '../shi_list/models/shi_list_model';
-import { BAD_SHAPE_MESSAGE, POEM_PAGE_SIZE } from '../shi_list/shi_list_controller';
-import { PoemPageListController } from '../shi_list/models/poem_page_list_controller';
+import {
+  BAD_SHAPE_MESSAGE,
+  POEM_PAGE_SIZE,
+  PoemPageListController,
+} from '../shi_list/models/poem_page_list_controller';
 
 /** What kind of name the chips hold. */
 export enum ContentType {

@@ -1,10 +1,11 @@
 import { GameHistoryController, type HistoryCardText } from '@/common/games/game_history_controller';
 import { GameType } from '@/common/games/game_type';
 import { ShiCiDaTiModel } from '@/common/games/shi_ci_da_ti_model';
+import { GameRequests } from '@/app/requests/games_requests';
 
 /** The poetry quiz's history: each card opens to its question. */
 export class ShicidatiLishiController extends GameHistoryController<ShiCiDaTiModel> {
-  protected readonly path = '/getScdtHistoryChallengeList';
+  protected readonly historyRequest = GameRequests.quizHistory;
   protected readonly gameType = GameType.poetryQuiz;
   protected readonly recordType = ShiCiDaTiModel;
 

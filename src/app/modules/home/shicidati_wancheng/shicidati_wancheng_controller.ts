@@ -1,8 +1,9 @@
 import { ShiCiDaTiModel } from '@/common/games/shi_ci_da_ti_model';
 import { PoemResultController } from '../games_common/game_result_controller';
+import { GameRequests } from '@/app/requests/games_requests';
 
 /** The poetry quiz's result: the questions of the play with their times. */
 export class ShicidatiWanchengController extends PoemResultController<ShiCiDaTiModel> {
-  protected readonly path = '/getScdtSummary';
+  protected readonly summaryRequest = GameRequests.quizSummary;
   protected readonly recordType = ShiCiDaTiModel;
 }

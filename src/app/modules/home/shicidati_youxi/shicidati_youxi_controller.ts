@@ -6,6 +6,7 @@ import { Nav } from '@/common/nav';
 import { TextFieldController } from '@/common/utils/text_field_controller';
 import { GamePlayController } from '../games_common/game_play_controller';
 import { GameRoutes } from '../games_common/game_routes';
+import { GameRequests } from '@/app/requests/games_requests';
 
 /** Between closing the keyboard and judging a quiz answer. */
 export const CONFIRM_DELAY_MS = 100;
@@ -69,7 +70,7 @@ export class ShicidatiYouxiController extends GamePlayController<ShiCiDaTiModel>
   }
 
   getListData(): void {
-    this.requestItems('get', '/getScdtList', (result) => readGameRows(result, ShiCiDaTiModel));
+    this.requestItems(GameRequests.quizItems, (result) => readGameRows(result, ShiCiDaTiModel));
   }
 
   /** Whether the current question is answered by typing (every other type shows option rows). */

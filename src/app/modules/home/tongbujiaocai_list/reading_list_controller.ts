@@ -8,8 +8,11 @@ import { Loading } from '@/common/utils/loading';
 import type { PageDone } from '@/common/utils/paged_list';
 import { markDidLearn } from '../shi_list/models/mark_did_learn';
 import { markedUnlearned, notMarkedLearned, ShiListModel } from '../shi_list/models/shi_list_model';
-import { BAD_SHAPE_MESSAGE, POEM_PAGE_SIZE } from '../shi_list/shi_list_controller';
-import { PoemPageListController } from '../shi_list/models/poem_page_list_controller';
+import {
+  BAD_SHAPE_MESSAGE,
+  POEM_PAGE_SIZE,
+  PoemPageListController,
+} from '../shi_list/models/poem_page_list_controller';
 
 /** A page of "/getPoetryInfo": its rows and the counters it carried (absent ones undefined). */
 export interface ReadingPage {

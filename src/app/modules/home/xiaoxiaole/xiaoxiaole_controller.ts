@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, Nav } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { GameRequests } from '@/app/requests/games_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { XiaoXiaoLeGoldRankingModel } from './models/xiaoxiaole_gold_ranking_model';
+import { EliminationScreens } from './elimination_screens';
 
 /** The game's start screen: the gold ranking's first page and the learner's own place. */
 export class XiaoxiaoleController extends Controller {
@@ -28,15 +29,9 @@ export class XiaoxiaoleController extends Controller {
 
   /** Loads the gold ranking (its first page) with the learner's own place and gold. */
   getHistoryListData(): void {
-    void HttpUtil.screens.post(
-      '/getGoldChengyuRank',
-      true,
-      toastRequestFailure,
-      (reply: Json) => {
-        if (replyOk(reply)) this.applyRanking(reply.result);
-      },
-      { parameters: { currentPage: 1 } },
-    );
+    void GameRequests.goldRanking(1, toastRequestFailure, (reply: Json) => {
+      if (replyOk(reply)) this.applyRanking(reply.result);
+    });
   }
 
   private applyRanking(result: unknown): void {
@@ -68,3 +63,5 @@ export function podiumPlaces<T>(list: T[]): { entry: T; place: 1 | 2 | 3 }[] {
   if (list.length >= 3) places.push({ entry: list[2], place: 3 });
   return places;
 }
+
+EliminationScreens.start.fill(XiaoxiaoleController);

@@ -1,14 +1,14 @@
-import { isJsonObject, type Json } from '@/common/models/json';
+import { isJsonObject } from '@/common/models/json';
 import { PagedGameListController } from '@/common/games/paged_game_list';
+import type { FailureCallback, SuccessCallback } from '@/common/utils/http/http_util';
 import type { PagedList } from '@/common/utils/paged_list';
+import { GameRequests } from '@/app/requests/games_requests';
 import { XiaoXiaoLeGoldRankingModel } from '../xiaoxiaole/models/xiaoxiaole_gold_ranking_model';
 
 export const RANKING_PAGE_SIZE = 20;
 
 /** The whole gold ranking, 20 players a page, the next page at the end of the list. */
 export class XiaoxiaoleGoldRankingController extends PagedGameListController<XiaoXiaoLeGoldRankingModel> {
-  protected readonly path = '/getGoldChengyuRank';
-
   constructor() {
     super(RANKING_PAGE_SIZE);
   }
@@ -18,8 +18,8 @@ export class XiaoxiaoleGoldRankingController extends PagedGameListController<Xia
     return this.pages;
   }
 
-  protected pageBody(page: number): Json {
-    return { currentPage: page };
+  protected fetch(page: number, onFailure: FailureCallback, onSuccess: SuccessCallback): Promise<void> {
+    return GameRequests.goldRanking(page, onFailure, onSuccess);
   }
 
   protected readPage(result: unknown): XiaoXiaoLeGoldRankingModel[] | null {

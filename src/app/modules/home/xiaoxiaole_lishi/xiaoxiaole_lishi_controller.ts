@@ -1,10 +1,11 @@
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { GameHistoryController, type HistoryCardText } from '@/common/games/game_history_controller';
 import { GameType } from '@/common/games/game_type';
+import { GameRequests } from '@/app/requests/games_requests';
 
 /** The idioms of the learner's past elimination games, 100 a page; a card opens to its meaning. */
 export class XiaoxiaoleLishiController extends GameHistoryController<ChengYuModel> {
-  protected readonly path = '/getHistoryChallengeList';
+  protected readonly historyRequest = GameRequests.challengeHistory;
   protected readonly gameType = GameType.idiomElimination;
   protected readonly recordType = ChengYuModel;
 

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Nav, Registry } from '@/common/nav';
+import { Controller, Nav } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { GameRequests } from '@/app/requests/games_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
-import { XiaoxiaoleController } from '../xiaoxiaole/xiaoxiaole_controller';
+import { EliminationScreens } from '../xiaoxiaole/elimination_screens';
 import { GameSounds } from '../xiaoxiaole_youxi/game_sounds';
 import { currentLevelOf, XiaoXiaoLeNanDuModel } from './models/xiao_xiao_le_nan_du_model';
 
@@ -40,18 +40,12 @@ export class XiaoxiaoleNanduController extends Controller {
   /** Reloads the levels of the selected difficulty. */
   getDifficultListData(): void {
     const difficult = this.difficult;
-    void HttpUtil.screens.post(
-      '/getSzcyLevel',
-      true,
-      toastRequestFailure,
-      (reply: Json) => {
-        // A reply for a tab that is no longer selected is dropped.
-        if (difficult !== this.difficult) return;
-        if (!replyOk(reply)) return;
-        this.applyLevels(reply.result);
-      },
-      { parameters: { chengyuType: difficult } },
-    );
+    void GameRequests.eliminationLevels(difficult, toastRequestFailure, (reply: Json) => {
+      // A reply for a tab that is no longer selected is dropped.
+      if (difficult !== this.difficult) return;
+      if (!replyOk(reply)) return;
+      this.applyLevels(reply.result);
+    });
   }
 
   private applyLevels(result: unknown): void {
@@ -91,7 +85,9 @@ export class XiaoxiaoleNanduController extends Controller {
 
   /** The header's back arrow: the start screen reloads its ranking, then this screen closes. */
   backButtonHandle(): void {
-    if (Registry.isRegistered(XiaoxiaoleController)) Registry.find(XiaoxiaoleController).getHistoryListData();
+    EliminationScreens.start.find()?.getHistoryListData();
     void Nav.back();
   }
 }
+
+EliminationScreens.levels.fill(XiaoxiaoleNanduController);

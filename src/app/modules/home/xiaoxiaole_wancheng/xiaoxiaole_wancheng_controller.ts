@@ -5,13 +5,12 @@ import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
 import { HistoryRows } from '@/common/games/history_rows';
 import { UserStore } from '@/common/store/user_store';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { Loading } from '@/common/utils/loading';
+import { GameRequests } from '@/app/requests/games_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { LAST_DIFFICULTY, XiaoXiaoLeNanDuModel } from '../xiaoxiaole_nandu/models/xiao_xiao_le_nan_du_model';
-import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
-import { XiaoxiaoleYouxiController } from '../xiaoxiaole_youxi/xiaoxiaole_youxi_controller';
+import { EliminationScreens } from '../xiaoxiaole/elimination_screens';
 
 /** The score as shown: "+n" above 0, otherwise the number itself. */
 export function scoreText(score: number): string {
@@ -68,15 +67,11 @@ export class XiaoxiaoleWanchengController extends Controller {
   }
 
   getListData(): void {
-    void HttpUtil.screens.post(
-      '/getSzcySummary',
-      true,
+    void GameRequests.eliminationSummary(
+      { chengyuType: this.difficult, gameLevel: this.level, idList: this.idList },
       toastRequestFailure,
       (reply: Json) => {
         if (replyOk(reply)) this.applySummary(reply.result);
-      },
-      {
-        parameters: { chengyuType: this.difficult, gameLevel: this.level, idList: this.idList },
       },
     );
   }
@@ -96,8 +91,7 @@ export class XiaoxiaoleWanchengController extends Controller {
   /** "选关": back to the level choice, which reloads the levels of its tab. */
   jumpToSelectPage(): void {
     void Nav.until(HomeRoutes.xiaoxiaoleNandu).then(() => {
-      if (Registry.isRegistered(XiaoxiaoleNanduController))
-        Registry.find(XiaoxiaoleNanduController).getDifficultListData();
+      EliminationScreens.levels.find()?.getDifficultListData();
     });
   }
 
@@ -117,53 +111,44 @@ export class XiaoxiaoleWanchengController extends Controller {
     const stop = () => {
       this.seeking = false;
     };
-    void HttpUtil.screens
-      .post(
-        '/getSzcyLevel',
-        true,
-        (code, message) => {
-          answered = true;
+    void GameRequests.eliminationLevels(
+      difficult,
+      (code, message) => {
+        answered = true;
+        stop();
+        toastRequestFailure(code, message);
+      },
+      (reply: Json) => {
+        answered = true;
+        if (!replyOk(reply)) return stop();
+        const result = reply.result;
+        // A reply of another shape says so: it is no proof that no further level exists.
+        if (!isJsonObject(result) || !Array.isArray(result.data)) {
           stop();
-          toastRequestFailure(code, message);
-        },
-        (reply: Json) => {
-          answered = true;
-          if (!replyOk(reply)) return stop();
-          const result = reply.result;
-          // A reply of another shape says so: it is no proof that no further level exists.
-          if (!isJsonObject(result) || !Array.isArray(result.data)) {
-            stop();
-            Loading.toast(BAD_REPLY_MESSAGE);
-            return;
-          }
-          const list = XiaoXiaoLeNanDuModel.listFrom(result.data);
-          const found = list.filter((m) => m.groupId === groupId).at(-1);
-          if (found) {
-            stop();
-            this.openLevel(difficult, found);
-          } else if (difficult < LAST_DIFFICULTY) {
-            this.seekLevel(difficult + 1, 1);
-          } else {
-            stop();
-            Loading.toast('这已经是最后一关了');
-          }
-        },
-        { parameters: { chengyuType: difficult } },
-      )
-      .finally(() => {
-        // A reply that reached neither callback frees the button too.
-        if (!answered) stop();
-      });
+          Loading.toast(BAD_REPLY_MESSAGE);
+          return;
+        }
+        const list = XiaoXiaoLeNanDuModel.listFrom(result.data);
+        const found = list.filter((m) => m.groupId === groupId).at(-1);
+        if (found) {
+          stop();
+          this.openLevel(difficult, found);
+        } else if (difficult < LAST_DIFFICULTY) {
+          this.seekLevel(difficult + 1, 1);
+        } else {
+          stop();
+          Loading.toast('这已经是最后一关了');
+        }
+      },
+    ).finally(() => {
+      // A reply that reached neither callback frees the button too.
+      if (!answered) stop();
+    });
   }
 
   private openLevel(difficult: number, record: XiaoXiaoLeNanDuModel): void {
     this.difficult = difficult;
-    if (Registry.isRegistered(XiaoxiaoleYouxiController))
-      Registry.find(XiaoxiaoleYouxiController).jumpToNextGame(
-        difficult,
-        record.isFirst ?? false,
-        record.levelNumber,
-      );
+    EliminationScreens.board.find()?.jumpToNextGame(difficult, record.isFirst ?? false, record.levelNumber);
     void Nav.back();
   }
 }

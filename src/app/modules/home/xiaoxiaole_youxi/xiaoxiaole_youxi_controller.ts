@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Nav, Registry } from '@/common/nav';
+import { Controller, Nav } from '@/common/nav';
 import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
 import { ChengYuModel } from '@/common/games/cheng_yu_model';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
-import { HttpUtil } from '@/common/utils/http/http_util';
 import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { LatestReply } from '@/common/utils/latest_reply';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { AppAlertView } from '@/common/widgets/app_alert_view';
+import { GameRequests } from '@/app/requests/games_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
-import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
+import { EliminationScreens } from '../xiaoxiaole/elimination_screens';
 import { GameSounds } from './game_sounds';
 import { PlayIdNameModel, XiaoXiaoLePlayType } from './play_id_name_model';
 
@@ -134,15 +134,13 @@ export class XiaoxiaoleYouxiController extends Controller {
   /** Loads the level's idioms; the newest request's reply builds the board. */
   getListData(): void {
     const ticket = this.listReply.begin();
-    void HttpUtil.screens.post(
-      '/getSzcyList',
-      true,
+    void GameRequests.eliminationBoard(
+      { groupId: this.level, chengyuType: this.difficult },
       ticket.guard(toastRequestFailure),
       ticket.guard((reply: Json) => {
         if (!replyOk(reply)) return;
         this.applyList(reply.result);
       }),
-      { parameters: { groupId: this.level, chengyuType: this.difficult } },
     );
   }
 
@@ -170,14 +168,12 @@ export class XiaoxiaoleYouxiController extends Controller {
 
   /** Tells the server that the level is being played. */
   recordIsFirstPlay(): void {
-    void HttpUtil.screens.post(
-      '/saveGameLevelXXL',
-      true,
+    void GameRequests.eliminationLevelStarted(
+      { chengyuType: this.difficult, gameLevel: this.level },
       (code, message) => !this.closed && toastRequestFailure(code, message),
       (reply: Json) => {
         if (!this.closed) replyOk(reply);
       },
-      { parameters: { chengyuType: this.difficult, gameLevel: this.level } },
     );
   }
 
@@ -386,25 +382,22 @@ export class XiaoxiaoleYouxiController extends Controller {
     const useTimeList = gameIdList.map((id) => this.useTimeMap.get(id) ?? 0);
     const difficult = this.difficult;
     const level = this.level;
-    void HttpUtil.screens.post(
-      '/saveGameHistoryXXL',
-      true,
+    const record = {
+      gameType: 2,
+      chengyuType: difficult,
+      gameLevel: level,
+      gameIdList,
+      useTimeList,
+      score: this.score,
+    };
+    void GameRequests.eliminationRecord(
+      record,
       (code, message) => !this.closed && toastRequestFailure(code, message),
       (reply: Json) => {
         if (this.closed || !replyOk(reply)) return;
         void Nav.toNamed(HomeRoutes.xiaoxiaoleWancheng, {
           arguments: { idList: gameIdList, difficult, level },
         });
-      },
-      {
-        parameters: {
-          gameType: 2,
-          chengyuType: difficult,
-          gameLevel: level,
-          gameIdList,
-          useTimeList,
-          score: this.score,
-        },
       },
     );
   }
@@ -429,8 +422,9 @@ export class XiaoxiaoleYouxiController extends Controller {
 
   /** The header's back arrow: the level choice reloads its levels, then the board closes. */
   backButtonHandle(): void {
-    if (Registry.isRegistered(XiaoxiaoleNanduController))
-      Registry.find(XiaoxiaoleNanduController).getDifficultListData();
+    EliminationScreens.levels.find()?.getDifficultListData();
     void Nav.back();
   }
 }
+
+EliminationScreens.board.fill(XiaoxiaoleYouxiController);

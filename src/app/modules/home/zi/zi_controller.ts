@@ -11,6 +11,7 @@ import { BaopoTabController } from './tabs/baopo_tab_controller';
 import { TongbuTabController, type TongbuGradeItem } from './tabs/tongbu_tab_controller';
 import { ZidianTabController } from './tabs/zidian_tab_controller';
 import { ZiyuanTabController } from './tabs/ziyuan_tab_controller';
+import { ziHubSlot } from '../zi_baopo_list/hub_reload';
 
 export { PAGE_SIZE } from './tabs/hub_lists';
 export { TONGBU_GRADES, type TongbuGradeItem } from './tabs/tongbu_tab_controller';
@@ -256,3 +257,5 @@ export class ZiController extends Controller {
     this.zidianTab.bihuaZiTapHandle(item);
   }
 }
+
+ziHubSlot.fill(ZiController);

@@ -6,8 +6,7 @@ import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { LatestReply } from '@/common/utils/latest_reply';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
-import { reloadHubBaopoList } from '../zi_baopo_list/hub_reload';
-import { ZiBaopoListController } from '../zi_baopo_list/zi_baopo_list_controller';
+import { baopoListSlot, reloadHubBaopoList } from '../zi_baopo_list/hub_reload';
 import { AudioPlayer } from '@/common/utils/audio';
 import {
   TongbushiziDetailModel,
@@ -154,8 +153,7 @@ export class ZiBaopoDetailController extends Controller implements ZiDetailCardS
           this.applyMark(wordId, studyStatus);
           Loading.toast('标记成功');
         }
-        if (Registry.isRegistered(ZiBaopoListController))
-          Registry.find(ZiBaopoListController).getListData(false);
+        baopoListSlot.find()?.getListData(false);
         reloadHubBaopoList();
       },
     );

@@ -1,5 +1,10 @@
-import { ZiController } from '@/app/modules/home/zi/zi_controller';
-import { Registry } from '@/common/nav';
+import { ScreenSlot } from '@/common/nav';
+
+/** The character hub, filled by its controller's module. */
+export const ziHubSlot = new ScreenSlot<{ baopoGetListData(showLoading: boolean): void }>();
+
+/** The part-by-part list, filled by its controller's module. */
+export const baopoListSlot = new ScreenSlot<{ getListData(showLoading: boolean): void }>();
 
 /**
  * Reloads the character hub's part-by-part groups without the overlay, so their
@@ -7,5 +12,5 @@ import { Registry } from '@/common/nav';
  * part-by-part screens; when it does not (a screen opened on its own), nothing happens.
  */
 export function reloadHubBaopoList(): void {
-  if (Registry.isRegistered(ZiController)) Registry.find(ZiController).baopoGetListData(false);
+  ziHubSlot.find()?.baopoGetListData(false);
 }

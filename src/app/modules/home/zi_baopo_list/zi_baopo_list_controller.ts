@@ -5,7 +5,7 @@ import type { Json } from '@/common/models/json';
 import { readRows } from '@/common/models/read_rows';
 import { pageFailure, replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
 import { PagedList } from '@/common/utils/paged_list';
-import { reloadHubBaopoList } from './hub_reload';
+import { baopoListSlot, reloadHubBaopoList } from './hub_reload';
 import { BaopohanziLearnListModel } from './models/baopohanzi_learn_list_model';
 
 export const BAOPO_PAGE_SIZE = 20;
@@ -100,3 +100,5 @@ export class ZiBaopoListController extends Controller {
     this.list.clear();
   }
 }
+
+baopoListSlot.fill(ZiBaopoListController);

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { LoginRequests } from '@/app/requests/login_requests';
+import { LoginRequests, type PasswordBody } from '@/app/requests/login_requests';
 import { AppBaseController } from '@/app/base/app_base_controller';
 import { AppRoutes } from '@/app/routes/app_routes';
-import { isOk, replyMessage } from '@/common/models/json';
+import { isOk, replyMessage, type Json } from '@/common/models/json';
+import { replyOk } from '@/common/utils/http/reply_check';
 import { Nav } from '@/common/nav';
 import { readDeviceBuildName } from '@/common/utils/device_info';
 import { CodeCountdown, COUNTDOWN_START } from '@/common/sms/code_countdown';
@@ -138,6 +139,34 @@ export abstract class LoginFormController extends AppBaseController {
       }
     }
     return true;
+  }
+
+  /**
+   * The submit of the password forms: once at a time, the `checks` in order, then `request` with
+   * the phone, password and code; an accepted reply closes the screen.
+   */
+  protected submitPassword(
+    checks: FormCheck[],
+    request: (
+      body: PasswordBody,
+      onFailure: typeof toastRequestFailure,
+      onSuccess: (reply: Json) => void,
+    ) => Promise<void>,
+  ): Promise<void> {
+    return this.submitGuard.run(async () => {
+      if (!this.passesChecks(checks)) return;
+      await request(
+        {
+          userName: this.phoneController.text,
+          password: this.passwordController.text,
+          phoneCode: this.codeController.text,
+        },
+        toastRequestFailure,
+        (reply) => {
+          if (replyOk(reply)) void Nav.back();
+        },
+      );
+    });
   }
 
   /** The send-code button. Resolves when the request and its callback have run. */

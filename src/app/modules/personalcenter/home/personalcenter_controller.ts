@@ -12,6 +12,7 @@ import { traceText } from '@/common/utils/http/trace_mask';
 import { log } from '@/common/utils/log';
 import { Settings } from '@/common/utils/settings';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
+import { personalcenterSlot } from './personalcenter_slot';
 
 /** One row of the menu: its title, icon, and what a tap opens. */
 interface MenuRow {
@@ -149,3 +150,5 @@ export class PersonalcenterController extends AppBaseController {
     void Nav.toNamed(PersonalcenterRoutes.messageCenter);
   }
 }
+
+personalcenterSlot.fill(PersonalcenterController);

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
-import { PersonalcenterController } from '@/app/modules/personalcenter/home/personalcenter_controller';
+import { personalcenterSlot } from '@/app/modules/personalcenter/home/personalcenter_slot';
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { pickGalleryImage } from '@/common/gallery/pick_gallery_image';
 import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
-import { Controller, Nav, Registry } from '@/common/nav';
+import { Controller, Nav } from '@/common/nav';
 import { AVATAR_PERMISSION_TEXTS, withGalleryPermission } from '@/common/permissions';
 import { readUploadFile } from '@/common/utils/http/upload_file';
 import { Loading } from '@/common/utils/loading';
@@ -293,7 +293,6 @@ export class PersonalSettingController extends Controller {
 
   /** Leaving the page refreshes the tab's profile. */
   override onClose(): void {
-    if (Registry.isRegistered(PersonalcenterController))
-      Registry.find(PersonalcenterController).getUserInfoData();
+    personalcenterSlot.find()?.getUserInfoData();
   }
 }

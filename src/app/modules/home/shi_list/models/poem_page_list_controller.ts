@@ -2,6 +2,13 @@ import { Controller } from '@/common/nav';
 import { PagedList, type PageDone } from '@/common/utils/paged_list';
 import { ScrollController } from '@/common/utils/scroll_controller';
 import { DetailOpener } from './detail_opener';
+import { Messages } from '@/common/utils/messages';
+
+/** Rows of a full page of the poem lists and the reading lists; a shorter page is the last. */
+export const POEM_PAGE_SIZE = 20;
+
+/** The message of a reply whose shape cannot be read. */
+export const BAD_SHAPE_MESSAGE = Messages.badReply;
 
 /**
  * What the poem lists share: pages asked for as the list scrolls to its end, the first page when

@@ -1,30 +1,15 @@
-import { computed, makeObservable } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { Nav } from '@/common/nav';
 import { ScrollController } from '@/common/utils/scroll_controller';
 import type { BaopohanziListModel } from '../models/baopohanzi_list_model_model';
-import { HUB_LISTS, moreExpected, nextPage, nextPageAtEnd, openHubList, type BaopoQuery } from './hub_lists';
+import { HUB_LISTS, nextPageAtEnd, openHubList, HubListTab, type BaopoQuery } from './hub_lists';
 
 /** The hub's part-by-part tab: the groups of characters with their learned counts. */
-export class BaopoTabController implements BaopoQuery {
+export class BaopoTabController extends HubListTab<BaopohanziListModel> implements BaopoQuery {
   readonly scrollController = new ScrollController();
   /** Whether page 1 of the next reload shows the overlay (later pages never do). */
   showLoading = true;
   readonly list = openHubList(HUB_LISTS.baopo, this);
-
-  constructor() {
-    makeObservable(this, { rows: computed, hasMore: computed });
-  }
-
-  get rows(): BaopohanziListModel[] {
-    return this.list.rows;
-  }
-  get hasMore(): boolean {
-    return moreExpected(this.list);
-  }
-  get currentPage(): number {
-    return nextPage(this.list);
-  }
 
   /** The tab is shown: its groups, unless it has rows or a load is under way. */
   open(): void {

@@ -1,3 +1,4 @@
+import { computed, makeObservable } from 'mobx';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { readableRows, readRows } from '@/common/models/read_rows';
 import { ZiRequests } from '@/app/requests/zi_requests';
@@ -180,6 +181,25 @@ export function nextPage(list: PagedList<unknown>): number {
 /** Whether a further page of the list is expected (none before its first page is in). */
 export function moreExpected(list: PagedList<unknown>): boolean {
   return list.reached > 0 && list.hasMore;
+}
+
+/** A hub tab of one paged list: its rows, whether a further page is expected, the page asked next. */
+export abstract class HubListTab<T> {
+  abstract readonly list: PagedList<T>;
+
+  constructor() {
+    makeObservable<HubListTab<T>>(this, { rows: computed, hasMore: computed });
+  }
+
+  get rows(): T[] {
+    return this.list.rows;
+  }
+  get hasMore(): boolean {
+    return moreExpected(this.list);
+  }
+  get currentPage(): number {
+    return nextPage(this.list);
+  }
 }
 
 /**

@@ -1,8 +1,8 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { Nav } from '@/common/nav';
 import type { TongbushiziList, WordModel } from '../models/tongbushizi_list_model_model';
-import { HUB_LISTS, moreExpected, openHubList, type TongbuQuery } from './hub_lists';
+import { HUB_LISTS, openHubList, HubListTab, type TongbuQuery } from './hub_lists';
 
 export interface TongbuGradeItem {
   tongbuGrade: string;
@@ -20,26 +20,18 @@ export const TONGBU_GRADES: TongbuGradeItem[] = [1, 2, 3, 4, 5, 6].flatMap((term
 );
 
 /** The hub's textbook tab: the lessons of one grade's volume, by unit. */
-export class TongbuTabController implements TongbuQuery {
+export class TongbuTabController extends HubListTab<TongbushiziList> implements TongbuQuery {
   volumeId = 10;
   termId = 1;
   grade = '一年级上';
   readonly list = openHubList(HUB_LISTS.tongbu, this);
 
   constructor() {
+    super();
     makeObservable(this, {
       grade: observable,
-      rows: computed,
-      hasMore: computed,
       gradeSelectHandle: action,
     });
-  }
-
-  get rows(): TongbushiziList[] {
-    return this.list.rows;
-  }
-  get hasMore(): boolean {
-    return moreExpected(this.list);
   }
 
   /** The tab is shown: its first page, unless it has rows. */

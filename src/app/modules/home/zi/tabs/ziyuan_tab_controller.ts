@@ -1,12 +1,12 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { Nav } from '@/common/nav';
 import { ScrollController } from '@/common/utils/scroll_controller';
 import type { ZiyuanzhuanjiangListModel } from '../models/ziyuanzhuanjiang_list_model_model';
-import { HUB_LISTS, moreExpected, nextPage, nextPageAtEnd, openHubList, type ZiyuanQuery } from './hub_lists';
+import { HUB_LISTS, nextPageAtEnd, openHubList, HubListTab, type ZiyuanQuery } from './hub_lists';
 
 /** The hub's origin-lesson tab: the lessons of one chapter, page by page. */
-export class ZiyuanTabController implements ZiyuanQuery {
+export class ZiyuanTabController extends HubListTab<ZiyuanzhuanjiangListModel> implements ZiyuanQuery {
   readonly contentTypes = ['人体篇', '自然篇', '生活篇'];
   contentType = '人体篇';
   readonly scrollController = new ScrollController();
@@ -14,22 +14,11 @@ export class ZiyuanTabController implements ZiyuanQuery {
   readonly list = openHubList(HUB_LISTS.ziyuan, this);
 
   constructor() {
+    super();
     makeObservable(this, {
       contentType: observable,
-      rows: computed,
-      hasMore: computed,
       contentTypeButtonHandle: action,
     });
-  }
-
-  get rows(): ZiyuanzhuanjiangListModel[] {
-    return this.list.rows;
-  }
-  get hasMore(): boolean {
-    return moreExpected(this.list);
-  }
-  get currentPage(): number {
-    return nextPage(this.list);
   }
 
   /** The tab is shown: its first page, unless it has rows. */
