@@ -130,3 +130,32 @@ export async function routeNames(page: Page): Promise<string[]> {
     ROUTE_NAMES_HOOK,
   );
 }
+
+export const requestCount = async (server: ServerControl) => (await server.requests()).length;
+
+/**
+ * Waits until the app's server calls have gone quiet: none under way, none started for a while
+ * (a screen asks from its first display on, after its title shows).
+ */
+export function quietness(page: Page) {
+  let inFlight = 0;
+  let last = Date.now();
+  const api = (url: string) => new URL(url).pathname.startsWith('/mp/');
+  page.on('request', (r) => {
+    if (!api(r.url())) return;
+    inFlight += 1;
+    last = Date.now();
+  });
+  const done = (r: { url(): string }) => {
+    if (!api(r.url())) return;
+    inFlight -= 1;
+    last = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async (server?: ServerControl, after?: number) => {
+    // A screen that was just opened has asked something by the time it settles.
+    if (server && after !== undefined) await expect.poll(() => requestCount(server)).toBeGreaterThan(after);
+    await expect.poll(() => inFlight === 0 && Date.now() - last > 800, { timeout: 20_000 }).toBe(true);
+  };
+}

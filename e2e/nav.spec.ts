@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, routeNames, signIn, test, TEST_PHONE, type ServerControl } from './fixtures';
+import {
+  expect,
+  openRoute,
+  quietness,
+  requestCount,
+  routeNames,
+  signIn,
+  test,
+  TEST_PHONE,
+  type ServerControl,
+} from './fixtures';
 
 const PHONE = '13800138220';
 const home = (page: Page) => expect(page.getByText('搜索诗词和歌赋…')).toBeVisible();
@@ -23,35 +33,6 @@ function beyond(more: string[], base: string[]) {
   const out: Record<string, number> = {};
   for (const [p, n] of counts(more)) if (n > (b.get(p) ?? 0)) out[p] = n - (b.get(p) ?? 0);
   return out;
-}
-
-const requestCount = async (server: ServerControl) => (await server.requests()).length;
-
-/**
- * Waits until the app's server calls have gone quiet: none under way, none started for a while
- * (a screen asks from its first display on, after its title shows).
- */
-function quietness(page: Page) {
-  let inFlight = 0;
-  let last = Date.now();
-  const api = (url: string) => new URL(url).pathname.startsWith('/mp/');
-  page.on('request', (r) => {
-    if (!api(r.url())) return;
-    inFlight += 1;
-    last = Date.now();
-  });
-  const done = (r: { url(): string }) => {
-    if (!api(r.url())) return;
-    inFlight -= 1;
-    last = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return async (server?: ServerControl, after?: number) => {
-    // A screen that was just opened has asked something by the time it settles.
-    if (server && after !== undefined) await expect.poll(() => requestCount(server)).toBeGreaterThan(after);
-    await expect.poll(() => inFlight === 0 && Date.now() - last > 800, { timeout: 20_000 }).toBe(true);
-  };
 }
 
 test('a double tap right after start-up opens the new screen and nothing on it', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ROUTE_NAMES_HOOK } from '../src/common/test_hooks';
-import { expect, routeNames, signIn, test } from './fixtures';
+import { expect, quietness, routeNames, signIn, test } from './fixtures';
 
 const PHONE = '13800138240';
 /** The smallest touch area of a control, in CSS pixels. */
@@ -50,28 +50,6 @@ function controlsOnTop(page: Page): Promise<Control[]> {
     }
     return out;
   });
-}
-
-/**
- * Waits until the app's server calls have gone quiet: none under way, none started for a while.
- */
-function quietness(page: Page) {
-  let inFlight = 0;
-  let last = Date.now();
-  const api = (url: string) => new URL(url).pathname.startsWith('/mp/');
-  page.on('request', (r) => {
-    if (!api(r.url())) return;
-    inFlight += 1;
-    last = Date.now();
-  });
-  const done = (r: { url(): string }) => {
-    if (!api(r.url())) return;
-    inFlight -= 1;
-    last = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return () => expect.poll(() => inFlight <= 0 && Date.now() - last > 600, { timeout: 20_000 }).toBe(true);
 }
 
 /** The routes are swept in parts that run side by side. */

@@ -13,6 +13,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { pinyin } from 'pinyin-pro';
+import { linesOf } from '../mock-server/src/data/record_lines';
 
 /** The hand-picked poems (ids below 89) and texts (ids 101-118) as the committed records hold them. */
 interface Seed {
@@ -24,12 +25,6 @@ interface Seed {
 }
 const committed = (file: string) =>
   JSON.parse(readFileSync(resolve(__dirname, '../mock-server/src/data', file), 'utf8')) as unknown;
-const linesOf = (content: { k: string }[]) =>
-  content
-    .map((c) => c.k)
-    .join('')
-    .split('&end')
-    .filter((l) => l.length > 0);
 const POEMS = (committed('shi_poems.json') as Seed[])
   .filter((p) => p.id < 89)
   .map((p) => ({

@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope';
 import type { Json, RouteModule } from '../types';
 import { bodyOf } from '../params';
+import { linesOf } from '../data/record_lines';
 import { IDIOMS, TEXT_AGES } from './search_content';
 import { POEM_RECORDS } from './shi';
 import { TEXT_RECORDS } from './wen';
@@ -13,13 +14,6 @@ interface Work {
   age: string;
   lines: string[];
 }
-
-const linesOf = (content: { k: string }[]) =>
-  content
-    .map((c) => c.k)
-    .join('')
-    .split('&end')
-    .filter((l) => l.length > 0);
 
 /** Every poem and text the lists hold. */
 const POEMS: Work[] = POEM_RECORDS.map((p) => ({
