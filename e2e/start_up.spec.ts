@@ -26,7 +26,7 @@ const LATER_LIBRARIES: Record<string, string> = {
  * the entry bundle only: screens, and the code they share with each other, come with their own
  * chunks. Raise it only for something the first screen itself needs.
  */
-const FIRST_LOAD_LIMIT_KIB = 500;
+const FIRST_LOAD_LIMIT_KIB = 380;
 
 /**
  * The most JavaScript (raw KiB) that the path home → 诗 → a book → a poem → back → 字 → a lesson may

@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Text } from 'react-native';
 import { GlobalInit } from './global_init';
 import { LaunchGate, main } from './main';
 import { MyApp } from './my_app';
+import { HeguiController } from '@/app/modules/hegui/hegui_controller';
 import { Registry } from '@/common/nav';
 import { ImEasemobManager } from '@/common/im_easemob/im_easemob_manager';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
@@ -85,7 +86,15 @@ test('a store that cannot be opened stops start-up: the root app is not shown', 
   await waitFor(() => expect(screen.toJSON()).toBeNull());
 });
 
+/** A device where the consent has been answered in an earlier run. */
+async function answeredBefore(): Promise<void> {
+  await AsyncStorage.setItem(`kv:${StorageKeys.firstInstall}`, 'true');
+}
+
+const rootOf = () => jest.mocked(registerRootComponent).mock.calls[0][0] as () => React.JSX.Element;
+
 test('main registers the root component at once, before start-up has finished', async () => {
+  await answeredBefore();
   const launched = main();
   expect(registerRootComponent).toHaveBeenCalledTimes(1);
   expect(Registry.isRegistered(UserStore)).toBe(false);
@@ -94,12 +103,50 @@ test('main registers the root component at once, before start-up has finished', 
 });
 
 test('a start-up that completed before the root is built shows the app in the root’s first pass', async () => {
+  await answeredBefore();
   const launched = main();
   await launched;
-  const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as () => React.JSX.Element;
+  const Root = rootOf();
   render(<Root />);
   // No waiting: the first pass already holds the app (here the mocked root app, which draws nothing).
   expect(screen.UNSAFE_queryByType(MyApp)).not.toBeNull();
+});
+
+describe('a first run', () => {
+  test('shows the consent card before the app has started, and starts the app once it is drawn', async () => {
+    const launched = main();
+    const Root = rootOf();
+    render(<Root />);
+    expect(await screen.findByText('温馨提示')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(MyApp)).toBeNull();
+    await launched;
+    expect(Registry.isRegistered(UserStore)).toBe(true);
+    // The card stays until it is answered: nothing is swapped under a press.
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(MyApp)).toBeNull();
+  });
+
+  test.each([
+    ['同意', 'agreementButtonHandle'],
+    ['不同意', 'donotAgreementButtonHandle'],
+    ['《用户协议》', 'yonghuxieyiHandle'],
+    ['《隐私政策》', 'yinsixieyiHandle'],
+  ] as const)(
+    '"%s" tapped on the card is answered once by the screen’s controller, in the app',
+    async (label, handler) => {
+      const c = new HeguiController();
+      const answer = jest.spyOn(c, handler).mockImplementation(() => undefined);
+      Registry.put(HeguiController, c, { permanent: true });
+      const launched = main();
+      const Root = rootOf();
+      render(<Root />);
+      // Tapped at once, before the app's code has been asked for.
+      fireEvent.press(await screen.findByText(label));
+      await launched;
+      await waitFor(() => expect(screen.UNSAFE_queryByType(MyApp)).not.toBeNull());
+      expect(answer).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 test('afterLaunch: date formats, the messaging manager, then the WeChat registration', async () => {

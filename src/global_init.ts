@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { Registry } from '@/common/nav';
+import type { PrefValue } from '@/common/services/plain_prefs';
 import { StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { Loading } from '@/common/utils/loading';
@@ -17,15 +18,18 @@ const SCREEN_TEST_HOOKS: TestHookLoader[] = [
 ];
 
 export const GlobalInit = {
-  /** Everything the first screen relies on, in this order. */
-  async beforeLaunch(): Promise<void> {
+  /**
+   * Everything the first screen relies on, in this order; `plain` is the plain store's content
+   * when start-up has read it already.
+   */
+  async beforeLaunch(plain?: Promise<Map<string, PrefValue>>): Promise<void> {
     if (Platform.OS !== 'web') {
       const ScreenOrientation = await import('expo-screen-orientation');
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     }
     GlobalInit.setSystemUi();
     new Loading();
-    const storage = await new StorageService().init();
+    const storage = await new StorageService().init(plain);
     Registry.put(StorageService, storage, { permanent: true });
     Registry.put(UserStore, new UserStore(), { permanent: true });
     // Not before the first screen, which does not use them.

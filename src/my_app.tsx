@@ -6,7 +6,7 @@ import { Keyboard, Platform, StyleSheet, View, type GestureResponderEvent } from
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRoutes } from '@/app/routes/app_routes';
-import { AppTheme, Colors } from '@/app/styles/app_theme';
+import { AppTheme } from '@/app/styles/app_theme';
 import { Nav } from '@/common/nav';
 import { SCREEN_LOAD_FAILED } from '@/common/nav/nav';
 import { browserHistory, openStart } from '@/common/nav/web_history';
@@ -17,6 +17,7 @@ import { FirstScreen } from '@/common/utils/first_screen';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { screenSize } from '@/common/utils/screen_util';
+import { AppFrame } from './app_frame';
 import { FirstScreenHost } from './first_screen_host';
 
 let started = false;
@@ -99,7 +100,7 @@ export function MyApp() {
   }, [load]);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = 'Merrow';
-    MyApp.openFirstRoute();
+    void MyApp.openFirstRoute();
   }, []);
 
   return (
@@ -121,18 +122,9 @@ export function MyApp() {
   );
 }
 
-/**
- * The app's frame: the whole window, or in a desktop window a centred column of phone width at
- * full height (the scaling helper lays the screens out in it); dialogs and toasts stay inside it.
- */
+/** The app's frame, following the window's size. */
 const AppColumn = observer(function AppColumn({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.window}>
-      <View testID="app-column" style={[styles.column, { width: screenSize.width }]}>
-        {children}
-      </View>
-    </View>
-  );
+  return <AppFrame width={screenSize.width}>{children}</AppFrame>;
 });
 
 /**
@@ -140,13 +132,16 @@ const AppColumn = observer(function AppColumn({ children }: { children: ReactNod
  * is open, so the first screen's code loads while the root app is still being built; the root app
  * calls it too when it is run on its own.
  */
-MyApp.openFirstRoute = () => {
-  if (started) return;
+let opened: Promise<void> = Promise.resolve();
+
+MyApp.openFirstRoute = (): Promise<void> => {
+  if (started) return opened;
   started = true;
   Nav.setRoutes(AppPages.routes);
   // In the web build the address names the route on top, and the browser's back is the app's back.
   const history = Platform.OS === 'web' ? browserHistory() : null;
-  void openStart(AppRoutes.application, START_ONLY, history);
+  opened = openStart(AppRoutes.application, START_ONLY, history);
+  return opened;
 };
 
 type Node = { contains?: (other: unknown) => boolean };
@@ -175,6 +170,4 @@ MyApp.hideKeyBoard = (event?: GestureResponderEvent) => {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.light.scaffoldBackground },
-  window: { flex: 1, alignItems: 'center', backgroundColor: Colors.pageBackground },
-  column: { flex: 1, overflow: 'hidden' },
 });

@@ -2,22 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Registry, Service } from '@/common/nav';
 import { log } from '@/common/utils/log';
 import { StartMarks } from '@/common/utils/start_marks';
+import { PLAIN_PREFIX, StorageKeys, readPlainPrefs, type PrefValue } from './plain_prefs';
 import { SecretBox } from './secret_box';
 
-/** The keys the app keeps on the device. */
-export const StorageKeys = {
-  userToken: 'app_store_user_token_key',
-  firstInstall: 'app_store_first_install',
-  agreementYinsi: 'app_store_agreement_yinsi',
-  soundEffects: 'sound_effects_key',
-  sayHello: 'say_hello_key',
-} as const;
+export { StorageKeys } from './plain_prefs';
 
 /** Entries kept in protected storage rather than in the plain store. */
 const SECRET_KEYS: ReadonlySet<string> = new Set([StorageKeys.userToken]);
-const PLAIN_PREFIX = 'kv:';
-
-type Value = string | boolean;
+type Value = PrefValue;
 
 /**
  * The persistent key-value store. Reads come from an in-memory copy that
@@ -31,19 +23,9 @@ export class StorageService extends Service {
     return Registry.find(StorageService);
   }
 
-  async init(): Promise<StorageService> {
-    const prefs = new Map<string, Value>();
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PLAIN_PREFIX));
-    const pairs = await AsyncStorage.multiGet(keys);
-    for (const [k, raw] of pairs) {
-      if (raw == null) continue;
-      try {
-        const v = JSON.parse(raw) as unknown;
-        if (typeof v === 'string' || typeof v === 'boolean') prefs.set(k.slice(PLAIN_PREFIX.length), v);
-      } catch {
-        log.e('unreadable stored value', k);
-      }
-    }
+  /** Opens the store; `plain` is the plain store's content when start-up has read it already. */
+  async init(plain?: Promise<Map<string, Value>>): Promise<StorageService> {
+    const prefs = new Map(await (plain ?? readPlainPrefs()));
     StartMarks.mark('storage');
     for (const k of SECRET_KEYS) {
       try {

@@ -1,28 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Dimensions, Platform, type ScaledSize } from 'react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, appFrameOf, type Size } from './screen_frame';
 
-/** The design canvas every screen is laid out on. */
-export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
-
-/** How much wider than a phone's column a window must be before the app draws in a column. */
-const COLUMN_FROM = 1.2;
-
-interface Size {
-  width: number;
-  height: number;
-}
-
-/**
- * The app's frame in a window of the web build: the window itself, or, in a window clearly wider
- * than a phone in portrait (a desktop window), a column of the canvas's proportions at full
- * height, so that every screen is laid out as on a phone. A phone's own window is its frame.
- */
-export function appFrameOf(window: Size, web = Platform.OS === 'web'): Size {
-  const column = Math.round((window.height * DESIGN_WIDTH) / DESIGN_HEIGHT);
-  if (!web || window.width <= column * COLUMN_FROM) return { width: window.width, height: window.height };
-  return { width: column, height: window.height };
-}
+export { DESIGN_HEIGHT, DESIGN_WIDTH, appFrameOf } from './screen_frame';
 
 /** The size the screens are laid out in (the app's frame): `w`, `h` and `sp` scale to it. */
 class ScreenSize {

@@ -1,92 +1,26 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useController } from '@/common/nav';
 import { h, r, sp, w } from '@/common/utils/screen_util';
-import { MIN_TOUCH, touchArea } from '@/common/widgets/touch_area';
+import { HeguiCard, type HeguiActions } from './hegui_card';
 import { HeguiController } from './hegui_controller';
 
-/** The notice: three paragraphs, an empty line after each but the last, which ends with a line break. */
-export const HEGUI_NOTICE =
-  'Merrow是中华优秀传统文化学习平台，里面包含诗词、典文、汉字等内容。\n\n' +
-  '1. 我们会遵循用户协议与隐私政策收集、使用信息，但不会因同意本隐私政策而采取强制捆绑的方式收集信息。\n\n' +
-  '2. 在同意后我们会收集运行中的崩溃等信息用来优化App。\n';
+export { HEGUI_NOTICE } from './hegui_card';
+
+const SCALE = { w, h, r, sp };
 
 /** "/hegui": the consent card on a dark page; no app bar, no back control. */
 export function HeguiView() {
   const c = useController(HeguiController);
   const insets = useSafeAreaInsets();
-  return (
-    <View
-      style={[
-        styles.page,
-        {
-          paddingTop: insets.top + h(160),
-          paddingBottom: insets.bottom + h(160),
-          paddingHorizontal: w(60),
-        },
-      ]}
-    >
-      <View style={[styles.card, { borderRadius: r(24), padding: w(40) }]}>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(36), marginBottom: h(24) }]}>
-          温馨提示
-        </Text>
-        <ScrollView style={styles.notice} contentContainerStyle={{ paddingBottom: h(8) }}>
-          <Text style={[styles.noticeText, { fontSize: sp(28), lineHeight: sp(46) }]}>{HEGUI_NOTICE}</Text>
-        </ScrollView>
-        <Text style={[styles.links, { fontSize: sp(28), marginTop: h(20) }]}>
-          完整版：
-          <Text
-            accessibilityRole="link"
-            onPress={() => c.yonghuxieyiHandle()}
-            style={[styles.link, touchArea(undefined, sp(28))]}
-          >
-            《用户协议》
-          </Text>
-          <Text
-            accessibilityRole="link"
-            onPress={() => c.yinsixieyiHandle()}
-            style={[styles.link, touchArea(undefined, sp(28))]}
-          >
-            《隐私政策》
-          </Text>
-        </Text>
-        <View style={[styles.buttons, { marginTop: h(40), gap: w(30) }]}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => c.donotAgreementButtonHandle()}
-            style={[
-              styles.button,
-              styles.decline,
-              { height: Math.max(w(84), MIN_TOUCH), borderRadius: w(42) },
-            ]}
-          >
-            <Text style={[styles.buttonText, { fontSize: sp(30) }]}>不同意</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => c.agreementButtonHandle()}
-            style={[styles.button, styles.agree, { height: Math.max(w(84), MIN_TOUCH), borderRadius: w(42) }]}
-          >
-            <Text style={[styles.buttonText, { fontSize: sp(30) }]}>同意</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+  const actions = useMemo<HeguiActions>(
+    () => ({
+      agree: () => c.agreementButtonHandle(),
+      decline: () => c.donotAgreementButtonHandle(),
+      userAgreement: () => c.yonghuxieyiHandle(),
+      privacyPolicy: () => c.yinsixieyiHandle(),
+    }),
+    [c],
   );
+  return <HeguiCard actions={actions} scale={SCALE} insets={insets} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.dimBackground },
-  card: { flex: 1, backgroundColor: Colors.white },
-  title: { textAlign: 'center', fontWeight: 'bold', color: Colors.title },
-  notice: { flex: 1 },
-  noticeText: { color: Colors.text, fontFamily: Fonts.regular },
-  links: { textAlign: 'center', color: Colors.text },
-  link: { color: Colors.accent, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  decline: { backgroundColor: Colors.lightGrey },
-  agree: { backgroundColor: Colors.accent },
-  buttonText: { color: Colors.white, fontFamily: Fonts.regular },
-});
