@@ -114,7 +114,7 @@ test('a start-up that completed before the root is built shows the app in the ro
 
 describe('a first run', () => {
   test('shows the consent card before the app has started, and starts the app once it is drawn', async () => {
-    const launched = main();
+    const launched = main({ earlyConsent: true });
     const Root = rootOf();
     render(<Root />);
     expect(await screen.findByText('温馨提示')).toBeTruthy();
@@ -124,6 +124,15 @@ describe('a first run', () => {
     // The card stays until it is answered: nothing is swapped under a press.
     expect(screen.getByText('温馨提示')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(MyApp)).toBeNull();
+  });
+
+  test('on the phone the app starts at once and draws the consent screen inside its insets', async () => {
+    const launched = main({ earlyConsent: false });
+    const Root = rootOf();
+    render(<Root />);
+    expect(screen.queryByText('温馨提示')).toBeNull();
+    await launched;
+    await waitFor(() => expect(screen.UNSAFE_queryByType(MyApp)).not.toBeNull());
   });
 
   test.each([
@@ -137,7 +146,7 @@ describe('a first run', () => {
       const c = new HeguiController();
       const answer = jest.spyOn(c, handler).mockImplementation(() => undefined);
       Registry.put(HeguiController, c, { permanent: true });
-      const launched = main();
+      const launched = main({ earlyConsent: true });
       const Root = rootOf();
       render(<Root />);
       // Tapped at once, before the app's code has been asked for.

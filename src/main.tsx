@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { AppFrame } from './app_frame';
 import type { AppStart } from './app_start';
 import { HeguiCard, type HeguiActions } from '@/app/modules/hegui/hegui_card';
@@ -129,13 +129,18 @@ function StartGate({
  * Reads the plain store and registers the root component at once (a native host asks for it as
  * soon as the bundle has run). On a first run the root draws the consent card straight away and
  * the app's code loads once it is on the glass (or at the first tap); on a later run it loads at
- * once. The promise completes when the app has started, and fails when start-up failed (the
+ * once (on the phone, where the card would not know the insets, the app draws the consent screen
+ * itself). The promise completes when the app has started, and fails when start-up failed (the
  * root app is not run).
  */
-export function main(): Promise<void> {
+export function main({
+  earlyConsent = Platform.OS === 'web',
+}: { earlyConsent?: boolean } = {}): Promise<void> {
   StartMarks.mark('main');
   const plain = readPlainPrefs();
-  const first = plain.then(isFirstInstall);
+  // The early card knows no safe-area insets, which the browser does not have; a phone draws the
+  // consent screen of the app itself, inside its insets.
+  const first = plain.then((prefs) => earlyConsent && isFirstInstall(prefs));
   let app: Promise<AppStart> | null = null;
   let appAsked!: (app: Promise<AppStart>) => void;
   const asked = new Promise<AppStart>((resolve) => (appAsked = resolve));
