@@ -13,9 +13,9 @@
 
 /** Controller bases that several screens extend: shared shapes, not screens. */
 const SHARED_CONTROLLER_BASES = [
-  '^src/app/modules/home/games_common/',
-  '^src/app/modules/home/shi_list/models/poem_page_list_controller\\.ts$',
-  '^src/app/modules/home/shi_detail/reading/text_reading_controller\\.ts$',
+  '^src/app/modules/home/games/',
+  '^src/app/modules/home/poem_lists/poem_page_list_controller\\.ts$',
+  '^src/app/modules/home/reading/text_reading_controller\\.ts$',
   '^src/app/modules/home/tongbujiaocai_list/reading_list_controller\\.ts$',
   '^src/app/modules/login/controllers/login_form_controller\\.ts$',
 ];
@@ -63,7 +63,7 @@ module.exports = {
       comment:
         "A screen sends its requests through its area's request module (src/app/requests/), which names the paths; it does not call the HTTP client itself.",
       from: { path: '^src/app/modules/', pathNot: test },
-      to: { path: '^src/common/utils/http/http_util\\.ts$', dependencyTypesNot: ['type-only'] },
+      to: { path: '^src/common/http/http_util\\.ts$', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'stand-in-not-to-app-or-scripts',

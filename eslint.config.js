@@ -20,7 +20,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/utils/http/*', 'axios'], message: 'Views never talk to the server.' }] },
+        { patterns: [{ group: ['**/common/http/*', 'axios'], message: 'Views never talk to the server.' }] },
       ],
     },
   },
@@ -60,10 +60,5 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    // `useStandIn()` sets up a test file's server; plain test files hold no components.
-    files: ['**/*.test.ts'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

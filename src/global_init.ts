@@ -13,8 +13,7 @@ import { installTestHooks, type TestHookLoader } from '@/common/test_hooks';
 
 /** The screens' end-to-end hooks (test builds only): the reading page's highlight. */
 const SCREEN_TEST_HOOKS: TestHookLoader[] = [
-  () =>
-    import('@/app/modules/home/shi_detail/reading/reading_test_hook').then((m) => m.installReadingTestHook),
+  () => import('@/app/modules/home/reading/reading_test_hook').then((m) => m.installReadingTestHook),
 ];
 
 export const GlobalInit = {

@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { Keyboard, Text, TextInput, type GestureResponderEvent } from 'react-native';
 import { Nav } from '@/common/nav';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { flush } from '@/test_support/test_app';
 import { FirstScreenHost } from './first_screen_host';
 import { MyApp } from './my_app';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 afterEach(() => jest.restoreAllMocks());
 
 type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };

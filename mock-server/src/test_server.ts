@@ -21,7 +21,7 @@ export interface TestServer {
  * The set-up of a test file of the stand-in's routes: one server for the file on a free port,
  * its state cleared before each test.
  */
-export function useTestServer(options: Partial<MockServerOptions> = {}): TestServer {
+export function setUpTestServer(options: Partial<MockServerOptions> = {}): TestServer {
   let server: MockServer | undefined;
   beforeAll(async () => {
     server = new MockServer({ port: 0, quiet: true, ...options });

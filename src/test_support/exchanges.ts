@@ -1,4 +1,4 @@
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HttpUtil } from '@/common/http/http_util';
 
 export interface WatchedExchanges {
   /** Waits until every exchange begun so far, and any begun while waiting, is over. */

@@ -20,7 +20,7 @@ export interface StandInHandle {
  * and before each test a clean app (registry, navigator, overlay, storage), the process-wide
  * services opened again (unless `services: false`) and the server's state and overrides cleared.
  */
-export function useStandIn(options: { services?: boolean } = {}): StandInHandle {
+export function setUpStandIn(options: { services?: boolean } = {}): StandInHandle {
   let server: MockServer | undefined;
   beforeAll(async () => {
     server = await startStandIn();

@@ -1,8 +1,8 @@
-import { HttpUtil } from '@/common/utils/http/http_util';
-import { useStandIn } from './stand_in';
+import { HttpUtil } from '@/common/http/http_util';
+import { setUpStandIn } from './stand_in';
 import { finishedExchanges, untilFinished, waitFor } from './test_app';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 describe('waitFor', () => {
   test('a wait that runs out names what it waited for', async () => {

@@ -5,7 +5,7 @@ import { Nav, Registry } from '@/common/nav';
 import type { GetPage } from '@/common/nav';
 import { StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HttpUtil } from '@/common/http/http_util';
 import { FirstScreen } from '@/common/utils/first_screen';
 import { overlayState } from '@/common/utils/loading';
 import { REPLY_WAIT_MS } from './wait_bound';

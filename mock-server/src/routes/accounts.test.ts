@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 import { SAMPLE_ACCOUNT } from '../accounts';
-import { useTestServer, type TestReply } from '../test_server';
+import { setUpTestServer, type TestReply } from '../test_server';
 
-const stand = useTestServer();
+const stand = setUpTestServer();
 
 /** The numbers the runs play with: the sample account's and four free ones. */
 const PHONES = [SAMPLE_ACCOUNT.phone, '13700000001', '13700000002', '13700000003', '13700000004'];

@@ -1,7 +1,7 @@
-import { useTestServer } from '../test_server';
+import { setUpTestServer } from '../test_server';
 import { deviceNameOf } from './devices';
 
-const stand = useTestServer();
+const stand = setUpTestServer();
 
 const CHROME_LINUX =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36';

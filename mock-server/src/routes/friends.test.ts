@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { SAMPLE_ACCOUNT } from '../accounts';
-import { useTestServer } from '../test_server';
+import { setUpTestServer } from '../test_server';
 import { INVENTED_USERS } from '../data/friend_users';
 
-const standIn = useTestServer();
+const standIn = setUpTestServer();
 const post = standIn.post;
 
 const rows = (reply: { result: unknown }) =>

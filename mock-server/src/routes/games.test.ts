@@ -1,7 +1,7 @@
 import { SAMPLE_ACCOUNT } from '../accounts';
-import { useTestServer } from '../test_server';
+import { setUpTestServer } from '../test_server';
 
-const standIn = useTestServer();
+const standIn = setUpTestServer();
 const post = standIn.post;
 
 test('each user keeps their own answered items; a play adds to its history and its summary', async () => {

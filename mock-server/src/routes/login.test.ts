@@ -1,6 +1,6 @@
-import { useTestServer } from '../test_server';
+import { setUpTestServer } from '../test_server';
 
-const stand = useTestServer({ smsCode: '1234' });
+const stand = setUpTestServer({ smsCode: '1234' });
 const post = async (path: string, body: unknown, sessionId = '') =>
   (await stand.post(path, body, sessionId)) as {
     code: number;

@@ -1,7 +1,7 @@
 import { SAMPLE_ACCOUNT } from '../accounts';
-import { useTestServer } from '../test_server';
+import { setUpTestServer } from '../test_server';
 
-const stand = useTestServer();
+const stand = setUpTestServer();
 const code = () => stand.server.state.smsCode;
 
 describe('a phone change', () => {

@@ -1,8 +1,8 @@
 import { SAMPLE_ACCOUNT } from '../accounts';
-import { useTestServer, type TestReply } from '../test_server';
+import { setUpTestServer, type TestReply } from '../test_server';
 import { MESSAGE_COUNT, UNREAD } from './pc_report';
 
-const stand = useTestServer();
+const stand = setUpTestServer();
 const post = (path: string, body: unknown, token: string) => stand.post(path, body, token);
 const resultOf = <T>(r: TestReply) => r.result as T;
 const month = () => new Date().toISOString().slice(0, 7);

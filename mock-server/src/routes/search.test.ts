@@ -1,8 +1,8 @@
-import { useTestServer } from '../test_server';
+import { setUpTestServer } from '../test_server';
 import { POEM_RECORDS } from './shi';
 import { TEXT_RECORDS } from './wen';
 
-const stand = useTestServer();
+const stand = setUpTestServer();
 
 async function search(type: number, searchTitle: string, currentPage = 1) {
   const reply = await stand.post('/searchAll', { type, searchTitle, currentPage });

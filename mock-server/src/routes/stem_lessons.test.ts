@@ -1,9 +1,9 @@
 import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { STEM_LESSONS } from '../data/stem';
-import { useTestServer } from '../test_server';
+import { setUpTestServer } from '../test_server';
 
-const stand = useTestServer();
+const stand = setUpTestServer();
 const PUBLIC = resolve(__dirname, '..', '..', 'public');
 const codeOf = (word: string) => word.codePointAt(0)!.toString(16);
 

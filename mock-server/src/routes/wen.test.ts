@@ -1,7 +1,7 @@
-import { useTestServer } from '../test_server';
+import { setUpTestServer } from '../test_server';
 import { TEXT_RECORDS } from './wen';
 
-const stand = useTestServer();
+const stand = setUpTestServer();
 
 interface Detail {
   content: { k: string }[];

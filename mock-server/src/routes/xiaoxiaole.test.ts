@@ -1,7 +1,7 @@
 import { LEVEL_SIZES, levelIdioms } from '../data/xiaoxiaole_idioms';
-import { useTestServer } from '../test_server';
+import { setUpTestServer } from '../test_server';
 
-const stand = useTestServer();
+const stand = setUpTestServer();
 const server = {
   get state() {
     return stand.server.state;

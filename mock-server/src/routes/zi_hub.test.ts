@@ -1,9 +1,9 @@
-import { useTestServer } from '../test_server';
+import { setUpTestServer } from '../test_server';
 import { characterByWord, CHARACTERS, PINYIN_INDEX, TEXTBOOK, lessonCharacters } from '../data/characters';
 import { BAOPO_GROUPS, baopoLearned } from '../data/baopo';
 import { STEM_LESSONS } from '../data/stem';
 
-const stand = useTestServer();
+const stand = setUpTestServer();
 const post = (path: string, body: unknown, host?: string) =>
   stand.post(path, body, '', host ? { Host: host } : {});
 

@@ -1,4 +1,4 @@
-import { HttpUtil, type FailureCallback, type SuccessCallback } from '@/common/utils/http/http_util';
+import { HttpUtil, type FailureCallback, type SuccessCallback } from '@/common/http/http_util';
 
 /**
  * The requests of the daily check-in: their paths and bodies. All of them go through

@@ -1,5 +1,5 @@
-import { HttpUtil, type FailureCallback, type SuccessCallback } from '@/common/utils/http/http_util';
-import { registerPrivateKeys } from '@/common/utils/http/trace_mask';
+import { HttpUtil, type FailureCallback, type SuccessCallback } from '@/common/http/http_util';
+import { registerPrivateKeys } from '@/common/http/trace_mask';
 
 /**
  * The requests of the friend screens (the friends list, the friend requests, the search): their

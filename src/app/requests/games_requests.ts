@@ -1,6 +1,6 @@
-import type { GameTypeCode } from '@/common/games/game_type';
+import type { GameTypeCode } from '@/app/modules/home/games/game_type';
 import type { Json } from '@/common/models/json';
-import { HttpUtil, type FailureCallback, type SuccessCallback } from '@/common/utils/http/http_util';
+import { HttpUtil, type FailureCallback, type SuccessCallback } from '@/common/http/http_util';
 
 /**
  * The requests of the games (the idiom challenge, the two poem games, the flying-flower game and

@@ -1,5 +1,5 @@
-import { HttpUtil, type FailureCallback, type SuccessCallback } from '@/common/utils/http/http_util';
-import type { UploadPart } from '@/common/utils/http/upload_file';
+import { HttpUtil, type FailureCallback, type SuccessCallback } from '@/common/http/http_util';
+import type { UploadPart } from '@/common/http/upload_file';
 
 /**
  * The requests of the personal centre (but for the friend screens, see `FriendRequests`): their

@@ -1,5 +1,5 @@
 import type { Json } from '@/common/models/json';
-import { HttpUtil, type FailureCallback, type SuccessCallback } from '@/common/utils/http/http_util';
+import { HttpUtil, type FailureCallback, type SuccessCallback } from '@/common/http/http_util';
 
 /**
  * The requests of the reading screens (poems, classic texts, prose): their paths and bodies. All

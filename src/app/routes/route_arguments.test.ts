@@ -1,14 +1,14 @@
 import { ShiDetailController } from '@/app/modules/home/shi_detail/shi_detail_controller';
 import { ShiZhushiController } from '@/app/modules/home/shi_zhushi/shi_zhushi_controller';
 import { markReady, Nav, Registry } from '@/common/nav';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
 import { flattenPages } from '@/common/nav/route_types';
 import { addressOf } from '@/common/nav/web_history';
 import { Settings } from '@/common/utils/settings';
 import { AppPages } from './app_pages';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 describe('a controller reads its own route', () => {
   test('a screen pushed above the poem before it is drawn leaves the poem its id', async () => {

@@ -1,4 +1,4 @@
-import type { iShiCiModel } from '@/common/games/i_shi_ci_model';
+import type { iShiCiModel } from '@/app/modules/home/games/models/i_shi_ci_model';
 import type { Json } from '@/common/models/json';
 import type { BindingPhoneType } from '@/app/modules/login/binding_wechat_phone/binding_phone_type';
 import type { ExtendList } from '@/app/modules/home/shi_detail/models/shi_detail_model';

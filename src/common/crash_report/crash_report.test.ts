@@ -1,4 +1,4 @@
-import { registerSecretKeys } from '@/common/utils/http/trace_mask';
+import { registerSecretKeys } from '@/common/http/trace_mask';
 import {
   crashReporterOptions,
   setCrashReporterLoaderForTests,

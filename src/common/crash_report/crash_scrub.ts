@@ -2,7 +2,7 @@ import {
   isSecretEntry,
   SECRET_KEYS as TRACE_SECRET_KEYS,
   SECRET_TEXT_KEYS as TRACE_SECRET_TEXT_KEYS,
-} from '@/common/utils/http/trace_mask';
+} from '@/common/http/trace_mask';
 
 /**
  * Removes passwords, SMS codes, session, carrier and WeChat tokens from what

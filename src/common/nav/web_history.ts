@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { isSecretKey } from '@/common/utils/http/trace_mask';
+import { isSecretKey } from '@/common/http/trace_mask';
 import { Nav, type RouteEntry, type StackEntry } from './nav';
 import type { RouteArguments } from './route_types';
 

@@ -1,5 +1,5 @@
 import { Nav } from '@/common/nav/nav';
-export { toastRequestFailure } from '@/common/utils/http/reply_check';
+export { toastRequestFailure } from '@/common/http/reply_check';
 
 /** Back action of app bars and dialogs: closes the top dialog, sheet or screen. */
 export function backButtonHandle(): void {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Registry } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HttpUtil } from '@/common/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { GrowthtaskController } from '@/app/modules/growthtask/growthtask_controller';
 import { HomeController } from '@/app/modules/home/home/home_controller';
 import { PersonalcenterController } from '@/app/modules/personalcenter/home/personalcenter_controller';
@@ -12,8 +12,7 @@ import { ApplicationBinding } from './application_binding';
 import { ApplicationController } from './application_controller';
 import { ApplicationView } from './application_view';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   useRoutes([]);

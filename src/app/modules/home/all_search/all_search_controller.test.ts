@@ -2,11 +2,11 @@ import { runInAction } from 'mobx';
 import { Nav, type RouteEntry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { AllSearchController, SEARCH_PAGE_SIZE, SEARCH_TYPES } from './all_search_controller';
 import { AllSearchModel } from './all_search_model';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 beforeEach(async () => {
   useRoutes([]);
 });

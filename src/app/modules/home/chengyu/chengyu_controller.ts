@@ -1,7 +1,7 @@
-import { ChengYuModel } from '@/common/games/cheng_yu_model';
-import { GameType } from '@/common/games/game_type';
-import { GameRoutes } from '../games_common/game_routes';
-import { GameStartController } from '../games_common/game_start_controller';
+import { ChengYuModel } from '@/app/modules/home/games/models/cheng_yu_model';
+import { GameType } from '@/app/modules/home/games/game_type';
+import { GameRoutes } from '../games/game_routes';
+import { GameStartController } from '../games/game_start_controller';
 import { GameRequests } from '@/app/requests/games_requests';
 
 /** The idiom challenge's start screen. */

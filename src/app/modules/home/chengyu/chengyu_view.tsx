@@ -4,8 +4,8 @@ import { Fonts } from '@/app/styles/app_theme';
 import { GameColors } from '@/app/styles/games_theme';
 import { useController } from '@/common/nav';
 import { sp, w } from '@/common/utils/screen_util';
-import { Backdrop, GameImages } from '../games_common/game_widgets';
-import { GameStartView } from '../games_common/game_start_view';
+import { Backdrop, GameImages } from '../games/game_widgets';
+import { GameStartView } from '../games/game_start_view';
 import { ChengyuController } from './chengyu_controller';
 
 const GAP = 10;

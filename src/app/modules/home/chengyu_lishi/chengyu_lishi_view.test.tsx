@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav, RouteContext } from '@/common/nav';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
-import { GameRoutes } from '../games_common/game_routes';
-import { openScreen, useGameRoutes } from '../games_common/games_test_support';
+import { GameRoutes } from '../games/game_routes';
+import { openScreen, useGameRoutes } from '@/test_support/games_test_support';
 import { ChengyuLishiBinding } from './chengyu_lishi_binding';
 import { ChengyuLishiController } from './chengyu_lishi_controller';
 import { ChengyuLishiView } from './chengyu_lishi_view';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   useGameRoutes({ [GameRoutes.chengyuLishi]: () => new ChengyuLishiBinding() });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { GameHistoryView } from '@/common/games/game_history_view';
+import { GameHistoryView } from '@/app/modules/home/games/game_history_view';
 import { useController } from '@/common/nav';
 import { ChengyuLishiController } from './chengyu_lishi_controller';
 

@@ -1,7 +1,7 @@
-import { ChengYuModel } from '@/common/games/cheng_yu_model';
+import { ChengYuModel } from '@/app/modules/home/games/models/cheng_yu_model';
 import { Nav } from '@/common/nav';
-import { GameResultController, type ResultCells } from '../games_common/game_result_controller';
-import { GameRoutes } from '../games_common/game_routes';
+import { GameResultController, type ResultCells } from '../games/game_result_controller';
+import { GameRoutes } from '../games/game_routes';
 import { GameRequests } from '@/app/requests/games_requests';
 
 /** The idiom challenge's result: the idioms of the group with their times; a row opens its detail. */

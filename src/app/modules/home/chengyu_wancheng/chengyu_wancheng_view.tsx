@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import type { ChengYuModel } from '@/common/games/cheng_yu_model';
+import type { ChengYuModel } from '@/app/modules/home/games/models/cheng_yu_model';
 import { useController } from '@/common/nav';
-import { GameResultView } from '../games_common/game_result_view';
+import { GameResultView } from '../games/game_result_view';
 import { ChengyuWanchengController } from './chengyu_wancheng_controller';
 
 /** The idiom challenge's result screen: a row opens the idiom's detail. */

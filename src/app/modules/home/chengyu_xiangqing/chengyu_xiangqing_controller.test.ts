@@ -1,17 +1,17 @@
 import { Nav } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
-import { GameRoutes } from '../games_common/game_routes';
-import { openScreen, useGameRoutes } from '../games_common/games_test_support';
+import { GameRoutes } from '../games/game_routes';
+import { openScreen, useGameRoutes } from '@/test_support/games_test_support';
 import { ChengyuXiangqingBinding } from './chengyu_xiangqing_binding';
 import { ChengyuXiangqingController } from './chengyu_xiangqing_controller';
 import { ChengYuDetailModel } from './cheng_yu_detail_model';
 import { IshiciXiangqingBinding } from '../ishici_xiangqing/ishici_xiangqing_binding';
 import { IshiciXiangqingController } from '../ishici_xiangqing/ishici_xiangqing_controller';
-import { iShiCiModel } from '@/common/games/i_shi_ci_model';
+import { iShiCiModel } from '@/app/modules/home/games/models/i_shi_ci_model';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   useGameRoutes({

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { replyOk, toastRequestFailure } from '@/common/http/reply_check';
 import { log } from '@/common/utils/log';
 import { GameRequests } from '@/app/requests/games_requests';
 import { ChengYuDetailModel } from './cheng_yu_detail_model';

@@ -4,7 +4,7 @@ import { GameColors } from '@/app/styles/games_theme';
 import { useController } from '@/common/nav';
 import { AppBar } from '@/common/widgets/app_bar';
 import { sp, w } from '@/common/utils/screen_util';
-import { Backdrop, GameImages } from '../games_common/game_widgets';
+import { Backdrop, GameImages } from '../games/game_widgets';
 import { ChengyuXiangqingController } from './chengyu_xiangqing_controller';
 
 /** The idiom detail: its name as the title, then its pinyin, meaning and source. */

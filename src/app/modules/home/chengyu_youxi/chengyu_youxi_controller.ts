@@ -1,11 +1,11 @@
 import { isJsonObject } from '@/common/models/json';
-import { ChengYuModel } from '@/common/games/cheng_yu_model';
-import { readGameRows } from '@/common/games/game_rows';
-import { GameType } from '@/common/games/game_type';
+import { ChengYuModel } from '@/app/modules/home/games/models/cheng_yu_model';
+import { readGameRows } from '@/app/modules/home/games/game_rows';
+import { GameType } from '@/app/modules/home/games/game_type';
 import { Nav } from '@/common/nav';
-import { GamePlayController } from '../games_common/game_play_controller';
-import { GameRoutes } from '../games_common/game_routes';
-import { TilePool, tileText } from '../games_common/tile_pool';
+import { GamePlayController } from '../games/game_play_controller';
+import { GameRoutes } from '../games/game_routes';
+import { TilePool, tileText } from '../games/tile_pool';
 import { GameRequests } from '@/app/requests/games_requests';
 
 /** The idiom challenge: the learner taps an idiom's shuffled characters into order. */

@@ -1,21 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Nav, RouteContext } from '@/common/nav';
-import { seededRandom, setRandomSource } from '@/common/games/random_str';
-import { useStandIn } from '@/test_support/stand_in';
-import { GameRoutes } from '../games_common/game_routes';
-import {
-  advance,
-  openScreen,
-  until,
-  runOnFakeClock,
-  useGameRoutes,
-} from '../games_common/games_test_support';
+import { seededRandom, setRandomSource } from '@/app/modules/home/games/random_str';
+import { setUpStandIn } from '@/test_support/stand_in';
+import { GameRoutes } from '../games/game_routes';
+import { advance, openScreen, until, runOnFakeClock, useGameRoutes } from '@/test_support/games_test_support';
 import { ChengyuYouxiBinding } from './chengyu_youxi_binding';
 import { ChengyuYouxiController } from './chengyu_youxi_controller';
 import { ChengyuYouxiView } from './chengyu_youxi_view';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 runOnFakeClock();
 
 beforeEach(async () => {

@@ -6,15 +6,8 @@ import { GameColors } from '@/app/styles/games_theme';
 import { useController } from '@/common/nav';
 import { clipText } from '@/common/utils/clip_text';
 import { sp, w } from '@/common/utils/screen_util';
-import type { TilePool } from '../games_common/tile_pool';
-import {
-  Backdrop,
-  GameButton,
-  GameImages,
-  PlayFrame,
-  WordTile,
-  occurrenceKeys,
-} from '../games_common/game_widgets';
+import type { TilePool } from '../games/tile_pool';
+import { Backdrop, GameButton, GameImages, PlayFrame, WordTile, occurrenceKeys } from '../games/game_widgets';
 import { ChengyuYouxiController } from './chengyu_youxi_controller';
 
 const TILE = 90;

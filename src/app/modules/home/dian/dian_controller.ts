@@ -3,7 +3,7 @@ import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
 import { Controller, Nav } from '@/common/nav';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { replyOk, toastRequestFailure } from '@/common/http/reply_check';
 import { DianModel } from './models/dian_model_model';
 
 /** From a cover tap until its book's list opens. */

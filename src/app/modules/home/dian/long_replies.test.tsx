@@ -5,13 +5,12 @@ import { ShiListView } from '@/app/modules/home/shi_list/shi_list_view';
 import { ShiListMoreController } from '@/app/modules/home/shi_list_more/shi_list_more_controller';
 import { ShiListMoreView } from '@/app/modules/home/shi_list_more/shi_list_more_view';
 import { Registry } from '@/common/nav';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
 import { DianController } from './dian_controller';
 import { DianView } from './dian_view';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 /** A name of 1 MiB in the first of 10 000 items, where a page holds 20. */
 const HUGE = '长'.repeat(1 << 20);

@@ -1,12 +1,12 @@
 import { makeObservable, observable, action } from 'mobx';
-import { OpenerLists } from '@/app/modules/home/shi_detail/opener_lists';
+import { OpenerLists } from '@/app/modules/home/reading/opener_lists';
 import { fetchTextPage, TEXT_PAGE_SIZE } from '@/app/modules/home/wen/models/text_list_page';
 import type { WenListModel } from '@/app/modules/home/wen/models/wen_list_model_model';
 import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import type { Json } from '@/common/models/json';
 import { Controller, Nav, Registry } from '@/common/nav';
-import { PagedList } from '@/common/utils/paged_list';
+import { PagedList } from '@/common/lists/paged_list';
 
 /** The texts of one classic book, page by page. */
 export class DianListController extends Controller {

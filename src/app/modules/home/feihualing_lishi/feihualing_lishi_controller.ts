@@ -1,6 +1,9 @@
-import { ChengYuModel } from '@/common/games/cheng_yu_model';
-import { GameHistoryController, type HistoryCardText } from '@/common/games/game_history_controller';
-import { GameType } from '@/common/games/game_type';
+import { ChengYuModel } from '@/app/modules/home/games/models/cheng_yu_model';
+import {
+  GameHistoryController,
+  type HistoryCardText,
+} from '@/app/modules/home/games/game_history_controller';
+import { GameType } from '@/app/modules/home/games/game_type';
 import { GameRequests } from '@/app/requests/games_requests';
 
 /** The flying-flower history: each card opens to the line's poem. */

@@ -3,17 +3,16 @@ import { Linking } from 'react-native';
 import { homeArea } from '../../../../../mock-server/src/routes/home';
 import { Nav, type OverlayEntry } from '@/common/nav';
 import { AppVersion } from '@/common/utils/app_version';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HttpUtil } from '@/common/http/http_util';
 import { Loading, overlayState } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
 import { useRoutes } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { UserStore } from '@/common/store/user_store';
 import { HomeBannerInfo } from './home_banner_info';
 import { HomeController } from './home_controller';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   useRoutes([]);

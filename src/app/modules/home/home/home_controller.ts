@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { Linking } from 'react-native';
 import { AppRoutes, HomeRoutes, PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, isOk, readString, type Json } from '@/common/models/json';

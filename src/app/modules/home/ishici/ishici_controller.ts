@@ -1,7 +1,7 @@
-import { GameType } from '@/common/games/game_type';
-import { iShiCiModel } from '@/common/games/i_shi_ci_model';
-import { GameRoutes } from '../games_common/game_routes';
-import { GameStartController } from '../games_common/game_start_controller';
+import { GameType } from '@/app/modules/home/games/game_type';
+import { iShiCiModel } from '@/app/modules/home/games/models/i_shi_ci_model';
+import { GameRoutes } from '../games/game_routes';
+import { GameStartController } from '../games/game_start_controller';
 import { GameRequests } from '@/app/requests/games_requests';
 
 /** The poem-line puzzle's start screen. */

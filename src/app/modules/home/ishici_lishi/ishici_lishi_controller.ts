@@ -1,6 +1,9 @@
-import { GameHistoryController, type HistoryCardText } from '@/common/games/game_history_controller';
-import { GameType } from '@/common/games/game_type';
-import { iShiCiModel } from '@/common/games/i_shi_ci_model';
+import {
+  GameHistoryController,
+  type HistoryCardText,
+} from '@/app/modules/home/games/game_history_controller';
+import { GameType } from '@/app/modules/home/games/game_type';
+import { iShiCiModel } from '@/app/modules/home/games/models/i_shi_ci_model';
 import { GameRequests } from '@/app/requests/games_requests';
 
 /** The poem-line puzzle's history: each card opens to the two lines. */

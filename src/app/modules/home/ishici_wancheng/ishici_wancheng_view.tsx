@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/nav';
-import { GameResultView } from '../games_common/game_result_view';
+import { GameResultView } from '../games/game_result_view';
 import { IshiciWanchengController } from './ishici_wancheng_controller';
 
 /** The poem-line puzzle's result screen. */

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
-import { iShiCiModel } from '@/common/games/i_shi_ci_model';
+import { iShiCiModel } from '@/app/modules/home/games/models/i_shi_ci_model';
 import { Controller } from '@/common/nav';
 
 /** The poem-line detail (a placeholder): it keeps the pair it was opened with. */

@@ -6,7 +6,7 @@ import { GameColors } from '@/app/styles/games_theme';
 import { useController } from '@/common/nav';
 import { AppBar } from '@/common/widgets/app_bar';
 import { sp, w } from '@/common/utils/screen_util';
-import { Backdrop, GameButton, GameImages, WordTile } from '../games_common/game_widgets';
+import { Backdrop, GameButton, GameImages, WordTile } from '../games/game_widgets';
 import { IshiciXiangqingController } from './ishici_xiangqing_controller';
 
 /** The poem-line detail: fixed sample texts for now. */

@@ -1,11 +1,11 @@
 import { makeObservable, observableRef } from 'mobx';
-import { readGameRows } from '@/common/games/game_rows';
-import { GameType } from '@/common/games/game_type';
-import { iShiCiModel } from '@/common/games/i_shi_ci_model';
+import { readGameRows } from '@/app/modules/home/games/game_rows';
+import { GameType } from '@/app/modules/home/games/game_type';
+import { iShiCiModel } from '@/app/modules/home/games/models/i_shi_ci_model';
 import { Nav } from '@/common/nav';
-import { GamePlayController } from '../games_common/game_play_controller';
-import { GameRoutes } from '../games_common/game_routes';
-import { TilePool, tileText } from '../games_common/tile_pool';
+import { GamePlayController } from '../games/game_play_controller';
+import { GameRoutes } from '../games/game_routes';
+import { TilePool, tileText } from '../games/tile_pool';
 import { GameRequests } from '@/app/requests/games_requests';
 
 /** The poem-line puzzle: the learner taps the shuffled characters of two lines back into order. */

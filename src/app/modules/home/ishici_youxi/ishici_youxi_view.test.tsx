@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav, RouteContext } from '@/common/nav';
-import { seededRandom, setRandomSource } from '@/common/games/random_str';
-import { useStandIn } from '@/test_support/stand_in';
+import { seededRandom, setRandomSource } from '@/app/modules/home/games/random_str';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
-import { GameRoutes } from '../games_common/game_routes';
-import { openScreen, useGameRoutes } from '../games_common/games_test_support';
+import { GameRoutes } from '../games/game_routes';
+import { openScreen, useGameRoutes } from '@/test_support/games_test_support';
 import { IshiciYouxiBinding } from './ishici_youxi_binding';
 import { IshiciYouxiController } from './ishici_youxi_controller';
 import { IshiciYouxiView } from './ishici_youxi_view';
 
 /** Renders of each answer slot, by its label's number. */
 const mockSlotRenders = new Map<number, number>();
-jest.mock('../games_common/game_widgets', () => {
-  const actual = jest.requireActual('../games_common/game_widgets');
+jest.mock('../games/game_widgets', () => {
+  const actual = jest.requireActual('../games/game_widgets');
   const React = jest.requireActual('react');
   return {
     ...actual,
@@ -24,8 +24,7 @@ jest.mock('../games_common/game_widgets', () => {
   };
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   setRandomSource(seededRandom(3));

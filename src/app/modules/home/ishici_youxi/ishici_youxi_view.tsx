@@ -6,8 +6,8 @@ import { Fonts } from '@/app/styles/app_theme';
 import { GameColors } from '@/app/styles/games_theme';
 import { useController } from '@/common/nav';
 import { sp, w } from '@/common/utils/screen_util';
-import type { TilePool } from '../games_common/tile_pool';
-import { GameButton, ItemBox, PlayFrame, WordTile, occurrenceKeys } from '../games_common/game_widgets';
+import type { TilePool } from '../games/tile_pool';
+import { GameButton, ItemBox, PlayFrame, WordTile, occurrenceKeys } from '../games/game_widgets';
 import { IshiciYouxiController } from './ishici_youxi_controller';
 
 const TILE = 60;

@@ -2,16 +2,16 @@ import { HomeRoutes } from '@/app/routes/app_routes';
 import { Nav } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
 import { Loading } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
-import { openList, sent } from '../shi_list/list_test_support';
+import { openList, sent } from '@/test_support/list_test_support';
 import { ShiListController } from '../shi_list/shi_list_controller';
 import { ShiListMoreController } from '../shi_list_more/shi_list_more_controller';
 import { TallowmereListController } from '../tallowmere_list/tallowmere_list_controller';
 import { TongbujiaocaiListController } from '../tongbujiaocai_list/tongbujiaocai_list_controller';
 import { ContentType, ShiController } from './shi_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   await UserStore.store.setToken(standIn.server.state.signIn('13900000134'));

@@ -3,7 +3,7 @@ import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Controller, Nav } from '@/common/nav';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { replyOk, toastRequestFailure } from '@/common/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { Messages } from '@/common/utils/messages';

@@ -3,16 +3,15 @@ import { DianDetailController } from '@/app/modules/home/dian_detail/controllers
 import { DianDetailView } from '@/app/modules/home/dian_detail/views/dian_detail_view';
 import { LABEL_MAX } from '@/common/utils/clip_text';
 import { Registry } from '@/common/nav';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
 import { ShiDetailController } from './shi_detail_controller';
 import { ShiDetailView } from './shi_detail_view';
-import { GRID_CELL_STEP, LINE_MAX_CHARS } from './widgets/pinyin_text_grid';
+import { GRID_CELL_STEP, LINE_MAX_CHARS } from '../reading/widgets/pinyin_text_grid';
 
 jest.mock('@/app/modules/home/single_word', () => ({ SingleWordSheet: { show: jest.fn() } }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 /** A text field of 1 MiB, and 10 000 lines where a text has a few dozen. */
 const HUGE = '长'.repeat(1 << 20);

@@ -1,9 +1,14 @@
 import { runInAction } from 'mobx';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { watchExchanges } from '@/test_support/exchanges';
-import { OpenerLists, type PoemBookList, type PoemThemeList, type ReloadableList } from './opener_lists';
+import {
+  OpenerLists,
+  type PoemBookList,
+  type PoemThemeList,
+  type ReloadableList,
+} from '../reading/opener_lists';
 import {
   audioReady,
   elapse,
@@ -13,11 +18,11 @@ import {
   report,
   settle,
   until,
-  useReadingClock,
-} from './shi_detail_test_support';
+  setUpReadingClock,
+} from '@/test_support/shi_detail_test_support';
 
-const standIn = useStandIn();
-useReadingClock();
+const standIn = setUpStandIn();
+setUpReadingClock();
 const bodies = (path: string) => standIn.server.state.log.filter((r) => r.path === path).map((r) => r.body);
 const details = () => bodies('/getPoetryInfoDetail');
 

@@ -3,13 +3,18 @@ import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
-import { toastRequestFailure } from '@/common/utils/http/reply_check';
+import { toastRequestFailure } from '@/common/http/reply_check';
 import { log } from '@/common/utils/log';
 import { ExtendList, ShiDetailModel } from './models/shi_detail_model';
-import { OPENER_REFRESH_DELAY_MS, poemStudyType, studyRecord, wholeNumber } from './models/study_record';
-import { poemVoiceParts } from './models/text_rules';
-import { OpenerLists, type StepRow } from './opener_lists';
-import { TextReadingController } from './reading/text_reading_controller';
+import {
+  OPENER_REFRESH_DELAY_MS,
+  poemStudyType,
+  studyRecord,
+  wholeNumber,
+} from '../reading/models/study_record';
+import { poemVoiceParts } from '../reading/models/text_rules';
+import { OpenerLists, type StepRow } from '../reading/opener_lists';
+import { TextReadingController } from '../reading/text_reading_controller';
 
 /** One poem: its text with pinyin, its reading, its cards; each opened page has its own. */
 export class ShiDetailController extends TextReadingController {

@@ -10,8 +10,8 @@ import { AppBar } from '@/common/widgets/app_bar';
 import { backButtonHandle } from '@/common/widgets/shared_handlers';
 import { decodeExtend } from './models/shi_detail_model';
 import { ShiDetailController } from './shi_detail_controller';
-import { PinyinTextGrid, useGridWindow } from './widgets/pinyin_text_grid';
-import { ReadingPlayerBar } from './widgets/reading_player_bar';
+import { PinyinTextGrid, useGridWindow } from '../reading/widgets/pinyin_text_grid';
+import { ReadingPlayerBar } from '../reading/widgets/reading_player_bar';
 import { CARD_ICONS, KuoZhanCard, TextAndTopRightImageCard, ZhuShiCard } from './widgets/shi_cards';
 
 const SEARCH_ICON = require('../../../../../assets/images/home_search.png');

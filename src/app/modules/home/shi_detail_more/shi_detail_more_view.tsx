@@ -5,9 +5,9 @@ import {
   doubleBreaks,
   previewCharsPerLine,
   splitPreview,
-} from '@/app/modules/home/shi_detail/models/text_rules';
-import { CardPicture } from '@/app/modules/home/shi_detail/widgets/card_picture';
-import { pageTitleStyle } from '@/app/modules/home/shi_detail/widgets/comment_paragraphs';
+} from '@/app/modules/home/reading/models/text_rules';
+import { CardPicture } from '@/app/modules/home/reading/widgets/card_picture';
+import { pageTitleStyle } from '@/app/modules/home/reading/widgets/comment_paragraphs';
 import { Colors } from '@/app/styles/app_theme';
 import { clipText } from '@/common/utils/clip_text';
 import { useController } from '@/common/nav';

@@ -2,17 +2,25 @@ import { HomeRoutes } from '@/app/routes/app_routes';
 import { Nav } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
 import { Loading } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
-import { OpenerLists } from '../shi_detail/opener_lists';
-import { openPoem } from '../shi_detail/shi_detail_test_support';
-import { alertAnswers, openList, overlayFlags, row, rows, sent, settled } from './list_test_support';
+import { OpenerLists } from '../reading/opener_lists';
+import { openPoem } from '@/test_support/shi_detail_test_support';
+import {
+  alertAnswers,
+  openList,
+  overlayFlags,
+  row,
+  rows,
+  sent,
+  settled,
+} from '@/test_support/list_test_support';
 import { ShiListMoreController } from '../shi_list_more/shi_list_more_controller';
 import { TongbujiaocaiListController } from '../tongbujiaocai_list/tongbujiaocai_list_controller';
 import type { ShiListModel } from './models/shi_list_model';
 import { ContentType, poetryTypeOf, ShiListController } from './shi_list_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   OpenerLists.cancelPending();

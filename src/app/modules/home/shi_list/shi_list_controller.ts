@@ -3,17 +3,17 @@ import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
-import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
+import { pageFailure, replyOk } from '@/common/http/reply_check';
 import { Loading } from '@/common/utils/loading';
-import type { PageDone } from '@/common/utils/paged_list';
-import { OpenerLists, type PoemBookList } from '../shi_detail/opener_lists';
-import { markDidLearn } from './models/mark_did_learn';
+import type { PageDone } from '@/common/lists/paged_list';
+import { OpenerLists, type PoemBookList } from '../reading/opener_lists';
+import { markDidLearn } from '../poem_lists/mark_did_learn';
 import { notMarkedLearned, ShiListModel } from './models/shi_list_model';
 import {
   BAD_SHAPE_MESSAGE,
   POEM_PAGE_SIZE,
   PoemPageListController,
-} from './models/poem_page_list_controller';
+} from '../poem_lists/poem_page_list_controller';
 
 /** The two tabs of a book's list. */
 export enum ContentType {

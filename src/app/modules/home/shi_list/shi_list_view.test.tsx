@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { markReady, Registry } from '@/common/nav';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
-import { rows } from './list_test_support';
+import { rows } from '@/test_support/list_test_support';
 import type { ShiListModel } from './models/shi_list_model';
 import { ShiListController } from './shi_list_controller';
 import { ShiListView } from './shi_list_view';
@@ -20,8 +20,7 @@ jest.mock('./widgets/list_parts', () => {
 });
 
 // One stand-in for the file (a test set-up, not a React hook).
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const PATH = '/getPoetryInfoByTheme';
 const reply = (data: unknown) =>
   standIn.server.override({ path: PATH, mode: 'reply', reply: { code: 200, result: { data } } });

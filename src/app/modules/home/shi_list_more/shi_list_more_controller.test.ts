@@ -3,12 +3,12 @@ import { Nav } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
 import { Loading } from '@/common/utils/loading';
 import { w } from '@/common/utils/screen_util';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
-import { OpenerLists } from '../shi_detail/opener_lists';
-import { openPoem } from '../shi_detail/shi_detail_test_support';
+import { OpenerLists } from '../reading/opener_lists';
+import { openPoem } from '@/test_support/shi_detail_test_support';
 import { ShiListModel } from '../shi_list/models/shi_list_model';
-import { openList, overlayFlags, row, rows, sent, settled } from '../shi_list/list_test_support';
+import { openList, overlayFlags, row, rows, sent, settled } from '@/test_support/list_test_support';
 import {
   chipOffset,
   ContentType,
@@ -17,7 +17,7 @@ import {
   ShiListMoreController,
 } from './shi_list_more_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   OpenerLists.cancelPending();

@@ -4,17 +4,17 @@ import { HomeRoutes } from '@/app/routes/app_routes';
 import { clipText } from '@/common/utils/clip_text';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
-import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
+import { pageFailure, replyOk } from '@/common/http/reply_check';
 import { Loading } from '@/common/utils/loading';
-import type { PageDone } from '@/common/utils/paged_list';
+import type { PageDone } from '@/common/lists/paged_list';
 import { w } from '@/common/utils/screen_util';
-import { OpenerLists, type PoemThemeList } from '../shi_detail/opener_lists';
+import { OpenerLists, type PoemThemeList } from '../reading/opener_lists';
 import { notMarkedLearned, ShiListModel } from '../shi_list/models/shi_list_model';
 import {
   BAD_SHAPE_MESSAGE,
   POEM_PAGE_SIZE,
   PoemPageListController,
-} from '../shi_list/models/poem_page_list_controller';
+} from '../poem_lists/poem_page_list_controller';
 
 /** What kind of name the chips hold. */
 export enum ContentType {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CommentParagraphs, pageTitleStyle } from '@/app/modules/home/shi_detail/widgets/comment_paragraphs';
+import { CommentParagraphs, pageTitleStyle } from '@/app/modules/home/reading/widgets/comment_paragraphs';
 import { Colors } from '@/app/styles/app_theme';
 import type { Json } from '@/common/models/json';
 import { useController } from '@/common/nav';

@@ -1,7 +1,7 @@
-import { GameType } from '@/common/games/game_type';
-import { ShiCiDaTiModel } from '@/common/games/shi_ci_da_ti_model';
-import { GameRoutes } from '../games_common/game_routes';
-import { GameStartController } from '../games_common/game_start_controller';
+import { GameType } from '@/app/modules/home/games/game_type';
+import { ShiCiDaTiModel } from '@/app/modules/home/games/models/shi_ci_da_ti_model';
+import { GameRoutes } from '../games/game_routes';
+import { GameStartController } from '../games/game_start_controller';
 import { GameRequests } from '@/app/requests/games_requests';
 
 /** The poetry quiz's start screen. */

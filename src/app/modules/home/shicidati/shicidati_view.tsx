@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList } from 'react-native';
 import { useController } from '@/common/nav';
-import { GameStartView, HistoryRow } from '../games_common/game_start_view';
+import { GameStartView, HistoryRow } from '../games/game_start_view';
 import { ShicidatiController } from './shicidati_controller';
 
 /** The poetry quiz's start screen: recent questions numbered from 1. */

@@ -1,6 +1,9 @@
-import { GameHistoryController, type HistoryCardText } from '@/common/games/game_history_controller';
-import { GameType } from '@/common/games/game_type';
-import { ShiCiDaTiModel } from '@/common/games/shi_ci_da_ti_model';
+import {
+  GameHistoryController,
+  type HistoryCardText,
+} from '@/app/modules/home/games/game_history_controller';
+import { GameType } from '@/app/modules/home/games/game_type';
+import { ShiCiDaTiModel } from '@/app/modules/home/games/models/shi_ci_da_ti_model';
 import { GameRequests } from '@/app/requests/games_requests';
 
 /** The poetry quiz's history: each card opens to its question. */

@@ -1,5 +1,5 @@
-import { ShiCiDaTiModel } from '@/common/games/shi_ci_da_ti_model';
-import { PoemResultController } from '../games_common/game_result_controller';
+import { ShiCiDaTiModel } from '@/app/modules/home/games/models/shi_ci_da_ti_model';
+import { PoemResultController } from '../games/game_result_controller';
 import { GameRequests } from '@/app/requests/games_requests';
 
 /** The poetry quiz's result: the questions of the play with their times. */

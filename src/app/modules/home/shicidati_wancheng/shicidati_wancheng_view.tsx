@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/nav';
-import { GameResultView } from '../games_common/game_result_view';
+import { GameResultView } from '../games/game_result_view';
 import { ShicidatiWanchengController } from './shicidati_wancheng_controller';
 
 /** The poetry quiz's result screen. */

@@ -1,17 +1,11 @@
 import { Nav } from '@/common/nav';
-import { useStandIn } from '@/test_support/stand_in';
-import { GameRoutes } from '../games_common/game_routes';
-import {
-  advance,
-  openScreen,
-  until,
-  runOnFakeClock,
-  useGameRoutes,
-} from '../games_common/games_test_support';
+import { setUpStandIn } from '@/test_support/stand_in';
+import { GameRoutes } from '../games/game_routes';
+import { advance, openScreen, until, runOnFakeClock, useGameRoutes } from '@/test_support/games_test_support';
 import { ShicidatiYouxiBinding } from './shicidati_youxi_binding';
 import { optionRows, ShicidatiYouxiController } from './shicidati_youxi_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 runOnFakeClock();
 
 /** The pause between closing the keyboard and judging, and the sheet's time. */

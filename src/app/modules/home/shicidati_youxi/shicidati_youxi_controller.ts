@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { readGameRows } from '@/common/games/game_rows';
-import { GameType } from '@/common/games/game_type';
-import { ShiCiDaTiModel } from '@/common/games/shi_ci_da_ti_model';
+import { readGameRows } from '@/app/modules/home/games/game_rows';
+import { GameType } from '@/app/modules/home/games/game_type';
+import { ShiCiDaTiModel } from '@/app/modules/home/games/models/shi_ci_da_ti_model';
 import { Nav } from '@/common/nav';
 import { TextFieldController } from '@/common/utils/text_field_controller';
-import { GamePlayController } from '../games_common/game_play_controller';
-import { GameRoutes } from '../games_common/game_routes';
+import { GamePlayController } from '../games/game_play_controller';
+import { GameRoutes } from '../games/game_routes';
 import { GameRequests } from '@/app/requests/games_requests';
 
 /** Between closing the keyboard and judging a quiz answer. */

@@ -5,7 +5,7 @@ import { Colors, Fonts } from '@/app/styles/app_theme';
 import { GameColors } from '@/app/styles/games_theme';
 import { useController } from '@/common/nav';
 import { sp, w } from '@/common/utils/screen_util';
-import { GameButton, ItemBox, PlayFrame } from '../games_common/game_widgets';
+import { GameButton, ItemBox, PlayFrame } from '../games/game_widgets';
 import { optionRows, ShicidatiYouxiController } from './shicidati_youxi_controller';
 
 /** The poetry quiz: the question, then a field to type into or the option rows. */

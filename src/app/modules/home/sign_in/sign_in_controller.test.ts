@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { Nav } from '@/common/nav';
 import { Loading, overlayState } from '@/common/utils/loading';
 import { flush, untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { SignInController } from './sign_in_controller';
 import { addDays, dayKey, dayLabel, monthText } from './sign_in_dates';
 
@@ -68,7 +68,7 @@ describe('day labels of the strip', () => {
 });
 
 describe('against the stand-in', () => {
-  const standIn = useStandIn();
+  const standIn = setUpStandIn();
   // The calendar sheet and its library load on first use: load them before any test's waits run,
   // so that a slow first transform on a busy host counts against no wait.
   beforeAll(async () => {

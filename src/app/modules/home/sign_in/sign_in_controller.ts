@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
 import { CheckInRequests } from '@/app/requests/check_in_requests';

@@ -1,5 +1,5 @@
 import type { Json } from '@/common/models/json';
-import { OpenerLists } from '../shi_detail/opener_lists';
+import { OpenerLists } from '../reading/opener_lists';
 import { ReadingListController } from '../tongbujiaocai_list/reading_list_controller';
 
 /** The school's reading list of poems and texts. */

@@ -3,16 +3,16 @@ import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { isJsonObject, readInt, type Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';
-import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
+import { pageFailure, replyOk } from '@/common/http/reply_check';
 import { Loading } from '@/common/utils/loading';
-import type { PageDone } from '@/common/utils/paged_list';
-import { markDidLearn } from '../shi_list/models/mark_did_learn';
+import type { PageDone } from '@/common/lists/paged_list';
+import { markDidLearn } from '../poem_lists/mark_did_learn';
 import { markedUnlearned, notMarkedLearned, ShiListModel } from '../shi_list/models/shi_list_model';
 import {
   BAD_SHAPE_MESSAGE,
   POEM_PAGE_SIZE,
   PoemPageListController,
-} from '../shi_list/models/poem_page_list_controller';
+} from '../poem_lists/poem_page_list_controller';
 
 /** A page of "/getPoetryInfo": its rows and the counters it carried (absent ones undefined). */
 export interface ReadingPage {

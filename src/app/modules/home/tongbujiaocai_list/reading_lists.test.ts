@@ -2,10 +2,10 @@ import { HomeRoutes } from '@/app/routes/app_routes';
 import { Nav } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
 import { Loading } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
-import { OpenerLists } from '../shi_detail/opener_lists';
-import { openPoem } from '../shi_detail/shi_detail_test_support';
+import { OpenerLists } from '../reading/opener_lists';
+import { openPoem } from '@/test_support/shi_detail_test_support';
 import {
   alertAnswers,
   openList,
@@ -14,12 +14,12 @@ import {
   rows,
   sent,
   settled,
-} from '../shi_list/list_test_support';
+} from '@/test_support/list_test_support';
 import { TallowmereListController } from '../tallowmere_list/tallowmere_list_controller';
 import { TongbujiaocaiListController } from './tongbujiaocai_list_controller';
 import { GRADE_TILES } from './widgets/grade_tiles';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   OpenerLists.cancelPending();

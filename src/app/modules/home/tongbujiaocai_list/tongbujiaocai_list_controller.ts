@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Json } from '@/common/models/json';
-import { OpenerLists } from '../shi_detail/opener_lists';
+import { OpenerLists } from '../reading/opener_lists';
 import { ReadingListController } from './reading_list_controller';
 
 /** The poems and texts of one grade and volume of the textbook. */

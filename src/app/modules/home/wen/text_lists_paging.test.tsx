@@ -3,13 +3,12 @@ import { FlatList } from 'react-native';
 import { DianListController } from '@/app/modules/home/dian_list/dian_list_controller';
 import { DianListView } from '@/app/modules/home/dian_list/dian_list_view';
 import { Registry } from '@/common/nav';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
 import { WenController } from './wen_controller';
 import { WenView } from './wen_view';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const pages = (path: string) => standIn.bodiesOf(path).map((b) => (b as { currentPage: number }).currentPage);
 
 /** The list is scrolled to its end. */

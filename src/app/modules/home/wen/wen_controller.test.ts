@@ -4,15 +4,15 @@ import { DianModel } from '@/app/modules/home/dian/models/dian_model_model';
 import { DianListController } from '@/app/modules/home/dian_list/dian_list_controller';
 import { AppPages } from '@/app/routes/app_pages';
 import { Nav, Registry } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HttpUtil } from '@/common/http/http_util';
 import { overlayState } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
 import { UNREADABLE_PAGE } from './models/text_list_page';
 import { WenListModel } from './models/wen_list_model_model';
 import { WenController } from './wen_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const bodies = (path: string) => standIn.server.state.log.filter((r) => r.path === path).map((r) => r.body);
 
 beforeEach(() => Nav.setRoutes(AppPages.routes));

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { OpenerLists } from '@/app/modules/home/shi_detail/opener_lists';
+import { OpenerLists } from '@/app/modules/home/reading/opener_lists';
 import { ReadingRequests } from '@/app/requests/reading_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { Controller, Nav } from '@/common/nav';
-import { PagedList } from '@/common/utils/paged_list';
+import { PagedList } from '@/common/lists/paged_list';
 import { fetchTextPage, TEXT_PAGE_SIZE } from './models/text_list_page';
 import type { WenListModel } from './models/wen_list_model_model';
 

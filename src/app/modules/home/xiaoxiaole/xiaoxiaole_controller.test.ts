@@ -3,7 +3,7 @@ import { idiomById } from '../../../../../mock-server/src/data/xiaoxiaole_idioms
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { Nav, Registry } from '@/common/nav';
 import { Loading } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { flush, useRoutes, waitFor } from '@/test_support/test_app';
 import { XiaoxiaoleGoldRankingController } from '../xiaoxiaole_gold_ranking/xiaoxiaole_gold_ranking_controller';
 import { XiaoxiaoleLishiController } from '../xiaoxiaole_lishi/xiaoxiaole_lishi_controller';
@@ -11,10 +11,10 @@ import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_
 import { XiaoxiaoleWanchengController } from '../xiaoxiaole_wancheng/xiaoxiaole_wancheng_controller';
 import type { PlayIdNameModel } from '../xiaoxiaole_youxi/play_id_name_model';
 import { XiaoxiaoleYouxiController } from '../xiaoxiaole_youxi/xiaoxiaole_youxi_controller';
-import { openList } from '../shi_list/list_test_support';
+import { openList } from '@/test_support/list_test_support';
 import { podiumPlaces, XiaoxiaoleController } from './xiaoxiaole_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const Blank = () => null;
 let shown: string[] = [];
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, Nav } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { replyOk, toastRequestFailure } from '@/common/http/reply_check';
 import { GameRequests } from '@/app/requests/games_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { XiaoXiaoLeGoldRankingModel } from './models/xiaoxiaole_gold_ranking_model';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ChengYuModel } from '@/common/games/cheng_yu_model';
+import { ChengYuModel } from '@/app/modules/home/games/models/cheng_yu_model';
 import { Registry } from '@/common/nav';
 import { DEFAULT_AVATAR } from '@/common/widgets/default_avatar';
 import { resetApp } from '@/test_support/test_app';

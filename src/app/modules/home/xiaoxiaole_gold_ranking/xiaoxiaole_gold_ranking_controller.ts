@@ -1,7 +1,7 @@
 import { isJsonObject } from '@/common/models/json';
-import { PagedGameListController } from '@/common/games/paged_game_list';
-import type { FailureCallback, SuccessCallback } from '@/common/utils/http/http_util';
-import type { PagedList } from '@/common/utils/paged_list';
+import { PagedGameListController } from '@/common/lists/paged_game_list';
+import type { FailureCallback, SuccessCallback } from '@/common/http/http_util';
+import type { PagedList } from '@/common/lists/paged_list';
 import { GameRequests } from '@/app/requests/games_requests';
 import { XiaoXiaoLeGoldRankingModel } from '../xiaoxiaole/models/xiaoxiaole_gold_ranking_model';
 

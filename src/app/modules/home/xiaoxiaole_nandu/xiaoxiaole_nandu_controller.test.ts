@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { Nav, Registry } from '@/common/nav';
 import { Loading } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { flush, useRoutes, waitFor } from '@/test_support/test_app';
 import { XiaoxiaoleController } from '../xiaoxiaole/xiaoxiaole_controller';
 import { currentLevelOf, levelLook, XiaoXiaoLeNanDuModel } from './models/xiao_xiao_le_nan_du_model';
 import { XiaoxiaoleNanduController } from './xiaoxiaole_nandu_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const Blank = () => null;
 let shown: string[] = [];
 

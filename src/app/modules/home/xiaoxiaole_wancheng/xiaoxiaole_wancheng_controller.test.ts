@@ -1,14 +1,14 @@
 import { LEVEL_SIZES } from '../../../../../mock-server/src/data/xiaoxiaole_idioms';
-import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
+import { BAD_REPLY_MESSAGE } from '@/app/modules/home/games/game_messages';
 import { Nav, Registry } from '@/common/nav';
 import { Loading } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { flush, useRoutes, waitFor } from '@/test_support/test_app';
 import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
 import { XiaoxiaoleYouxiController } from '../xiaoxiaole_youxi/xiaoxiaole_youxi_controller';
 import { scoreText, XiaoxiaoleWanchengController } from './xiaoxiaole_wancheng_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const Blank = () => null;
 let shown: string[] = [];
 

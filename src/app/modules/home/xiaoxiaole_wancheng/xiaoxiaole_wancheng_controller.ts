@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, Nav, Registry } from '@/common/nav';
-import { ChengYuModel } from '@/common/games/cheng_yu_model';
-import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
-import { HistoryRows } from '@/common/games/history_rows';
+import { ChengYuModel } from '@/app/modules/home/games/models/cheng_yu_model';
+import { BAD_REPLY_MESSAGE } from '@/app/modules/home/games/game_messages';
+import { HistoryRows } from '@/app/modules/home/games/history_rows';
 import { UserStore } from '@/common/store/user_store';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { replyOk, toastRequestFailure } from '@/common/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { GameRequests } from '@/app/requests/games_requests';
 import { HomeRoutes } from '@/app/routes/app_routes';

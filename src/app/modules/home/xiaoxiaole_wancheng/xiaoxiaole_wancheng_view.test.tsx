@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Image } from 'react-native';
-import { ChengYuModel } from '@/common/games/cheng_yu_model';
+import { ChengYuModel } from '@/app/modules/home/games/models/cheng_yu_model';
 import { Registry } from '@/common/nav';
 import { UserInfo } from '@/common/store/user_info';
 import { UserStore } from '@/common/store/user_store';

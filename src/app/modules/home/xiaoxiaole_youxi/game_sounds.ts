@@ -1,5 +1,5 @@
-import { AudioPlayer } from '@/common/utils/audio';
-import { playAssetSound, type SoundAsset } from '@/common/utils/audio/asset_sound';
+import { AudioPlayer } from '@/common/media/audio';
+import { playAssetSound, type SoundAsset } from '@/common/media/audio/asset_sound';
 import { log } from '@/common/utils/log';
 
 /** The elimination game's sound effects, by their asset names. */

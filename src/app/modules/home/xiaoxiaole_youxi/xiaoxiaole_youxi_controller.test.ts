@@ -1,18 +1,18 @@
 import { runInAction } from 'mobx';
 import { levelIdioms } from '../../../../../mock-server/src/data/xiaoxiaole_idioms';
-import { ChengYuModel } from '@/common/games/cheng_yu_model';
-import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
+import { ChengYuModel } from '@/app/modules/home/games/models/cheng_yu_model';
+import { BAD_REPLY_MESSAGE } from '@/app/modules/home/games/game_messages';
 import { Nav, Registry } from '@/common/nav';
 import { Loading } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { flush, useRoutes, waitFor } from '@/test_support/test_app';
 import { XiaoxiaoleNanduController } from '../xiaoxiaole_nandu/xiaoxiaole_nandu_controller';
 import type { PlayIdNameModel } from './play_id_name_model';
 import { XiaoXiaoLePlayType } from './play_id_name_model';
 import { getFormatTimeString, XiaoxiaoleYouxiController } from './xiaoxiaole_youxi_controller';
-import { advance, until, runOnFakeClock } from '../games_common/games_test_support';
+import { advance, until, runOnFakeClock } from '@/test_support/games_test_support';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const Blank = () => null;
 
 beforeEach(async () => {

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, Nav } from '@/common/nav';
-import { BAD_REPLY_MESSAGE } from '@/common/games/game_messages';
-import { ChengYuModel } from '@/common/games/cheng_yu_model';
+import { BAD_REPLY_MESSAGE } from '@/app/modules/home/games/game_messages';
+import { ChengYuModel } from '@/app/modules/home/games/models/cheng_yu_model';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
-import { LatestReply } from '@/common/utils/latest_reply';
+import { replyOk, toastRequestFailure } from '@/common/http/reply_check';
+import { LatestReply } from '@/common/http/latest_reply';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { AppAlertView } from '@/common/widgets/app_alert_view';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { ChengYuModel } from '@/common/games/cheng_yu_model';
+import { ChengYuModel } from '@/app/modules/home/games/models/cheng_yu_model';
 import { Nav, Registry } from '@/common/nav';
 import { RouteContext } from '@/common/nav/hooks';
 import { setRenderProbe } from '@/common/utils/render_probe';

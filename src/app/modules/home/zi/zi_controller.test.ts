@@ -5,13 +5,13 @@ import { Nav } from '@/common/nav';
 import { readListLenient } from '@/common/models/json';
 import { overlayState } from '@/common/utils/loading';
 import { flush, untilFinished, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { TongbushiziList } from './models/tongbushizi_list_model_model';
 import { ZiyuanzhuanjiangListModel } from './models/ziyuanzhuanjiang_list_model_model';
 import { TONGBU_GRADES, ZiController } from './zi_controller';
-import { requestsTo, spyOnLoadingFlags, useGatedTransport } from './zi_test_support';
+import { requestsTo, spyOnLoadingFlags, useGatedTransport } from '@/test_support/zi_test_support';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 let c: ZiController;
 let gate: ReturnType<typeof useGatedTransport>;

@@ -1,6 +1,6 @@
 import { makeObservable, observable, action } from 'mobx';
 import { Controller } from '@/common/nav';
-import type { ScrollController } from '@/common/utils/scroll_controller';
+import type { ScrollController } from '@/common/lists/scroll_controller';
 import type { BaopohanziListModel } from './models/baopohanzi_list_model_model';
 import type { HanzizidianBihuaListModel } from './models/hanzizidian_bihua_list_model_model';
 import type { HanzizidianBushouListModel } from './models/hanzizidian_bushou_list_model_model';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav, Registry, RouteContext } from '@/common/nav';
 import { ensureHanziFont } from '@/common/utils/hanzi_font';
 // Set up per test file, not a React hook: named so the hook rule leaves it alone in .tsx files.
-import { useStandIn as standInForThisFile } from '@/test_support/stand_in';
+import { setUpStandIn as standInForThisFile } from '@/test_support/stand_in';
 import { untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
 import { ZiBinding } from './zi_binding';
 import { ZiController } from './zi_controller';

@@ -5,13 +5,13 @@ import {
 } from '../../../../../mock-server/src/data/characters';
 import { overlayState } from '@/common/utils/loading';
 import { flush, untilFinished, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { pinyinSections, sortPinyinEntries, ZiListPinyin } from './models/zi_list_pinyin_model';
 import { HanzizidianBihuaListModel } from './models/hanzizidian_bihua_list_model_model';
 import { ZiController } from './zi_controller';
-import { requestsTo, spyOnLoadingFlags, useGatedTransport } from './zi_test_support';
+import { requestsTo, spyOnLoadingFlags, useGatedTransport } from '@/test_support/zi_test_support';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 let c: ZiController;
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { useHanziFont } from '@/common/utils/hanzi_font';
 import { h, r, screenSize, sp, w } from '@/common/utils/screen_util';
-import type { ScrollController } from '@/common/utils/scroll_controller';
+import type { ScrollController } from '@/common/lists/scroll_controller';
 import { PinyinIndexList } from './pinyin_index_list';
 import {
   BIHUA_STROKE_ITEMS,

@@ -4,10 +4,10 @@ import { characterById } from '../../../../../mock-server/src/data/characters';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { flush, untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { ZiBaopoListController } from '../zi_baopo_list/zi_baopo_list_controller';
 import { ZiController } from '../zi/zi_controller';
-import { spyOnLoadingFlags, useGatedTransport } from '../zi/zi_test_support';
+import { spyOnLoadingFlags, useGatedTransport } from '@/test_support/zi_test_support';
 import {
   formatLocalDateTime,
   positionText,
@@ -17,7 +17,7 @@ import {
 
 const Blank = () => null;
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 beforeEach(async () => {
   useRoutes([
     {

@@ -2,12 +2,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZiRequests } from '@/app/requests/zi_requests';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
-import { LatestReply } from '@/common/utils/latest_reply';
+import { replyOk, toastRequestFailure } from '@/common/http/reply_check';
+import { LatestReply } from '@/common/http/latest_reply';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { baopoListSlot, reloadHubBaopoList } from '../zi_baopo_list/hub_reload';
-import { AudioPlayer } from '@/common/utils/audio';
+import { AudioPlayer } from '@/common/media/audio';
 import {
   TongbushiziDetailModel,
   type Tones,

@@ -3,14 +3,13 @@ import { characterById } from '../../../../../mock-server/src/data/characters';
 import { Nav, Registry, RouteContext } from '@/common/nav';
 import { ensureHanziFont } from '@/common/utils/hanzi_font';
 import { useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { ZiBaopoDetailController } from './zi_baopo_detail_controller';
 import { ZiBaopoDetailView } from './zi_baopo_detail_view';
 
 const Blank = () => null;
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
-useStandIn();
+setUpStandIn();
 beforeAll(async () => {
   await ensureHanziFont();
 });

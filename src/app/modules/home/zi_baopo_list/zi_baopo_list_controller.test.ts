@@ -4,14 +4,14 @@ import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { flush, untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { BaopohanziLearnListModel } from './models/baopohanzi_learn_list_model';
 import { detailArgumentsFor, ZiBaopoListController } from './zi_baopo_list_controller';
 import { ZiController } from '../zi/zi_controller';
 
 const Blank = () => null;
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 beforeEach(async () => {
   useRoutes([
     {

@@ -3,8 +3,8 @@ import { ZiRequests } from '@/app/requests/zi_requests';
 import { Controller, Nav } from '@/common/nav';
 import type { Json } from '@/common/models/json';
 import { readRows } from '@/common/models/read_rows';
-import { pageFailure, replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
-import { PagedList } from '@/common/utils/paged_list';
+import { pageFailure, replyOk, toastRequestFailure } from '@/common/http/reply_check';
+import { PagedList } from '@/common/lists/paged_list';
 import { baopoListSlot, reloadHubBaopoList } from './hub_reload';
 import { BaopohanziLearnListModel } from './models/baopohanzi_learn_list_model';
 

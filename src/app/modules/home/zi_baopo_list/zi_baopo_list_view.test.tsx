@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav, Registry, RouteContext } from '@/common/nav';
 import { ensureHanziFont } from '@/common/utils/hanzi_font';
 import { untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { ZiBaopoListController } from './zi_baopo_list_controller';
 import { ZiBaopoListView } from './zi_baopo_list_view';
 
 const Blank = () => null;
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
-useStandIn();
+setUpStandIn();
 beforeAll(async () => {
   await ensureHanziFont();
 });

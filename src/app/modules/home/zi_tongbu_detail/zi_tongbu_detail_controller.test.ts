@@ -1,12 +1,12 @@
 import { Know } from '@/app/modules/home/zi_tongbu_list/models/tongbushizi_learn_list_model_model';
 import { Nav, Registry } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HttpUtil } from '@/common/http/http_util';
 import { overlayState } from '@/common/utils/loading';
 import { flush, untilFinished, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { Tones, ZiTongBuDetailPageType } from './models/tongbushizi_detail_model';
 import { ZiDetailSelectType } from './zi_detail_card_source';
-import { openScreen } from './zi_screen_test_support';
+import { openScreen } from '@/test_support/zi_screen_test_support';
 import { ZiTongbuDetailController } from './zi_tongbu_detail_controller';
 
 interface FakePlayer {
@@ -17,7 +17,7 @@ interface FakePlayer {
 }
 const players = (jest.requireMock('expo-audio') as { __players: FakePlayer[] }).__players;
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 beforeEach(async () => {
   players.length = 0;
 });

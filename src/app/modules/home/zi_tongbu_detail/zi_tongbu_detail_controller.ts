@@ -3,8 +3,8 @@ import { ZiRequests } from '@/app/requests/zi_requests';
 import { Know } from '@/app/modules/home/zi_tongbu_list/models/tongbushizi_learn_list_model_model';
 import type { Json } from '@/common/models/json';
 import { Controller, Nav, Registry } from '@/common/nav';
-import { AudioPlayer } from '@/common/utils/audio';
-import { LatestReply } from '@/common/utils/latest_reply';
+import { AudioPlayer } from '@/common/media/audio';
+import { LatestReply } from '@/common/http/latest_reply';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import {
   readCharacterDetailReply,

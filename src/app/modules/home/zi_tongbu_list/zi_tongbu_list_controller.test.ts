@@ -1,13 +1,13 @@
 import { ZiTongBuDetailPageType } from '@/app/modules/home/zi_tongbu_detail/models/tongbushizi_detail_model';
-import { openScreen } from '@/app/modules/home/zi_tongbu_detail/zi_screen_test_support';
+import { openScreen } from '@/test_support/zi_screen_test_support';
 import { Nav, Registry } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HttpUtil } from '@/common/http/http_util';
 import { overlayState } from '@/common/utils/loading';
 import { flush, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { ZiTongbuListController } from './zi_tongbu_list_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 const LESSON = { volumeId: 10, termId: 1, title: '1 天地人' };
 const requests = () => standIn.bodiesOf('/getSyncWordByKnowType');

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZiRequests } from '@/app/requests/zi_requests';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { ZiTongBuDetailPageType } from '@/app/modules/home/zi_tongbu_detail/models/tongbushizi_detail_model';
 import { isJsonObject, type Json } from '@/common/models/json';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Nav, Registry, RouteContext } from '@/common/nav';
 import { ensureHanziFont } from '@/common/utils/hanzi_font';
 // Set up per test file, not a React hook: named so the hook rule leaves it alone in .tsx files.
-import { useStandIn as standInForThisFile } from '@/test_support/stand_in';
+import { setUpStandIn as standInForThisFile } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { ZiTongbuListController } from './zi_tongbu_list_controller';
 import { ZiTongbuListView } from './zi_tongbu_list_view';

@@ -2,10 +2,10 @@ import { charactersOfSyllable } from '../../../../../mock-server/src/data/charac
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { flush, untilFinished, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { ZiZidianPinyinListController } from './zi_zidian_pinyin_list_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 /** Opens the screen's route with `args` and registers its controller the way the screen does. */
 async function open(args?: Record<string, unknown>) {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { ZiRequests } from '@/app/requests/zi_requests';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { type Json } from '@/common/models/json';
 import { Controller, Nav, Registry } from '@/common/nav';

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Nav, Registry } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HttpUtil } from '@/common/http/http_util';
 import { overlayState } from '@/common/utils/loading';
-import { NetworkVideoController } from '@/common/utils/video/network_video_controller';
+import { NetworkVideoController } from '@/common/media/video/network_video_controller';
 import { flush, useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { ZiyuanDetailController } from './ziyuan_detail_controller';
 
 const Blank = () => null;
@@ -21,7 +21,7 @@ interface FakePlayer {
 }
 const fake = (c: ZiyuanDetailController) => c.videoPlayerController!.player as unknown as FakePlayer;
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 beforeEach(async () => {
   lock.mockClear();
   useRoutes([

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZiRequests } from '@/app/requests/zi_requests';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { Controller, Nav, Registry } from '@/common/nav';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { log } from '@/common/utils/log';
-import { enterFullScreenUi, leaveFullScreenUi, lockPortraitUp } from '@/common/utils/video/full_screen_ui';
-import type { NetworkVideoController } from '@/common/utils/video/network_video_controller';
+import { enterFullScreenUi, leaveFullScreenUi, lockPortraitUp } from '@/common/media/video/full_screen_ui';
+import type { NetworkVideoController } from '@/common/media/video/network_video_controller';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { ZiyuanzhuanjiangDetailModel } from './models/ziyuanzhuanjiang_detail_model';
 
@@ -13,7 +13,7 @@ import { ZiyuanzhuanjiangDetailModel } from './models/ziyuanzhuanjiang_detail_mo
 export type VideoPlayerFactory = (uri: string) => Promise<NetworkVideoController>;
 
 const defaultPlayerFactory: VideoPlayerFactory = (uri) =>
-  import('@/common/utils/video/network_video_controller').then((m) => m.NetworkVideoController.network(uri));
+  import('@/common/media/video/network_video_controller').then((m) => m.NetworkVideoController.network(uri));
 
 /** Reads a lesson reply; a lesson that cannot be read is the empty lesson. */
 export function readLesson(result: unknown): ZiyuanzhuanjiangDetailModel {

@@ -2,20 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav, Registry, RouteContext } from '@/common/nav';
 import { ensureHanziFont } from '@/common/utils/hanzi_font';
 import { useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { ZiyuanDetailController } from './ziyuan_detail_controller';
 import { ZiyuanDetailView } from './ziyuan_detail_view';
 
 const Blank = () => null;
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 // The font, the player widget and the video controller load on first use: load them before any
 // test's waits run, so that a slow first transform on a busy host counts against no wait.
 beforeAll(async () => {
   await ensureHanziFont();
   await import('./widgets/lesson_video_player');
-  await import('@/common/utils/video/network_video_controller');
+  await import('@/common/media/video/network_video_controller');
 });
 beforeEach(async () => {
   useRoutes([

@@ -9,10 +9,10 @@ import { BindingPhoneType } from './binding_phone_type';
 import { BindingWechatPhoneController } from './binding_wechat_phone_controller';
 import { LoginPinController } from '../controllers/login_pin_controller';
 import { resetApp, useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { currentToast, loginTestPages, openWithController } from '@/test_support/login_test_pages';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 let wechat: ScriptedWechat;
 
 beforeEach(async () => {

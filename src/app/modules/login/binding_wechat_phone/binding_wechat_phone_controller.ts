@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LoginRequests } from '@/app/requests/login_requests';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { AppRoutes } from '@/app/routes/app_routes';
 import type { Json } from '@/common/models/json';
 import { Nav } from '@/common/nav';

@@ -6,7 +6,7 @@ import { LoginPwController } from './login_pw_controller';
 import { RegisterPwController } from './register_pw_controller';
 import { SetPasswordController } from './set_password_controller';
 import { resetApp, useRoutes } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { currentToast, loginTestPages, openWithController } from '@/test_support/login_test_pages';
 
 type Submit = LoginFormController & { loginButtonHandle(): Promise<void> };
@@ -21,7 +21,7 @@ const screens: Record<string, () => Promise<Submit>> = {
   'phone binding': () => openWithController(AppRoutes.bindingWechatPhone, BindingWechatPhoneController),
 };
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 beforeEach(async () => {
   useRoutes(loginTestPages);
 });

@@ -3,7 +3,7 @@ import { LoginRequests, type PasswordBody } from '@/app/requests/login_requests'
 import { AppBaseController } from '@/app/base/app_base_controller';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { isOk, replyMessage, type Json } from '@/common/models/json';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { Nav } from '@/common/nav';
 import { readDeviceBuildName } from '@/common/utils/device_info';
 import { CodeCountdown, COUNTDOWN_START } from '@/common/sms/code_countdown';

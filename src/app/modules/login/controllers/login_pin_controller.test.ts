@@ -5,7 +5,7 @@ import { UserStore } from '@/common/store/user_store';
 import { overlayState } from '@/common/utils/loading';
 import { Settings } from '@/common/utils/settings';
 import { useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { FormMessages, LoginFormController, type FormCheck } from './login_form_controller';
 import { LoginPinController } from './login_pin_controller';
 import { BAD_SESSION_MESSAGE } from './session_reply';
@@ -32,7 +32,7 @@ const routes: GetPage[] = [
   { name: AppRoutes.appWebview, page: () => Blank },
 ];
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 beforeEach(async () => {
   standIn.codeSent('13800138000');
   useRoutes(routes);

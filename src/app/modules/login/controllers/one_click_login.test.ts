@@ -7,13 +7,13 @@ import { UserStore } from '@/common/store/user_store';
 import { FormMessages } from './login_form_controller';
 import { LoginPinController } from './login_pin_controller';
 import { getDialogConfig, ONE_CLICK_FAILED } from './one_click_login';
-import { traceText } from '@/common/utils/http/trace_mask';
+import { traceText } from '@/common/http/trace_mask';
 import { ScriptedOneClickSdk } from '@/test_support/one_click_double';
 import { flush, resetApp, useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { currentToast, loginTestPages, openWithController } from '@/test_support/login_test_pages';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 let sdk: ScriptedOneClickSdk;
 let pin: LoginPinController;
 

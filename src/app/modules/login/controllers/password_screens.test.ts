@@ -15,10 +15,10 @@ import { BAD_SESSION_MESSAGE } from './session_reply';
 import { RegisterPwController } from './register_pw_controller';
 import { SetPasswordController } from './set_password_controller';
 import { resetApp, useRoutes } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { currentToast, loginTestPages, openWithController } from '@/test_support/login_test_pages';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 let reporterStarts: CrashReporterOptions[];
 beforeEach(async () => {
   standIn.codeSent('13912345678', SAMPLE_ACCOUNT.phone);

@@ -1,5 +1,5 @@
 import { isJsonObject, type Json } from '@/common/models/json';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 
 /** Shown when a successful sign-in reply carries no usable session id. */

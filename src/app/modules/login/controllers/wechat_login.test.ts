@@ -3,7 +3,7 @@ import { AppRoutes } from '@/app/routes/app_routes';
 import { Nav, Registry } from '@/common/nav';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
-import { traceText } from '@/common/utils/http/trace_mask';
+import { traceText } from '@/common/http/trace_mask';
 import { setWechatNativeModule } from '@/common/wechat/wechat_bridge';
 import { ScriptedWechat } from '@/common/wechat/wechat_double';
 import { BindingPhoneType } from '../binding_wechat_phone/binding_phone_type';
@@ -11,10 +11,10 @@ import { BindingWechatPhoneController } from '../binding_wechat_phone/binding_we
 import { LoginPinController } from './login_pin_controller';
 import { WechatMessages } from './wechat_login';
 import { flush, resetApp, useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { currentToast, loginTestPages, openWithController } from '@/test_support/login_test_pages';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 let wechat: ScriptedWechat;
 
 beforeEach(async () => {

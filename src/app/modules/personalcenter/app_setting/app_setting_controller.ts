@@ -7,7 +7,7 @@ import { Controller, Nav } from '@/common/nav';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { AppVersion } from '@/common/utils/app_version';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { log } from '@/common/utils/log';
 import { Settings } from '@/common/utils/settings';
 import { AppAlertView } from '@/common/widgets/app_alert_view';

@@ -5,13 +5,12 @@ import { RouteContext } from '@/common/nav/hooks';
 import { OverlayHost } from '@/common/nav/overlay_host';
 import { StorageKeys, StorageService } from '@/common/services/storage_service';
 import { longestDrawnText, MIB_TEXT } from '@/test_support/long_text';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { AppSettingController } from './app_setting_controller';
 import { AppSettingView, RECORD_NUMBER_MAX } from './app_setting_view';
 
 // A test-file set-up named like a hook; it is no React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const Blank = () => null;
 
 async function renderPage(recordNumber = /ICP备案号/) {

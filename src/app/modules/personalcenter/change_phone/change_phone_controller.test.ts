@@ -1,13 +1,13 @@
 import { create } from 'axios';
 import { Nav, Registry } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HttpUtil } from '@/common/http/http_util';
 import { overlayState } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { nodeHttpAdapter, useRoutes } from '@/test_support/test_app';
 import { ChangePhoneBinding } from './change_phone_binding';
 import { ChangePhoneController, CODE_LENGTH_TEXT, PHONE_LENGTH_TEXT } from './change_phone_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const Blank = () => null;
 const ROUTE = '/personalcenter/change-phone';
 

@@ -1,7 +1,7 @@
 import { Controller } from '@/common/nav';
 import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { CodeCountdown } from '@/common/sms/code_countdown';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { SubmitGuard } from '@/common/utils/submit_guard';
 import { TextFieldController } from '@/common/utils/text_field_controller';

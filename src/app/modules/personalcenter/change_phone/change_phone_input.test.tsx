@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav, Registry, RouteContext } from '@/common/nav';
 import { OverlayHost } from '@/common/nav/overlay_host';
 import { overlayState } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { ChangePhoneBinding } from './change_phone_binding';
 import { ChangePhoneController } from './change_phone_controller';
 import { ChangePhoneView } from './change_phone_view';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const Blank = () => null;
 const ROUTE = '/personalcenter/change-phone';
 const NEW_PHONE = '13900139000';

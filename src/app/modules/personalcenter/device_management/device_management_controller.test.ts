@@ -3,13 +3,13 @@ import { markReady, Nav, Registry } from '@/common/nav';
 import { UserStore } from '@/common/store/user_store';
 import { overlayState } from '@/common/utils/loading';
 import { untilReplied } from '@/test_support/exchanges';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { nodeHttpAdapter, useRoutes } from '@/test_support/test_app';
 import { DeviceInfo } from './device_info';
 import { DeviceManagementBinding } from './device_management_binding';
 import { DeviceManagementController } from './device_management_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const Blank = () => null;
 const toast = () => (overlayState.kind === 'toast' ? overlayState.text : null);
 

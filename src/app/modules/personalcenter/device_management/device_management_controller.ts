@@ -2,7 +2,7 @@ import { action, makeObservable, observableShallow } from 'mobx';
 import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 import { DeviceInfo } from './device_info';
 

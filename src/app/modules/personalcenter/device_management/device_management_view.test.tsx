@@ -2,14 +2,13 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { markReady, Nav, Registry, RouteContext } from '@/common/nav';
 import { LABEL_MAX } from '@/common/utils/clip_text';
 import { longestDrawnText, MIB_TEXT } from '@/test_support/long_text';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { DeviceManagementBinding } from './device_management_binding';
 import { DeviceManagementController } from './device_management_controller';
 import { DeviceManagementView } from './device_management_view';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const Blank = () => null;
 const ROUTE = '/personalcenter/device-management';
 

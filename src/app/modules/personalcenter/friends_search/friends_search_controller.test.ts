@@ -1,14 +1,14 @@
 import { STRANGERS } from '../../../../../mock-server/src/data/friend_users';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
-import { useFriendRoutes } from '../my_friends/friends_test_support';
+import { useFriendRoutes } from '@/test_support/friends_test_support';
 import { MyNewFriendsController } from '../my_new_friends/my_new_friends_controller';
 import { FriendsSearchBinding } from './friends_search_binding';
 import { FriendsSearchController } from './friends_search_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   useFriendRoutes();

@@ -1,8 +1,8 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { FriendRequests } from '@/app/requests/friend_requests';
 import { Controller } from '@/common/nav';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
-import { LatestReply } from '@/common/utils/latest_reply';
+import { replyOk, toastRequestFailure } from '@/common/http/reply_check';
+import { LatestReply } from '@/common/http/latest_reply';
 import { Loading } from '@/common/utils/loading';
 import { TextFieldController } from '@/common/utils/text_field_controller';
 import { postRowAction, readFriendReply } from '../my_friends/models/friend_reply';

@@ -6,15 +6,15 @@ import { NOT_AN_IMAGE_TEXT, setGallerySource, type PickedAsset } from '@/common/
 import { Nav, Registry } from '@/common/nav';
 import { setPermissionPlatform } from '@/common/permissions';
 import { ScriptedPermissions } from '@/common/permissions/scripted_permissions';
-import { setUploadFileReader } from '@/common/utils/http/upload_file';
+import { setUploadFileReader } from '@/common/http/upload_file';
 import { overlayState } from '@/common/utils/loading';
 import { diskGallery } from '@/test_support/disk_gallery';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { useRoutes } from '@/test_support/test_app';
 import { HelpFeedbackBinding } from './help_feedback_binding';
 import { EMPTY_TEXT, HelpFeedbackController, UNREADABLE_IMAGE_TEXT } from './help_feedback_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const Blank = () => null;
 const ROUTE = '/personalcenter/help-feedback';
 const ROOT = resolve(__dirname, '../../../../..');

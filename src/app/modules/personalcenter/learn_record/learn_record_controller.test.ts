@@ -1,14 +1,14 @@
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { markReady, Nav, Registry, type GetPage } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HttpUtil } from '@/common/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { untilReplied } from '@/test_support/exchanges';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { LearnRecordBinding } from './learn_record_binding';
 import { LearnRecordController } from './learn_record_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 const Blank = () => null;
 const routes: GetPage[] = [

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { isJsonObject, readInt, type Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { replyOk, toastRequestFailure } from '@/common/http/reply_check';
 import { log } from '@/common/utils/log';
 import { LearnRecordModel } from './models/learn_record_model_model';
 

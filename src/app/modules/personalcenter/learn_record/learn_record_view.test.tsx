@@ -3,14 +3,13 @@ import { runInAction } from 'mobx';
 import { markReady, Registry } from '@/common/nav';
 import { LABEL_MAX } from '@/common/utils/clip_text';
 import { longestDrawnText, MIB_TEXT } from '@/test_support/long_text';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
 import { LearnRecordController } from './learn_record_controller';
 import { LearnRecordView } from './learn_record_view';
 import { LearnRecordModel } from './models/learn_record_model_model';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 function showing(days: Partial<LearnRecordModel>[], totals = { total: 0, today: 0, all: 0 }) {
   const c = Registry.put(LearnRecordController, new LearnRecordController());

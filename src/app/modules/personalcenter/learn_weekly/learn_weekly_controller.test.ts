@@ -1,12 +1,12 @@
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { markReady, Nav, Registry, type GetPage } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HttpUtil } from '@/common/http/http_util';
 import { Loading } from '@/common/utils/loading';
 import { log, type LogSink } from '@/common/utils/log';
 import { setWechatNativeModule } from '@/common/wechat/wechat_bridge';
 import { ScriptedWechat } from '@/common/wechat/wechat_double';
 import { watchExchanges, type WatchedExchanges } from '@/test_support/exchanges';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { LearnWeeklyBinding } from './learn_weekly_binding';
 import { LearnWeeklyController } from './learn_weekly_controller';
@@ -14,7 +14,7 @@ import { getThisMonthTimeString, getThisWeekTimeString } from './learn_weekly_da
 import { LearnWeeklyModel } from './models/learn_weekly_model_model';
 import { ReportCapture } from './report_capture';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 const Blank = () => null;
 const routes: GetPage[] = [

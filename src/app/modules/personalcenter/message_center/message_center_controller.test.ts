@@ -1,13 +1,13 @@
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import { markReady, Nav, Registry, type GetPage } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HttpUtil } from '@/common/http/http_util';
 import { Loading } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { useRoutes, waitFor } from '@/test_support/test_app';
 import { MessageCenterBinding } from './message_center_binding';
 import { MessageCenterController } from './message_center_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 const Blank = () => null;
 const routes: GetPage[] = [

@@ -1,9 +1,9 @@
 import { isJsonObject, type Json } from '@/common/models/json';
 import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { Controller } from '@/common/nav';
-import { pageFailure, replyOk } from '@/common/utils/http/reply_check';
+import { pageFailure, replyOk } from '@/common/http/reply_check';
 import { log } from '@/common/utils/log';
-import { PagedList, type PageDone } from '@/common/utils/paged_list';
+import { PagedList, type PageDone } from '@/common/lists/paged_list';
 import { MessageCenterModel } from './models/message_center_model';
 
 /** Messages of a full page; a shorter page is the last. */

@@ -2,14 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { markReady, Registry } from '@/common/nav';
 import { longestDrawnText, MIB_TEXT } from '@/test_support/long_text';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
 import { MessageCenterController } from './message_center_controller';
 import { MESSAGE_TEXT_MAX, MessageCenterView } from './message_center_view';
 import { MessageCenterModel } from './models/message_center_model';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 function showing() {
   const c = Registry.put(MessageCenterController, new MessageCenterController());

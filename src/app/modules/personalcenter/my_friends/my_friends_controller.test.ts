@@ -1,15 +1,15 @@
 import { STARTER_FRIENDS } from '../../../../../mock-server/src/data/friend_users';
 import { Nav, Registry } from '@/common/nav';
-import { HttpUtil } from '@/common/utils/http/http_util';
+import { HttpUtil } from '@/common/http/http_util';
 import { log } from '@/common/utils/log';
 import { overlayState } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
-import { answerDialog, useFriendRoutes } from './friends_test_support';
+import { answerDialog, useFriendRoutes } from '@/test_support/friends_test_support';
 import { MyFriendsBinding } from './my_friends_binding';
 import { MyFriendsController } from './my_friends_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const PHONE = '13800138000';
 
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { FriendRequests } from '@/app/requests/friend_requests';
 import { PersonalcenterRoutes } from '@/app/routes/app_routes';
 import type { Json } from '@/common/models/json';
 import { Controller, Nav } from '@/common/nav';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { replyOk, toastRequestFailure } from '@/common/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { AppAlertView } from '@/common/widgets/app_alert_view';

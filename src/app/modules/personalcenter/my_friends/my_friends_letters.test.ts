@@ -1,8 +1,8 @@
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
-import { useFriendRoutes } from './friends_test_support';
+import { useFriendRoutes } from '@/test_support/friends_test_support';
 import { MyFriendsBinding } from './my_friends_binding';
 import { LETTERS_FAILED_TEXT, MyFriendsController } from './my_friends_controller';
 
@@ -14,7 +14,7 @@ jest.mock('pinyin-pro', () => {
   return jest.requireActual('pinyin-pro');
 });
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   useFriendRoutes();

@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Nav, Registry, RouteContext } from '@/common/nav';
 import { OverlayHost } from '@/common/nav/overlay_host';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
 import { longestDrawnText, MIB_TEXT } from '@/test_support/long_text';
 import { LABEL_MAX } from '@/common/utils/clip_text';
 import { loadGestureKit } from '@/common/widgets/gestures/load_gesture_kit';
 import { loadIndexLetters } from './models/index_letter';
-import { useFriendRoutes } from './friends_test_support';
+import { useFriendRoutes } from '@/test_support/friends_test_support';
 import { MyFriendsBinding } from './my_friends_binding';
 import { MyFriendsView } from './my_friends_view';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   useFriendRoutes();

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { PersonalcenterRequests } from '@/app/requests/personalcenter_requests';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
-import { replyOk, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { replyOk, toastRequestFailure } from '@/common/http/reply_check';
 import { log } from '@/common/utils/log';
 
 /** A balance in its shortest decimal form with at least one digit after the point: 12.0, 12.5. */

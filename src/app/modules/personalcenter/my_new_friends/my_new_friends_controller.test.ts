@@ -1,15 +1,15 @@
 import { STARTER_REQUESTS } from '../../../../../mock-server/src/data/friend_users';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { flush, waitFor } from '@/test_support/test_app';
-import { useFriendRoutes } from '../my_friends/friends_test_support';
+import { useFriendRoutes } from '@/test_support/friends_test_support';
 import { MyFriendsBinding } from '../my_friends/my_friends_binding';
 import { MyFriendsController } from '../my_friends/my_friends_controller';
 import { MyFriendModel } from '../my_friends/models/my_friend_model';
 import { MyNewFriendsController } from './my_new_friends_controller';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   useFriendRoutes();

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { FriendRequests } from '@/app/requests/friend_requests';
 import { Controller } from '@/common/nav';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { Loading } from '@/common/utils/loading';
-import { ScrollController, type ScrollPosition } from '@/common/utils/scroll_controller';
+import { ScrollController, type ScrollPosition } from '@/common/lists/scroll_controller';
 import { postRowAction, readFriendReply } from '../my_friends/models/friend_reply';
 import type { MyFriendModel } from '../my_friends/models/my_friend_model';
 

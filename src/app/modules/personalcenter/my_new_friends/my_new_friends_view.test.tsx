@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav, RouteContext } from '@/common/nav';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { waitFor } from '@/test_support/test_app';
-import { useFriendRoutes } from '../my_friends/friends_test_support';
+import { useFriendRoutes } from '@/test_support/friends_test_support';
 import { MyNewFriendsView } from './my_new_friends_view';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test file's set-up, not a React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 beforeEach(async () => {
   useFriendRoutes();

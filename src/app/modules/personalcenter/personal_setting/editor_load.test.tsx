@@ -3,7 +3,7 @@ import { Nav, Registry } from '@/common/nav';
 import { RouteContext } from '@/common/nav/hooks';
 import { OverlayHost } from '@/common/nav/overlay_host';
 import { overlayState } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { EDITOR_NOT_OPENED_TEXT, PersonalSettingController } from './personal_setting_controller';
 import { PersonalSettingView } from './personal_setting_view';
 
@@ -16,8 +16,7 @@ jest.mock('@/common/widgets/wheel_picker/pickers', () => {
 });
 
 // A test-file set-up named like a hook; it is no React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const Blank = () => null;
 
 // The pickers' real module loads (and a cold run transforms it) before the test's clock starts,

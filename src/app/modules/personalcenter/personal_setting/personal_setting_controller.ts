@@ -6,7 +6,7 @@ import { pickGalleryImage } from '@/common/gallery/pick_gallery_image';
 import { isJsonObject, isOk, replyMessage, type Json } from '@/common/models/json';
 import { Controller, Nav } from '@/common/nav';
 import { AVATAR_PERMISSION_TEXTS, withGalleryPermission } from '@/common/permissions';
-import { readUploadFile } from '@/common/utils/http/upload_file';
+import { readUploadFile } from '@/common/http/upload_file';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { isNetworkAddress } from '@/common/utils/network_address';

@@ -3,14 +3,13 @@ import { Nav, Registry } from '@/common/nav';
 import { RouteContext } from '@/common/nav/hooks';
 import { OverlayHost } from '@/common/nav/overlay_host';
 import { overlayState } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { PersonalSettingController } from './personal_setting_controller';
 import { PersonalSettingView } from './personal_setting_view';
 import { loadDivisions } from '@/common/widgets/wheel_picker/region_picker';
 
 // A test-file set-up named like a hook; it is no React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const Blank = () => null;
 
 // The sheets and the region picker load their code and the division table on first use; a cold

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { DianListController } from '@/app/modules/home/dian_list/dian_list_controller';
-import { OpenerLists, type ReloadableList } from '@/app/modules/home/shi_detail/opener_lists';
+import { OpenerLists, type ReloadableList } from '@/app/modules/home/reading/opener_lists';
 import {
   audioReady,
   elapse,
@@ -9,19 +9,19 @@ import {
   report,
   settle,
   until,
-  useReadingClock,
-} from '@/app/modules/home/shi_detail/shi_detail_test_support';
+  setUpReadingClock,
+} from '@/test_support/shi_detail_test_support';
 import { WenController } from '@/app/modules/home/wen/wen_controller';
 import { AppPages } from '@/app/routes/app_pages';
 import { Controller, markReady, Nav, Registry, type RouteArguments } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { watchExchanges } from '@/test_support/exchanges';
 import { readWenDetail } from '../models/wen_detail_model_model';
 import { ContentType, DianDetailController } from './dian_detail_controller';
 
-const standIn = useStandIn();
-useReadingClock();
+const standIn = setUpStandIn();
+setUpReadingClock();
 const bodies = (path: string) => standIn.server.state.log.filter((r) => r.path === path).map((r) => r.body);
 const details = () => bodies('/getLiteraryDetail').map((b) => (b as { id: number }).id);
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ReadingRequests } from '@/app/requests/reading_requests';
-import { OpenerLists, type StepRow } from '@/app/modules/home/shi_detail/opener_lists';
-import { OPENER_REFRESH_DELAY_MS, studyRecord } from '@/app/modules/home/shi_detail/models/study_record';
-import { TextReadingController } from '@/app/modules/home/shi_detail/reading/text_reading_controller';
+import { OpenerLists, type StepRow } from '@/app/modules/home/reading/opener_lists';
+import { OPENER_REFRESH_DELAY_MS, studyRecord } from '@/app/modules/home/reading/models/study_record';
+import { TextReadingController } from '@/app/modules/home/reading/text_reading_controller';
 import { isJsonObject, type Json } from '@/common/models/json';
 import { Nav, Registry } from '@/common/nav';
-import { toastRequestFailure } from '@/common/utils/http/reply_check';
+import { toastRequestFailure } from '@/common/http/reply_check';
 import { log } from '@/common/utils/log';
 import { readWenDetail, WenDetailModel } from '../models/wen_detail_model_model';
 

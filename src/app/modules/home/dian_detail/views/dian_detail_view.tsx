@@ -14,15 +14,15 @@ import {
   previewCharsPerLine,
   splitPreview,
   withoutRowEnds,
-} from '@/app/modules/home/shi_detail/models/text_rules';
-import { CardPicture } from '@/app/modules/home/shi_detail/widgets/card_picture';
-import { noteText } from '@/app/modules/home/shi_detail/widgets/comment_paragraphs';
+} from '@/app/modules/home/reading/models/text_rules';
+import { CardPicture } from '@/app/modules/home/reading/widgets/card_picture';
+import { noteText } from '@/app/modules/home/reading/widgets/comment_paragraphs';
 import {
   LINE_MAX_CHARS,
   PinyinTextGrid,
   useGridWindow,
-} from '@/app/modules/home/shi_detail/widgets/pinyin_text_grid';
-import { ReadingPlayerBar } from '@/app/modules/home/shi_detail/widgets/reading_player_bar';
+} from '@/app/modules/home/reading/widgets/pinyin_text_grid';
+import { ReadingPlayerBar } from '@/app/modules/home/reading/widgets/reading_player_bar';
 import { argb, Colors, Fonts } from '@/app/styles/app_theme';
 import { useOwnController } from '@/common/nav';
 import { clipText, LABEL_MAX } from '@/common/utils/clip_text';

@@ -5,9 +5,13 @@ import type { Json } from '@/common/models/json';
 import { clipText, LABEL_MAX } from '@/common/utils/clip_text';
 import { sp, w } from '@/common/utils/screen_util';
 import { ExtendList } from '../models/shi_detail_model';
-import { doubleBreaks, previewCharsPerLine, splitPreview } from '../models/text_rules';
-import { CardPicture } from './card_picture';
-import { CommentParagraphs } from './comment_paragraphs';
+import {
+  doubleBreaks,
+  previewCharsPerLine,
+  splitPreview,
+} from '@/app/modules/home/reading/models/text_rules';
+import { CardPicture } from '@/app/modules/home/reading/widgets/card_picture';
+import { CommentParagraphs } from '@/app/modules/home/reading/widgets/comment_paragraphs';
 
 export const CARD_ICONS = {
   zhushi: require('../../../../../../assets/images/shi_detail_zhushi.png') as ImageSourcePropType,

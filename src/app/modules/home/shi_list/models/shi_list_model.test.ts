@@ -1,5 +1,5 @@
 import { markedUnlearned, notMarkedLearned, ShiListModel } from './shi_list_model';
-import { takeBackRecord } from './mark_did_learn';
+import { takeBackRecord } from '@/app/modules/home/poem_lists/mark_did_learn';
 
 describe('reading a list row', () => {
   test('every field is taken; a missing content leaves the line list absent', () => {

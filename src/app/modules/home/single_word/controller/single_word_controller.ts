@@ -7,8 +7,8 @@ import {
 } from '@/app/modules/home/zi_tongbu_detail/models/tongbushizi_detail_model';
 import type { Json } from '@/common/models/json';
 import { Controller } from '@/common/nav';
-import { AudioPlayer } from '@/common/utils/audio';
-import { LatestReply } from '@/common/utils/latest_reply';
+import { AudioPlayer } from '@/common/media/audio';
+import { LatestReply } from '@/common/http/latest_reply';
 import { toastRequestFailure } from '@/common/widgets/shared_handlers';
 
 /**

@@ -5,7 +5,7 @@ import { AppPages } from '@/app/routes/app_pages';
 import { Nav, Registry } from '@/common/nav';
 import { overlayState } from '@/common/utils/loading';
 import { flush, untilFinished, useRoutes, waitFor } from '@/test_support/test_app';
-import { useStandIn } from '@/test_support/stand_in';
+import { setUpStandIn } from '@/test_support/stand_in';
 import { SingleWordController } from '../controller/single_word_controller';
 import { SingleWordSheet } from './single_word_sheet';
 
@@ -15,8 +15,7 @@ interface FakePlayer {
 }
 const players = (jest.requireMock('expo-audio') as { __players: FakePlayer[] }).__players;
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the file\'s tests, no React hook
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 beforeEach(async () => {
   players.length = 0;
   useRoutes(AppPages.routes);

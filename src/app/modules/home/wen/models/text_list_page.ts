@@ -1,9 +1,9 @@
 import { isJsonObject, readListLenient, type Json } from '@/common/models/json';
 import type { TextPageBody, TextPageRequest } from '@/app/requests/reading_requests';
-import { isOk, replyMessage, toastRequestFailure } from '@/common/utils/http/reply_check';
+import { isOk, replyMessage, toastRequestFailure } from '@/common/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
-import type { PageDone } from '@/common/utils/paged_list';
+import type { PageDone } from '@/common/lists/paged_list';
 import { WenListModel } from './wen_list_model_model';
 import { Messages } from '@/common/utils/messages';
 

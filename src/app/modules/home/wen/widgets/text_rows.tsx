@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { WenListModel } from '@/app/modules/home/wen/models/wen_list_model_model';
 import { Colors } from '@/app/styles/app_theme';
-import type { PagedList } from '@/common/utils/paged_list';
+import type { PagedList } from '@/common/lists/paged_list';
 import { w } from '@/common/utils/screen_util';
 import { LoadingFooter } from './loading_footer';
 

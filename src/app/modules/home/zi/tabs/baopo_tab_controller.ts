@@ -1,6 +1,6 @@
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { Nav } from '@/common/nav';
-import { ScrollController } from '@/common/utils/scroll_controller';
+import { ScrollController } from '@/common/lists/scroll_controller';
 import type { BaopohanziListModel } from '../models/baopohanzi_list_model_model';
 import { HUB_LISTS, nextPageAtEnd, openHubList, HubListTab, type BaopoQuery } from './hub_lists';
 

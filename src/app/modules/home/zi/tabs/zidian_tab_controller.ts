@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { Nav } from '@/common/nav';
 import { Loading } from '@/common/utils/loading';
-import { ScrollController } from '@/common/utils/scroll_controller';
+import { ScrollController } from '@/common/lists/scroll_controller';
 import type { HanzizidianBihuaListModel } from '../models/hanzizidian_bihua_list_model_model';
 import type { HanzizidianBushouListModel } from '../models/hanzizidian_bushou_list_model_model';
 import { pinyinSections, type PinyinSection, type ZiListPinyin } from '../models/zi_list_pinyin_model';

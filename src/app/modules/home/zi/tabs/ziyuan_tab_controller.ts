@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { HomeRoutes } from '@/app/routes/app_routes';
 import { Nav } from '@/common/nav';
-import { ScrollController } from '@/common/utils/scroll_controller';
+import { ScrollController } from '@/common/lists/scroll_controller';
 import type { ZiyuanzhuanjiangListModel } from '../models/ziyuanzhuanjiang_list_model_model';
 import { HUB_LISTS, nextPageAtEnd, openHubList, HubListTab, type ZiyuanQuery } from './hub_lists';
 

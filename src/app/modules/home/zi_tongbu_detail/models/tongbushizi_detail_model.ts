@@ -1,5 +1,5 @@
 import { isJsonObject, readInt, readListStrict, readString, type Json } from '@/common/models/json';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { log } from '@/common/utils/log';
 
 /** One reading of a character with its audio. */

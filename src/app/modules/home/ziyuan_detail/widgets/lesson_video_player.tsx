@@ -14,7 +14,7 @@ import {
 import { Colors, Fonts } from '@/app/styles/app_theme';
 import { sp, w } from '@/common/utils/screen_util';
 import { MIN_TOUCH, roomyTouchArea } from '@/common/widgets/touch_area';
-import { PLAYBACK_SPEEDS, type NetworkVideoController } from '@/common/utils/video/network_video_controller';
+import { PLAYBACK_SPEEDS, type NetworkVideoController } from '@/common/media/video/network_video_controller';
 
 // Loaded as the player's controller loads it (`import()`), so the video library has one chunk of its
 // own: a static import here would put it in the chunk that the first screen loads.

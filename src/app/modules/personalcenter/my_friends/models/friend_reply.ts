@@ -1,6 +1,6 @@
 import { isJsonObject, type Json } from '@/common/models/json';
 import type { RowActionRequest } from '@/app/requests/friend_requests';
-import { replyOk } from '@/common/utils/http/reply_check';
+import { replyOk } from '@/common/http/reply_check';
 import { Loading } from '@/common/utils/loading';
 import { log } from '@/common/utils/log';
 import { MyFriendModel, readFriendRows } from './my_friend_model';
