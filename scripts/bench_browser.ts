@@ -38,6 +38,9 @@ export async function signIn(page: Page, host: string, phone: string): Promise<v
   await page.getByText('同意', { exact: true }).click();
   await page.getByRole('checkbox').click();
   await page.getByPlaceholder('请输入手机号').fill(phone);
+  // The stand-in's code is good only for the number it was sent to.
+  await page.getByRole('button', { name: '发送验证码' }).click();
+  await page.getByRole('button', { name: /^\d+ s$/ }).waitFor();
   await page.getByPlaceholder('请输入验证码').fill('1234');
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.getByText('搜索诗词和歌赋…').waitFor();
