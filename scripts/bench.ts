@@ -517,6 +517,8 @@ async function detailBench(
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
     await page.goto(`http://${host}/`);
+    // A fresh install shows the consent card until it is answered; the app's screens come after.
+    await page.getByText('同意', { exact: true }).click();
     await page.waitForFunction(() => '__merrowReading' in window, undefined, { timeout: 60_000 });
     await throttleCpu(context, page, THROTTLE);
     // Plain script text: the page runs it as written (no helpers of the TypeScript loader).
