@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MockServer, type Override } from '../mock-server/src/server';
@@ -158,4 +158,15 @@ export function quietness(page: Page) {
     if (server && after !== undefined) await expect.poll(() => requestCount(server)).toBeGreaterThan(after);
     await expect.poll(() => inFlight === 0 && Date.now() - last > 800, { timeout: 20_000 }).toBe(true);
   };
+}
+
+/** Two taps at the centre of `target`, `gapMs` apart, as a person's double tap. */
+export async function doubleTap(page: Page, target: Locator, gapMs: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs); // the gap between a person's two taps, not a wait for the app
+  await page.touchscreen.tap(x, y);
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  doubleTap,
   expect,
   openRoute,
   quietness,
@@ -39,13 +40,7 @@ test('a double tap right after start-up opens the new screen and nothing on it',
   await signIn(page, PHONE);
   await page.reload();
   await home(page);
-  const tile = page.getByRole('button', { name: '字', exact: true });
-  const box = (await tile.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(200); // the second tap of a person's double tap
-  await page.touchscreen.tap(x, y);
+  await doubleTap(page, page.getByRole('button', { name: '字', exact: true }), 200);
   await expect(page.getByRole('heading', { name: '追根溯源学汉字' })).toBeVisible();
   await expect(page.getByTestId('push-guard')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '字根字源' })).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, sendCode, shot, signIn, SMS_CODE, test } from './fixtures';
+import { doubleTap, expect, sendCode, shot, signIn, SMS_CODE, test } from './fixtures';
 
 const FLOW = 'web';
 const PHONE = '13800138210';
@@ -95,12 +95,7 @@ test('a double tap on a home tile opens its screen and nothing on it', async ({ 
   await page.getByRole('button', { name: '返回' }).click();
   await home(page);
 
-  const box = await boxOf(tile);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(150); // the second tap of a person's double tap
-  await page.touchscreen.tap(x, y);
+  await doubleTap(page, tile, 150);
   await expect(page.getByRole('heading', { name: '追根溯源学汉字' })).toBeVisible();
   await expect(page.getByTestId('push-guard')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '字根字源' })).toHaveCount(0);
